@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+import { resolveSettings } from './src/core/settings';
+
+// Runs while the bundle is built: a bad language or an insecure release address stops the build here.
+const release = process.env.NODE_ENV === 'production' || !!process.env.EAS_BUILD_PROFILE;
+resolveSettings(
+  {
+    lang: process.env.EXPO_PUBLIC_WL_LANG,
+    serviceBase: process.env.EXPO_PUBLIC_WL_SERVICE_BASE,
+    siteUrl: process.env.EXPO_PUBLIC_WL_SITE_URL,
+    contactEmail: process.env.EXPO_PUBLIC_WL_CONTACT_EMAIL,
+    clientTag: process.env.EXPO_PUBLIC_WL_CLIENT_TAG,
+  },
+  release,
+);
+
+const zh = (process.env.EXPO_PUBLIC_WL_LANG ?? 'zh') !== 'en';
+
+const config: ExpoConfig = {
+  name: zh ? '闻澜' : 'Wenlo',
+  slug: 'wenlo',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#1A1714',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'app.wenlo',
+  },
+  web: {
+    name: 'Wenlo 闻澜',
+    shortName: 'Wenlo',
+    backgroundColor: '#1A1714',
+    themeColor: '#1A1714',
+    lang: zh ? 'zh-CN' : 'en',
+  },
+};
+
+export default config;

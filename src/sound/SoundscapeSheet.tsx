@@ -1,0 +1,4 @@
+/** Slot in the shell; the soundscape engine draws here once it lands. */
+export function SoundscapeSheet() {
+  return null;
+}

@@ -1,0 +1,38 @@
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { C } from '../core/theme';
+
+export interface BtnProps {
+  label: string;
+  onPress?: () => void;
+  primary?: boolean;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+export function Btn({ label, onPress, primary = false, style, disabled }: BtnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        {
+          borderWidth: 1,
+          borderColor: C.gold35,
+          borderRadius: 10,
+          paddingVertical: 11,
+          paddingHorizontal: 16,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        primary && { backgroundColor: C.gold, borderColor: C.gold },
+        pressed && { opacity: 0.7 },
+        style,
+      ]}
+    >
+      <Text style={primary ? { color: C.ink, fontWeight: '600', fontSize: 15 } : { color: C.cream, fontSize: 15 }}>{label}</Text>
+    </Pressable>
+  );
+}

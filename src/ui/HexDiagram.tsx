@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import { C } from '../core/theme';
+import { diagramRows } from './hexGeometry';
+
+export interface HexDiagramProps {
+  num: number;
+  /** "lg" draws the large figure; anything else the small one. */
+  size?: string;
+}
+
+/** A hexagram drawn as six gold bars, the top line first. */
+export function HexDiagram({ num, size = 'sm' }: HexDiagramProps) {
+  const { m, rows } = diagramRows(num, size);
+  const bar = { height: m.bar, borderRadius: 1, backgroundColor: C.gold };
+  return (
+    <View accessible accessibilityLabel={`Hexagram ${num}`} style={{ width: m.width }}>
+      {rows.map((row) =>
+        row.solid ? (
+          <View key={row.position} testID={`line-${row.position}`} style={[bar, { width: m.width, marginTop: row.marginTop }]} />
+        ) : (
+          <View
+            key={row.position}
+            testID={`line-${row.position}`}
+            style={{ width: m.width, marginTop: row.marginTop, flexDirection: 'row', justifyContent: 'space-between' }}
+          >
+            <View style={[bar, { width: m.half }]} />
+            <View style={[bar, { width: m.half }]} />
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
