@@ -1,0 +1,13 @@
+import { deepFreeze } from '../core/freeze';
+
+/**
+ * The built-in loops that ship with the app and play offline. Every track id resolves to one of
+ * these; asset files under assets/audio/ carry the same base names.
+ */
+export const LOOP_KEYS = deepFreeze(['guqin', 'bowl', 'hz432', 'hz528', 'hz_theta', 'rain'] as const);
+
+export type LoopKey = (typeof LOOP_KEYS)[number];
+
+export function isLoopKey(value: string): value is LoopKey {
+  return (LOOP_KEYS as readonly string[]).includes(value);
+}
