@@ -1,0 +1,463 @@
+import type { WisdomSource } from './types';
+
+/*
+ * The mindfulness records of hexagrams 1–30, in order. Each record is written from its
+ * hexagram's image (the two trigrams), its judgment and the arc of its six lines, so the
+ * meditation, the questions and the sentences quoted by the line readings belong to that
+ * hexagram alone. The records speak to choices and attention, never to fate.
+ *
+ * `en` holds faithful English renderings of the five sentences the English line readings
+ * quote: the situation, the essence, the first meditation step, the decision lens and the
+ * first reflection.
+ */
+export const UPPER_CANON: readonly WisdomSource[] = [
+  // 1 乾 heaven over heaven: the dragon hidden, seen, tireless, leaping, flying, overreaching
+  {
+    num: 1,
+    situation: '你有力量也有愿景，正想全力推进一件大事。',
+    essence: '自强不息，也懂得何时潜藏、何时收手。',
+    medTitle: '天行不息',
+    medSteps: [
+      '坐直，双脚踏地，感觉脊柱像一根线轻轻向上延伸。',
+      '吸气时默数四拍，想象力量从脚底升到头顶；呼气时默数六拍，让肩膀落下。',
+      '最后一次呼气时，在心里说出今天最想推进的一件事，只说一件。',
+    ],
+    decLens: '问自己：此刻是潜龙之时，还是飞龙之时？',
+    decQuestions: [
+      '这件事我还在积蓄实力，还是已经准备好让人看见？',
+      '如果全力推进，哪一步最可能用力过头？',
+      '行动之前，有哪位更有经验的人值得我去请教？',
+    ],
+    reflections: [
+      '这段时间，我的坚持是否变成了不肯停下的固执？',
+      '这些日子，我是否白天勤勉，夜里也留出时间自省？',
+    ],
+    en: {
+      situation: 'You have strength and a vision, and want to push a great undertaking forward with all you have.',
+      essence: 'Keep striving without pause, and know when to lie hidden and when to stop.',
+      medStep1: 'Sit upright with your feet on the floor, and feel your spine as a line gently lengthening upward.',
+      decLens: 'Ask yourself: is this the time of the hidden dragon, or of the flying dragon?',
+      reflection1: 'In this time, has my persistence turned into a stubbornness that will not stop?',
+    },
+  },
+
+  // 2 坤 earth over earth: the mare's steadiness, lost first then finding the way, frost before ice
+  {
+    num: 2,
+    situation: '你处在需要配合、承接与耐心等待的位置上。',
+    essence: '像大地一样厚实包容，先跟随，再找到方向。',
+    medTitle: '厚土承载',
+    medSteps: [
+      '坐下或躺下，感觉身体被地面完整地托住，把重量交给它。',
+      '双手掌心向下贴在大腿上，每次呼气，都想象身体的重量沉进土里。',
+      '留意脚底最细微的凉意，像踏上初霜。问自己：最近有什么小迹象值得留心？',
+    ],
+    decLens: '此刻不必领头，问问怎样做一个好的承接者。',
+    decQuestions: [
+      '在这件事里，我该带头，还是该把别人的方向托稳？',
+      '有哪些初霜般的小信号，提醒我问题正在慢慢变大？',
+      '如果暂时收起锋芒，我是否反而更能把事做成？',
+    ],
+    reflections: [
+      '我的顺从是出于包容，还是出于害怕冲突？',
+      '哪一次我默默把事做完，并不需要别人的称赞？',
+    ],
+    en: {
+      situation: 'You are in a place that asks you to cooperate, to receive, and to wait patiently.',
+      essence: 'Be broad and steady like the earth: follow first, then find your direction.',
+      medStep1: 'Sit or lie down, feel the ground holding your whole body, and hand your weight over to it.',
+      decLens: 'You need not lead now; ask how to be someone who receives and carries well.',
+      reflection1: 'Did my yielding come from generosity, or from fear of conflict?',
+    },
+  },
+
+  // 3 屯 water over thunder: sprouting through hard ground, lingering, finding helpers
+  {
+    num: 3,
+    situation: '新的事刚刚起步，头绪纷乱，处处像是卡住。',
+    essence: '万事开头难，先立根基、找帮手，不急着远行。',
+    medTitle: '破土之芽',
+    medSteps: [
+      '双手握拳放在胸前，感受此刻的紧绷与杂乱，不急着解开。',
+      '慢慢吸气，想象一粒种子在土里顶开第一道缝；呼气时，让双拳一点点松开。',
+      '写下或默念一个今天就能完成的最小步骤。',
+    ],
+    decLens: '不求一次理顺，只问下一小步和谁同行。',
+    decQuestions: [
+      '在这团乱麻里，哪一步是我今天就能迈出的？',
+      '我是不是像没有向导的追鹿人，正往看不清的林子里冲？',
+      '谁能成为我此刻的帮手或同伴？',
+    ],
+    reflections: [
+      '开头的混乱里，我有没有因为急躁而放弃了该守住的东西？',
+      '回头看，哪一次及时停手，反而是对的？',
+    ],
+    en: {
+      situation: 'Something new has just begun; the threads are tangled and everything seems stuck.',
+      essence: 'Every beginning is hard: lay the ground and find helpers before travelling far.',
+      medStep1: 'Rest your fists against your chest and feel the tightness and tangle of this moment, without hurrying to undo it.',
+      decLens: 'Do not try to sort it all out at once; ask only about the next small step, and who takes it with you.',
+      reflection1: 'In the confusion of the start, did impatience make me give up something I should have kept?',
+    },
+  },
+
+  // 4 蒙 mountain over water: a spring at the mountain's foot, the learner who asks once and listens
+  {
+    num: 4,
+    situation: '面对陌生的领域，你还懵懂未明，需要学习和指引。',
+    essence: '承认不懂，虚心求教，问清一次就用心去做。',
+    medTitle: '山下清泉',
+    medSteps: [
+      '闭上眼，想象山脚下一眼刚冒出的泉水，清澈而浅。',
+      '每次吸气，在心里说“我还不知道”；每次呼气，让这句话带走一点紧张。',
+      '睁眼之前，选出一个你真正想弄明白的问题，只留这一个。',
+    ],
+    decLens: '与其反复求问，不如问清一次，然后去做。',
+    decQuestions: [
+      '我是真的想学，还是只想听到自己想要的答案？',
+      '这件事里，我最需要向谁虚心请教？',
+      '同一个问题，我是否已经问了太多遍，却迟迟不去行动？',
+    ],
+    reflections: [
+      '这一次，我有没有不懂装懂，错过了学习的机会？',
+      '对自己和他人的错误，我是否既宽容又有分寸？',
+    ],
+    en: {
+      situation: 'Facing unfamiliar ground, you are still unsure and need learning and guidance.',
+      essence: 'Admit what you do not know, ask humbly, ask clearly once, then act with care.',
+      medStep1: 'Close your eyes and picture a spring just rising at the foot of a mountain, clear and shallow.',
+      decLens: 'Rather than asking again and again, ask clearly once, then act.',
+      reflection1: 'This time, did I pretend to understand, and miss a chance to learn?',
+    },
+  },
+
+  // 5 需 water over heaven: clouds gathered in the sky, waiting from the meadow to the mud to the feast
+  {
+    num: 5,
+    situation: '时机未到，你必须等待，心里却焦急难安。',
+    essence: '等待不是空耗，是带着信心养足力气。',
+    medTitle: '云上待雨',
+    medSteps: [
+      '坐稳，望向窗外或远处，让目光停在一片天空或一面墙上。',
+      '吸气四拍，停两拍，呼气六拍，重复六次，感受等待本身的节奏。',
+      '想象一顿热腾腾的家常饭摆在面前。问自己：等待的这些天，我可以怎样好好吃饭、好好休息？',
+    ],
+    decLens: '要问的不是何时能动，而是等待中如何养好自己。',
+    decQuestions: [
+      '我离风险还有多远：还在郊外，还是已经陷进泥里？',
+      '如果再等一段时间，我会失去什么，又会得到什么？',
+      '面对不请自来的变化，我能否以礼相待？',
+    ],
+    reflections: [
+      '等待的时候，我是在积蓄力量，还是在焦虑里消耗自己？',
+      '哪一次我因为急于求成，反而给自己招来了麻烦？',
+    ],
+    en: {
+      situation: 'The time has not come; you must wait, yet your heart is anxious and restless.',
+      essence: 'Waiting is not wasted time; it is building up strength with confidence.',
+      medStep1: 'Settle in your seat and look out of a window or into the distance, letting your gaze rest on a patch of sky or a wall.',
+      decLens: 'The question is not when you can move, but how to look after yourself while you wait.',
+      reflection1: 'While waiting, was I gathering strength, or wearing myself out with worry?',
+    },
+  },
+
+  // 6 讼 heaven over water: the two drifting apart, stopping halfway, the sash taken back
+  {
+    num: 6,
+    situation: '你与人起了争执，觉得委屈，想要争个明白。',
+    essence: '适可而止，寻求公道，不把争执推到尽头。',
+    medTitle: '止争之息',
+    medSteps: [
+      '察觉胸口或下颌哪里最紧，把一只手轻轻放在那里。',
+      '吸气时默念“我听见了自己的委屈”，呼气时默念“我不必赢下一切”。',
+      '想象对方坐在面前，在心里对他说：我们各退一步，看看彼此真正在意的是什么。',
+    ],
+    decLens: '赢下这场争执，值得付出多少代价？',
+    decQuestions: [
+      '我争的是事实与公道，还是面子与输赢？',
+      '有没有一位公正的第三方，能帮我们看清分歧？',
+      '如果现在停下来，我最多会失去什么？',
+    ],
+    reflections: [
+      '这次争执里，我有没有在该停的时候停下来？',
+      '靠争来的东西，我后来是否守得住、用得安心？',
+    ],
+    en: {
+      situation: 'You have fallen into a dispute, feel wronged, and want to have it out.',
+      essence: 'Stop in time, seek what is fair, and do not push the quarrel to its end.',
+      medStep1: 'Notice where your chest or jaw is tightest, and rest one hand lightly there.',
+      decLens: 'How high a price is winning this quarrel worth?',
+      reflection1: 'In this dispute, did I stop when it was time to stop?',
+    },
+  },
+
+  // 7 师 earth over water: water held within the earth, an army kept in order by a trusted leader
+  {
+    num: 7,
+    situation: '你要带领一群人或调动许多资源，去完成艰难的任务。',
+    essence: '有纪律、有正当的目标，再交给值得信任的人带领。',
+    medTitle: '地中之水',
+    medSteps: [
+      '坐正，双手放在膝上，像将领检阅队伍一样，从头到脚逐一扫过身体各处。',
+      '每到一处紧张的地方就停一拍，呼气时给它一个简单的口令：放松。',
+      '最后深吸一口气，默念这件事里你最不愿破的一条规矩。',
+    ],
+    decLens: '先定规矩与目标，再决定由谁来带队。',
+    decQuestions: [
+      '这次行动的目标是否正当，值得大家一起付出？',
+      '规则和分工说清楚了吗，每个人都知道自己该做什么？',
+      '我选的负责人，是有经验的人，还是只是顺手的人？',
+    ],
+    reflections: [
+      '行动当中，我是否守住了出发时定下的纪律？',
+      '该退的时候，我有没有勇气先退一步，保全大家？',
+    ],
+    en: {
+      situation: 'You must lead a group or marshal many resources to accomplish a hard task.',
+      essence: 'Have discipline and a just aim, then entrust the lead to someone worthy of trust.',
+      medStep1: 'Sit upright with your hands on your knees and, like a commander reviewing the ranks, scan your body part by part from head to foot.',
+      decLens: 'Set the rules and the aim first, then decide who leads.',
+      reflection1: 'In the midst of action, did I keep the discipline I set at the start?',
+    },
+  },
+
+  // 8 比 water over earth: water resting on the earth, holding together, the latecomer, the open side of the hunt
+  {
+    num: 8,
+    situation: '你想找到归属，或要决定和谁结成更亲近的关系。',
+    essence: '真诚亲近值得的人，也给别人来去的自由。',
+    medTitle: '水土相亲',
+    medSteps: [
+      '把双手交叠放在心口，感受掌心的温度和心跳。',
+      '吸气时想起一位让你安心的人，呼气时在心里向他道一声谢。',
+      '再想起一位有些疏远的人，只带着善意看看他的样子，三次呼吸后放下。',
+    ],
+    decLens: '靠近之前，先问这份关系是否真诚、长久。',
+    decQuestions: [
+      '我想亲近这个人或群体，是因为认同，还是怕被落下？',
+      '我心里的诚意，是否满到对方能感受得到？',
+      '如果对方选择离开，我能否坦然放手？',
+    ],
+    reflections: [
+      '这段时间，我是否靠近了真正值得信任的人？',
+      '我有没有因为犹豫太久，错过了表达心意的时机？',
+    ],
+    en: {
+      situation: 'You want to find where you belong, or must decide whom to draw closer to.',
+      essence: 'Draw sincerely near to those worth it, and leave others free to come and go.',
+      medStep1: 'Fold your hands over your heart and feel the warmth of your palms and your heartbeat.',
+      decLens: 'Before drawing closer, ask whether this bond is sincere and lasting.',
+      reflection1: 'In this time, did I draw near to people truly worth trusting?',
+    },
+  },
+
+  // 9 小畜 wind over heaven: dense clouds without rain, the small gently holding back the great
+  {
+    num: 9,
+    situation: '事情积聚着却还没成形，像密云迟迟不下雨。',
+    essence: '以小蓄大：在细处积累，不强求立刻见效。',
+    medTitle: '密云细雨',
+    medSteps: [
+      '找一个舒服的坐姿，留意每一次呼吸里空气轻轻地进出，像风拂过天空。',
+      '每呼气一次，在心里记下一粒小小的积累：今天做成的一件小事。',
+      '数到第五粒时停下，感受这些细小的东西合在一起的分量。',
+    ],
+    decLens: '力量不够时，先问能积累什么，而非推动什么。',
+    decQuestions: [
+      '眼下有什么小而确定的事，我可以先做扎实？',
+      '我是否因为急着见效，把身边的人也逼得太紧？',
+      '哪些资源需要和伙伴一起分享，才能走得长久？',
+    ],
+    reflections: [
+      '积累的日子里，我有没有因为迟迟不见效果而灰心？',
+      '雨终于落下之后，我是否懂得停下来休息？',
+    ],
+    en: {
+      situation: 'Things are gathering but have not yet taken shape, like thick clouds that will not rain.',
+      essence: 'The small holds the great: build up in the details, without forcing quick results.',
+      medStep1: 'Find a comfortable seat and notice the air gently coming and going with each breath, like wind across the sky.',
+      decLens: 'When your strength falls short, ask what you can build up, not what you can push.',
+      reflection1: 'In the days of building up, did I lose heart because nothing showed for a long time?',
+    },
+  },
+
+  // 10 履 heaven over lake: treading on the tiger's tail, plain steps, looking back over the path
+  {
+    num: 10,
+    situation: '你正面对一个强势的人或危险的局面，必须小心行事。',
+    essence: '步步谨慎，以礼相待，在虎尾旁也守住分寸。',
+    medTitle: '缓步行禅',
+    medSteps: [
+      '站起来，赤脚或穿着软鞋，在原地慢慢抬起一只脚，感受重心的移动。',
+      '用极慢的速度走五步，脚跟、脚掌、脚趾依次落地，每一步都清楚知道。',
+      '停下站定，回看刚才的五步。问自己：接下来这一步，我打算怎样踩下去？',
+    ],
+    decLens: '不是能不能走，而是每一步怎样走稳。',
+    decQuestions: [
+      '我是否高估了自己，像跛足的人以为自己能远行？',
+      '面对强势的一方，我怎样既守礼又守住底线？',
+      '哪一步最危险，我需要在那里放慢到什么程度？',
+    ],
+    reflections: [
+      '回看一路的脚步，我是否守住了朴素的本心？',
+      '哪一步我走得太莽撞，下次可以怎样走得更稳？',
+    ],
+    en: {
+      situation: 'You face a forceful person or a risky situation, and must act with care.',
+      essence: 'Take every step with care and courtesy, keeping your measure even beside the tail of the tiger.',
+      medStep1: 'Stand up, barefoot or in soft shoes, and slowly lift one foot where you stand, feeling your weight shift.',
+      decLens: 'It is not whether you can walk, but how to make each step steady.',
+      reflection1: 'Looking back over my steps, did I keep to my plain, original intent?',
+    },
+  },
+
+  // 11 泰 earth over heaven: heaven and earth in touch, the good season, no plain without its slope
+  {
+    num: 11,
+    situation: '一切顺畅，上下相通，你正处在难得的好时光里。',
+    essence: '顺境里珍惜相通，也记得无平不陂、居安思危。',
+    medTitle: '天地相交',
+    medSteps: [
+      '双手掌心相对放在腹前，一只朝上，一只朝下，感受两掌之间的温度。',
+      '吸气时感觉气息从下往上升，呼气时感觉它从上往下落，让上下在身体里交流。',
+      '想一件最近顺利的事，在心里向促成它的人或条件说一声谢谢。',
+    ],
+    decLens: '顺利的时候，正是为将来打底的时候。',
+    decQuestions: [
+      '顺境中，我有没有忘了那些远处或弱小的声音？',
+      '如果形势转变，我现在可以先打好哪些底子？',
+      '这份好处，我能和谁一起分享？',
+    ],
+    reflections: [
+      '好时光里，我是否保持了开放，而没有因安逸变得松懈？',
+      '当顺境开始转弯，我是否及早察觉并从容应对？',
+    ],
+    en: {
+      situation: 'Everything flows, above and below are in touch, and you are in a rare good season.',
+      essence: 'Treasure the flow in good times, and remember every plain has its slope.',
+      medStep1: 'Hold your palms facing each other before your belly, one turned up and one turned down, and feel the warmth between them.',
+      decLens: 'When things go smoothly, that is the time to lay foundations for later.',
+      reflection1: 'In the good season, did I stay open, rather than grow slack with ease?',
+    },
+  },
+
+  // 12 否 heaven over earth: heaven and earth apart, the way shut, the mulberry roots that hold
+  {
+    num: 12,
+    situation: '沟通受阻，努力得不到回应，你觉得处处闭塞。',
+    essence: '闭塞之时，收敛锋芒，守住本心，不与僵局硬碰。',
+    medTitle: '守静于塞',
+    medSteps: [
+      '坐下，承认此刻的堵塞感，把它安放在身体里你觉得最沉的地方。',
+      '用鼻子慢慢吸气，用嘴像叹气一样长长呼出，重复五次，让沉闷一点点散开。',
+      '想象一株根系深扎的桑树，双脚用力踩地三次，感受自己也有根。',
+    ],
+    decLens: '路不通时，先问如何不失自己，再问如何打通。',
+    decQuestions: [
+      '这道墙是暂时的阻隔，还是在提醒我换一条路？',
+      '在不被理解的时候，我最不愿放弃的原则是什么？',
+      '有没有一件小事，能让僵局松动一点点？',
+    ],
+    reflections: [
+      '闭塞的日子里，我有没有为了被接纳而委屈了自己？',
+      '当局面松动时，我是否抓住了重新沟通的时机？',
+    ],
+    en: {
+      situation: 'Communication is blocked, your efforts go unanswered, and everything feels shut.',
+      essence: 'When things are shut, draw in your edge, hold to yourself, and do not ram the deadlock.',
+      medStep1: 'Sit down, admit the blocked feeling of this moment, and set it in the place in your body that feels heaviest.',
+      decLens: 'When the way is shut, ask first how not to lose yourself, then how to get through.',
+      reflection1: 'In the shut-in days, did I wrong myself just to be accepted?',
+    },
+  },
+
+  // 13 同人 heaven over fire: fellowship in the open field, not in the clan, tears before laughter
+  {
+    num: 13,
+    situation: '你想与他人携手，一起完成一件超出个人的事。',
+    essence: '在开阔处与人同心，不只和自己人抱团。',
+    medTitle: '旷野同心',
+    medSteps: [
+      '想象自己站在一片开阔的原野上，抬头看天，让胸口随之打开。',
+      '吸气时想起一位合作的伙伴，呼气时默念：我们想要的其实相同。',
+      '再想起一位意见不同的人，找出你们都在意的一件事，轻声说出它。',
+    ],
+    decLens: '先找共同的目标，再谈各自的立场。',
+    decQuestions: [
+      '我是在团结所有相关的人，还是只拉拢亲近的小圈子？',
+      '我心里是否还藏着没有说出口的戒备？',
+      '坦白说出分歧，会不会反而让我们更靠近？',
+    ],
+    reflections: [
+      '这次合作中，我是否敞开了心门，而不是只在门内结伴？',
+      '哪一次我们先经历了争执与眼泪，后来才真正走到一起？',
+    ],
+    en: {
+      situation: 'You want to join hands with others and accomplish something larger than yourself.',
+      essence: 'Be of one heart with people in the open, not only huddled with your own.',
+      medStep1: 'Picture yourself standing on a wide open plain; look up at the sky and let your chest open with it.',
+      decLens: 'Find the shared aim first, then talk about where each side stands.',
+      reflection1: 'In this collaboration, did I open my door, rather than keep company only inside it?',
+    },
+  },
+
+  // 14 大有 fire over heaven: the sun high in the sky, great possession carried in a big wagon and shared
+  {
+    num: 14,
+    situation: '你拥有丰厚的资源、能力或成果，正在考虑如何运用。',
+    essence: '富有时谦和而光明，让所得为众人所用。',
+    medTitle: '日在天上',
+    medSteps: [
+      '闭上眼，想象正午的太阳在头顶，温暖而不灼人地照遍全身。',
+      '每次呼气，默数一样你已经拥有的东西，无论大小，数满五样。',
+      '从中选出一样，想一想今天可以怎样把它分给需要的人。',
+    ],
+    decLens: '拥有越多，越要问：这些要载往哪里？',
+    decQuestions: [
+      '我手中的资源，在哪里最能帮到更多的人？',
+      '我是否在不自觉地炫耀或囤积？',
+      '面对丰盛，我怎样既待人诚恳，又不失分寸？',
+    ],
+    reflections: [
+      '丰盛的时候，我是否还记得艰难时的谨慎？',
+      '这段时间，我所拥有的有没有真正流向需要它的地方？',
+    ],
+    en: {
+      situation: 'You hold ample resources, abilities or results, and are weighing how to use them.',
+      essence: 'In abundance, be modest and open, and let what you have serve many.',
+      medStep1: 'Close your eyes and picture the noon sun overhead, shining warm but not scorching over your whole body.',
+      decLens: 'The more you hold, the more you must ask: where is all this to be carried?',
+      reflection1: 'In plenty, did I still remember the care I took in hard times?',
+    },
+  },
+
+  // 15 谦 earth over mountain: the mountain hidden within the earth, modesty that works and sees it through
+  {
+    num: 15,
+    situation: '你有成绩或能力，却面临如何自处、如何待人的考验。',
+    essence: '高山藏于地中：有实力而不张扬，踏实做到底。',
+    medTitle: '山藏地中',
+    medSteps: [
+      '坐下，微微低头，下巴轻轻内收，感受颈后慢慢拉长。',
+      '吸气时想起自己的一项长处，呼气时把它轻轻放回心底，不必说出。',
+      '再想起一位曾经帮过你的人，在心里向他微微点头致谢。',
+    ],
+    decLens: '怎样做，功劳可以少说，事情却能做完？',
+    decQuestions: [
+      '这件事里，我是在谦让，还是在逃避该担的责任？',
+      '我的长处能否用来托举别人，而不是压过别人？',
+      '当谦和不被尊重时，我是否知道何时该坚定地说不？',
+    ],
+    reflections: [
+      '这段时间，我的谦逊是出于真心，还是一种姿态？',
+      '哪一次我默默出力，把事情做到了最后？',
+    ],
+    en: {
+      situation: 'You have achievements or ability, and are tested in how you carry yourself and treat others.',
+      essence: 'A mountain hidden in the earth: be capable without show, and see the work through.',
+      medStep1: 'Sit down and bow your head slightly, drawing your chin gently in, and feel the back of your neck slowly lengthen.',
+      decLens: 'How can you say little of the credit, and still get the work done?',
+      reflection1: 'In this time, was my modesty heartfelt, or a pose?',
+    },
+  },
+];
