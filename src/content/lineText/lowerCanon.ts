@@ -9,8 +9,8 @@ import type { LineTranslations } from './types';
  * 无咎 "no blame", 悔亡 "regret vanishes", 无悔 "no regret", 吝 "shame", 厉 "danger",
  * 贞 "holding firm", 利… "it is favourable to…", 无不利 "nothing is unfavourable",
  * 无攸利 "nothing is favourable", 征 "setting out", 往 "going on", 勿恤 "do not worry".
- * Where a phrase of the classic recurs (the strong horse, the raw buttocks, the ram lost at Yi,
- * the plain offering, the seven days), its rendering recurs word for word as well.
+ * Where a phrase of the classic recurs (the strong horse, the raw buttocks, the loss at Yi,
+ * the plain offering, the seven days), it is rendered in the same words each time.
  */
 export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 31 咸 Influence
@@ -36,7 +36,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 33 遁 Retreat
   33: [
     'Last in the retreat, at its tail: danger. Do not set out for anywhere.',
-    'He is held fast with thongs of yellow oxhide; no one can work them loose.',
+    'Bound with straps cut from yellow oxhide, he cannot be worked free by anyone.',
     'A retreat held back by ties brings illness and danger. Looking after servants and maids brings good fortune.',
     'Withdrawing with good grace: the noble person has good fortune; the petty person cannot do it.',
     'A retreat made well and at the right time. Holding firm brings good fortune.',
@@ -86,7 +86,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 38 睽 Estrangement
   38: [
     'Regret vanishes. If your horse is lost, do not chase it: it will come back of its own accord. Meeting hostile people: no blame.',
-    'You meet your master in a narrow side lane. No blame.',
+    'In a back alley you come upon your lord. No blame.',
     'The wagon is seen dragged back and its ox pulled up short; its driver has been branded on the forehead and had his nose cut off. A poor start, but a good ending.',
     'Estranged and alone, you meet a good man, and trust passes between you. Danger, but no blame.',
     'Regret vanishes. Your kinsman bites into the tender meat. If you go to him, where is the blame?',
@@ -117,7 +117,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   41: [
     'When your own work is finished, hurry to help: no blame. Weigh how much to take away.',
     'It is favourable to hold firm; setting out brings misfortune. Give without taking from yourself, and so add to the other.',
-    'When three walk together, one of them drops away; when one walks alone, he finds a companion.',
+    'Three who travel together will lose one of their number; one who travels alone will gain a friend.',
     'Lessen your ailment; act on it quickly and there will be joy. No blame.',
     'Someone adds to him, and even a tortoise worth ten strings of shells could not say otherwise. Supreme good fortune.',
     'Add without taking away: no blame; holding firm brings good fortune. It is favourable to have somewhere to go. You win helpers who put you before their own homes.',
@@ -146,7 +146,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 44 姤 Encounter
   44: [
     'Tie it to a brake of bronze: holding firm brings good fortune. Go anywhere and misfortune shows itself. A thin pig is sure to pace and thrash about.',
-    'There is a fish in the wrapping: no blame. It does not favour the guests.',
+    'A fish lies in the wrapping: no blame. It is not for the guests.',
     'His buttocks are raw and his steps falter. Danger, but no great blame.',
     'The wrapping holds no fish. Stirring into action brings misfortune.',
     'A melon wrapped in the leaves of the qi tree keeps its pattern hidden. Something falls from heaven.',
@@ -175,11 +175,181 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
 
   // 47 困 Confinement
   47: [
-    'Sitting stuck on a bare tree stump, he goes down into a dark valley and for three years sees no one.',
+    'His seat is a tree stump and he is stuck there; he goes down into a dark valley and for three years meets no one.',
     'Weighed down among wine and food, while the scarlet sashes of office draw near. It is favourable to make offerings. Setting out brings misfortune; no blame.',
     'Hemmed in by rock, he grips at thorns for support; he enters his house and his wife is not there. Misfortune.',
     'He comes slowly, slowly, held up in a bronze carriage. Shame, yet it reaches its end.',
     'Nose cut and feet cut: hard pressed by officials in red sashes. Slowly, relief comes. It is favourable to make offerings and sacrifices.',
     "Caught in creeping vines, unsteady on his feet, he tells himself: 'If I move, I will regret it.' Feel that regret, and setting out brings good fortune.",
+  ],
+
+  // 48 井 The Well
+  48: [
+    'The well is mud; nobody drinks from it. Not even the birds visit a forsaken well.',
+    'At the bottom of the well, one shoots at minnows; the water jar is cracked and leaks.',
+    'The well has been cleaned, yet no one drinks from it, and my heart aches. Its water could be drawn. If the king sees clearly, everyone shares the blessing.',
+    'Bricks are laid round the inside of the well. No blame.',
+    'The well is clear, and people drink from its cold spring.',
+    'Water is drawn up from the well, and it is left uncovered. There is trust: supreme good fortune.',
+  ],
+
+  // 49 革 Change
+  49: [
+    'Held fast with the hide of a yellow ox.',
+    'When the ji day comes, carry out the change. Setting out brings good fortune; no blame.',
+    'Setting out brings misfortune; holding firm is dangerous. Once talk of the change has come round and been settled three times, there is trust.',
+    'Regret vanishes. With trust, the mandate is changed: good fortune.',
+    'The great person changes as a tiger changes its coat. There is trust even before any oracle is consulted.',
+    "The noble person changes as a leopard's coat changes; the petty person changes only the face. Setting out brings misfortune; staying put and holding firm brings good fortune.",
+  ],
+
+  // 50 鼎 The Cauldron
+  50: [
+    'The cauldron is turned legs up, which is good for emptying out what has spoiled. One takes a concubine and gains a son through her. No blame.',
+    'The cauldron has food in it. My rival is sick and cannot come near me. Good fortune.',
+    "The cauldron's ears have come off, so it cannot be carried; the rich pheasant meat goes uneaten. When rain comes, regret lessens. Good fortune in the end.",
+    "A leg of the cauldron snaps and the duke's stew spills, leaving everything splashed and stained. Misfortune.",
+    'The cauldron has yellow ears and a carrying bar of bronze. It is favourable to hold firm.',
+    'The cauldron has a carrying bar of jade. Great good fortune; nothing is unfavourable.',
+  ],
+
+  // 51 震 Thunder
+  51: [
+    'The thunder comes and people shrink in fear; afterwards they laugh and chatter. Good fortune.',
+    'The thunder comes with danger; your strings of cowries are surely lost. Climb the high hills; do not go after them; in seven days they will be found.',
+    'The thunder leaves you dazed and shaken. If the shock spurs you to act, no calamity follows.',
+    'The thunder sinks into the mud.',
+    'The thunder rolls back and forth: danger. Yet surely nothing is lost, and there is work to be done.',
+    'The thunder leaves him shaking, his eyes darting about in fright. Setting out brings misfortune. If it strikes not his own person but his neighbour, no blame. There is talk among the in-laws.',
+  ],
+
+  // 52 艮 Stillness
+  52: [
+    'Stillness in the toes: no blame. It is favourable to hold firm for the long term.',
+    'Stillness in the calves: he cannot lift up the one he follows, and his heart is uneasy.',
+    'Stillness forced on the waist wrenches the flesh along the spine. Danger: the heart burns as if smoked.',
+    'Stillness in the trunk of the body: no blame.',
+    'Stillness in the jaw: words come in good order. Regret vanishes.',
+    'Stillness grown solid and sincere: good fortune.',
+  ],
+
+  // 53 渐 Gradual Advance
+  53: [
+    'The wild goose moves by stages to the riverbank. The youngster is in danger and people talk, but no blame.',
+    'The wild goose moves by stages to a broad rock, where it eats and drinks contentedly. Good fortune.',
+    'The wild goose moves by stages onto the dry plain. The husband marches off and does not come back; the wife conceives but does not bring the child to birth. Misfortune. It is favourable to guard against raiders.',
+    'The wild goose moves by stages into the trees; it may find a flat bough to rest on. No blame.',
+    'The wild goose moves by stages to the high hill. For three years the wife does not conceive, yet in the end nothing can stand in the way. Good fortune.',
+    'The wild goose moves by stages onto the high plain; its feathers can serve as ornaments in the rites. Good fortune.',
+  ],
+
+  // 54 归妹 The Marrying Maiden
+  54: [
+    'The young woman goes in marriage as a junior wife. Though lame, she can still walk. Setting out brings good fortune.',
+    'With one eye she can still see. It is favourable to hold firm like one who lives apart in quiet.',
+    'The young woman, sent to marry, is made to wait; she goes back and is married as a junior wife.',
+    'The young woman lets the appointed time for marriage pass. Marrying late, she waits for her proper season.',
+    "King Di Yi gives his young sister in marriage. The bride's sleeves are plainer than the sleeves of her junior companion. The moon is almost full. Good fortune.",
+    'The woman holds up a basket with nothing in it; the man cuts the sheep and no blood comes. Nothing is favourable.',
+  ],
+
+  // 55 丰 Abundance
+  55: [
+    'You meet the lord who is your match. Though it lasts ten days, no blame. Going on wins regard.',
+    'The curtain grows so thick that at midday the Dipper can be seen. Going now brings mistrust and ill will. Let sincerity show itself: good fortune.',
+    'The screen grows denser still, and at midday the faintest stars appear. He breaks his right arm. No blame.',
+    'The curtain grows so thick that at midday the Dipper can be seen. You meet the lord who is your equal. Good fortune.',
+    'Bright talents are drawn near, bringing celebration and a good name. Good fortune.',
+    'His house is made vast, his home hidden behind screens. Peer through the door: silence, no one there. For three years no one is seen. Misfortune.',
+  ],
+
+  // 56 旅 The Traveller
+  56: [
+    'The traveller is small-minded about small things, and that is how he brings disaster on himself.',
+    'The traveller comes to a lodging, keeps his means close, and finds a faithful young servant.',
+    "The traveller's lodging burns down and he loses his young servant. Holding firm is dangerous.",
+    'The traveller finds a place to stay and gains his means and an axe, yet my heart is not at ease.',
+    'He shoots at a pheasant and loses one arrow; in the end it brings him praise and a commission.',
+    "A bird's nest goes up in flames. The traveller laughs at first and later wails and weeps. The ox is lost at Yi, without a struggle. Misfortune.",
+  ],
+
+  // 57 巽 The Wind
+  57: [
+    "Going forward, drawing back. It is favourable to hold firm with a soldier's resolve.",
+    'Crouching beneath the bed, he calls on a whole crowd of scribes and diviners. Good fortune; no blame.',
+    'Bowing low again and again, with a frown: shame.',
+    'Regret vanishes. The hunt brings in game of three kinds.',
+    'Holding firm brings good fortune; regret vanishes; nothing is unfavourable. A poor start, but a good ending. Three days before the geng day and three days after it: good fortune.',
+    'Crouching beneath the bed, he loses his means and his axe. Holding firm brings misfortune.',
+  ],
+
+  // 58 兑 The Lake
+  58: [
+    'Joy in harmony with others: good fortune.',
+    'Joy grounded in trust: good fortune; regret vanishes.',
+    'Joy that has to be sought out: misfortune.',
+    "Weighing one pleasure against another, with no peace. Keep the harm at arm's length, and there will be joy.",
+    'Putting trust in what wears you away: danger.',
+    'Joy that leads others on.',
+  ],
+
+  // 59 涣 Dispersal
+  59: [
+    'A strong horse brings rescue. Good fortune.',
+    'While things scatter, he hurries to the bench he can lean on. Regret vanishes.',
+    'He lets his own self dissolve. No regret.',
+    'He breaks up his faction: supreme good fortune. Out of the scattering a hill is gathered, something ordinary minds would never think of.',
+    "His great proclamation pours out like sweat; the king's stores are shared out. No blame.",
+    'He scatters the bloodshed, goes away and keeps far off. No blame.',
+  ],
+
+  // 60 节 Measure
+  60: [
+    'Not going out past the inner door: no blame.',
+    'Not going out past the outer gate: misfortune.',
+    'Without restraint, there will be sighing. No blame.',
+    'Restraint that rests easy: success.',
+    'Restraint that tastes sweet: good fortune. Going on wins regard.',
+    'Restraint that tastes bitter: holding firm brings misfortune, yet regret vanishes.',
+  ],
+
+  // 61 中孚 Inner Trust
+  61: [
+    'Being ready and at ease brings good fortune. If your mind turns elsewhere, there is no rest.',
+    'A crane calls from the shade and its young one answers. I have a good cup of wine; let us drink it together, you and I.',
+    'He meets his match: now he beats the drum, now he stops; now he weeps, now he sings.',
+    'The moon is almost full. One horse of the pair runs off. No blame.',
+    'Trust that holds people together as if linked hand in hand. No blame.',
+    "The cockerel's cry climbs up to heaven. Holding firm brings misfortune.",
+  ],
+
+  // 62 小过 Small Excess
+  62: [
+    'A bird that flies on meets misfortune.',
+    'He passes by his grandfather and meets his grandmother; he does not reach the ruler but meets his minister. No blame.',
+    'If he does not take extra care to guard himself, someone following may do him harm. Misfortune.',
+    'No blame. He meets the moment without overstepping. To go on is dangerous, so take warning; do not cling to holding firm for ever.',
+    'Thick clouds, yet no rain, rolling in from our western fields. The duke shoots a corded arrow and takes the one hiding in the cave.',
+    'He does not meet it but overshoots. The flying bird is caught in the net. Misfortune: this is what is called disaster and calamity.',
+  ],
+
+  // 63 既济 Already Across
+  63: [
+    'The wheels are held back and the tail gets wet. No blame.',
+    'The woman loses the screen of her carriage. Do not go after it; in seven days it will be found.',
+    'Gaozong, the High Ancestor, makes war on the Guifang and takes three years to subdue them. Do not employ petty people.',
+    'There are rags at hand to stop the leaks. Stay watchful all day long.',
+    "The neighbour to the east kills an ox, yet that is worth less than the western neighbour's simple spring offering, which truly receives the blessing.",
+    'The head goes under the water. Danger.',
+  ],
+
+  // 64 未济 Not Yet Across
+  64: [
+    'The tail gets wet. Shame.',
+    'The wheels are held back. Holding firm brings good fortune.',
+    'Not yet across. Setting out brings misfortune, yet it is favourable to cross the great river.',
+    'Holding firm brings good fortune; regret vanishes. Roused like thunder, he marches against the Guifang, and after three years the great state rewards him.',
+    "Holding firm brings good fortune; no regret. The noble person's light shines, and there is trust. Good fortune.",
+    'Share wine in good faith: no blame. But if the head goes under, trust has lost its measure.',
   ],
 });
