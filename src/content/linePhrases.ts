@@ -51,7 +51,7 @@ export const LINE_PHRASES: { readonly zh: LinePhrases; readonly en: LinePhrases 
   en: {
     guidance: [
       'The first line is where things start; notice where you stand.',
-      'The second line keeps to the center; come back to balance today.',
+      'The second line keeps to the centre; come back to balance today.',
       'The third line stands between lower and upper; settle body and mind first.',
       'The fourth line is close to the high seat; look at the choice from another side.',
       'The fifth line holds the ruling place; carry one question through the day.',
@@ -59,7 +59,7 @@ export const LINE_PHRASES: { readonly zh: LinePhrases; readonly en: LinePhrases 
     ],
     affirm: [
       'I am willing to begin with one small step.',
-      'I can hold my own center.',
+      'I can hold my own centre.',
       'I stay clear through the ups and downs.',
       'I am careful, and I do not shrink back.',
       'I take up my place sincerely.',
@@ -67,7 +67,7 @@ export const LINE_PHRASES: { readonly zh: LinePhrases; readonly en: LinePhrases 
     ],
     dos: [
       'Start with one small task',
-      'Stay centered; listen more than you speak',
+      'Stay centreed; listen more than you speak',
       'Take three breaths before you act',
       'Ask someone you trust',
       'Lead by example and own your part',
