@@ -460,4 +460,454 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       reflection1: 'In this time, was my modesty heartfelt, or a pose?',
     },
   },
+
+  // 16 豫 thunder over earth: thunder rising from the ground, gladness that prepares and does not sink in
+  {
+    num: 16,
+    situation: '你满怀热情与兴致，想要大展身手或尽情享乐。',
+    essence: '让喜悦成为动力，而不是让沉溺带走自己。',
+    medTitle: '雷出地奋',
+    medSteps: [
+      '用手掌轻轻拍打双腿和手臂，唤醒身体，感受雷声初起般的振奋。',
+      '停下来，双手放在膝上，静静感受振奋之后身体的余温与脉动。',
+      '问自己：这份兴奋里，有几分是真心热爱，有几分是想逃开什么？',
+    ],
+    decLens: '热情之外，先准备好，再去行动。',
+    decQuestions: [
+      '这份兴奋能持续到明天，还是只是一时的冲动？',
+      '我是否已经做好了让热情落地的准备？',
+      '我是在分享快乐，还是在炫耀快乐？',
+    ],
+    reflections: [
+      '回头看，我有没有在欢乐中迷失了分寸？',
+      '察觉自己沉溺时，我是否像磐石一样坚定，当天就转身？',
+    ],
+    en: {
+      situation: 'You are full of enthusiasm and zest, eager to show what you can do or to enjoy yourself to the full.',
+      essence: 'Let joy be what drives you, and do not let indulgence carry you away.',
+      medStep1: 'Pat your legs and arms lightly with your palms to wake the body, and feel a lift like the first roll of thunder.',
+      decLens: 'Beyond enthusiasm, get ready first, then act.',
+      reflection1: 'Looking back, did I lose my sense of measure in the joy?',
+    },
+  },
+
+  // 17 随 lake over thunder: thunder resting in the lake, following the time and choosing whom to follow
+  {
+    num: 17,
+    situation: '形势正在变化，你要决定跟随谁、顺应什么。',
+    essence: '随时而变，也择善而从，有舍才有得。',
+    medTitle: '顺势而息',
+    medSteps: [
+      '闭上眼，不去控制呼吸，只是跟随它：吸气时知道在吸，呼气时知道在呼。',
+      '留意呼吸自然的快慢变化，跟着它走十个来回，不加评判。',
+      '想一件你正想追随的事。问自己：为了它，我愿意放下什么？',
+    ],
+    decLens: '跟随之前，先想清楚会因此放下什么。',
+    decQuestions: [
+      '我跟随的是真正的好，还是只是眼前的热闹？',
+      '选择这一边，就要放下另一边，我能接受吗？',
+      '我是在顺着形势调整，还是在随波逐流？',
+    ],
+    reflections: [
+      '选择跟随之后，我是否放下了该放下的东西？',
+      '我的追随是出于信任，还是出于一时的依附？',
+    ],
+    en: {
+      situation: 'The situation is changing, and you must decide whom to follow and what to go along with.',
+      essence: 'Change with the times, and follow what is good; to gain, you must let go.',
+      medStep1: 'Close your eyes and, without steering the breath, simply follow it: know you are breathing in as you breathe in, and breathing out as you breathe out.',
+      decLens: 'Before you follow, be clear about what you will let go of because of it.',
+      reflection1: 'Having chosen to follow, did I let go of what I had to let go of?',
+    },
+  },
+
+  // 18 蛊 mountain over wind: the stale air of a closed room, mending what was spoiled, three days before and after
+  {
+    num: 18,
+    situation: '你面对积弊已久的问题，或长辈、前任留下的烂摊子。',
+    essence: '正视积弊，先想清前因后果，再动手整治。',
+    medTitle: '清扫旧尘',
+    medSteps: [
+      '想象山脚下吹来一阵风，吹进一间久未打开的旧屋，扬起积尘。',
+      '每次呼气，想象吹走一层灰尘；每次吸气，迎进一点新鲜空气。',
+      '最后在心里选出一件拖延已久的小事，定下今天处理它的第一步。',
+    ],
+    decLens: '整治之前，先看清来由，再想好之后。',
+    decQuestions: [
+      '这个问题是怎样一步步积累起来的？',
+      '修正的时候，我怎样不伤害前人的付出与情分？',
+      '如果继续放着不管，三个月后它会变成什么样子？',
+    ],
+    reflections: [
+      '处理旧问题时，我是在解决根源，还是只在责怪前人？',
+      '这次整治之后，我是否留下了防止它再积起来的办法？',
+    ],
+    en: {
+      situation: 'You face a problem that has festered for a long time, or a mess left by elders or those before you.',
+      essence: 'Face the long-standing rot, think through causes and consequences, then set to work.',
+      medStep1: 'Picture a wind from the foot of a mountain blowing into an old room long shut, stirring up the dust.',
+      decLens: 'Before you set it right, see how it came about, and plan what comes after.',
+      reflection1: 'In dealing with the old problem, was I fixing its roots, or only blaming those before me?',
+    },
+  },
+
+  // 19 临 earth over lake: the shore leaning over the water, drawing near to look after, the eighth month
+  {
+    num: 19,
+    situation: '你正走近一个新的位置或一群人，要承担照看与引领。',
+    essence: '以真心与智慧亲临其事，顺时也为转变留好余地。',
+    medTitle: '临水而观',
+    medSteps: [
+      '坐好，想象自己站在湖岸边，俯身看着平静的水面。',
+      '吸气时让关注靠近，呼气时让关注变得柔软，像把手轻轻放在水面上。',
+      '想起一个你正在照看的人或一件事，默默对它说：我在这里。',
+    ],
+    decLens: '靠近是为了照看，不是为了掌控。',
+    decQuestions: [
+      '我用的是真诚的关怀，还是好听的话来安抚？',
+      '在这个位置上，我是否知人善任？',
+      '趁着势头好，我该为将来的变化先准备些什么？',
+    ],
+    reflections: [
+      '这段时间，我的靠近是否让对方真正感到被照顾？',
+      '发现自己说了空话时，我是否及时改正了？',
+    ],
+    en: {
+      situation: 'You are coming close to a new role or a group of people, and must look after and guide them.',
+      essence: 'Come close with a true heart and wisdom; in good times, leave room for change.',
+      medStep1: 'Sit well and picture yourself on the shore of a lake, leaning over to look at the still water.',
+      decLens: 'You draw near to look after things, not to control them.',
+      reflection1: 'In this time, did my coming close make others truly feel looked after?',
+    },
+  },
+
+  // 20 观 wind over earth: wind moving over the land, the pause before the offering, looking at one's own life
+  {
+    num: 20,
+    situation: '你需要停下来看清局势，也看清自己。',
+    essence: '先观察，再行动，像祭礼之前那样静而虔敬。',
+    medTitle: '风行地上',
+    medSteps: [
+      '睁着眼，柔和地看着面前的一样东西，看它的形状、颜色和光影，一分钟不移开。',
+      '闭上眼，把同样的目光转向心里，看看此刻浮现的念头，不追随，也不推开。',
+      '问自己：如果我是旁观者，会怎样看待自己眼下的处境？',
+    ],
+    decLens: '先退后一步看全局，再决定进还是退。',
+    decQuestions: [
+      '我看到的是全貌，还是只从门缝里窥见了一角？',
+      '如果站到更高处看，这件事的分量会变吗？',
+      '我的言行会给看着我的人带去怎样的影响？',
+    ],
+    reflections: [
+      '这一次，我是看清之后才行动，还是看了一眼就下了结论？',
+      '回看自己这段时间的作为，我能心安吗？',
+    ],
+    en: {
+      situation: 'You need to stop and see the situation clearly, and yourself as well.',
+      essence: 'Observe first, then act, quiet and reverent as in the pause before a rite.',
+      medStep1: 'With your eyes open, look softly at one object in front of you, its shape, colour, light and shade, without looking away for a minute.',
+      decLens: 'Step back to see the whole, then decide whether to go forward or back.',
+      reflection1: 'This time, did I act after seeing clearly, or jump to a conclusion after one glance?',
+    },
+  },
+
+  // 21 噬嗑 fire over thunder: lightning and thunder, something lodged between the jaws, biting through fairly
+  {
+    num: 21,
+    situation: '有个障碍横在中间，不咬断它，事情就无法推进。',
+    essence: '看清阻碍，果断而公正地处理，不拖延也不过火。',
+    medTitle: '雷电明断',
+    medSteps: [
+      '轻轻咬合牙齿，再慢慢放松下颌，重复三次，感受咬紧与放开的差别。',
+      '让舌尖轻抵上颚，均匀呼吸，想象一道闪电照亮眼前的障碍。',
+      '在心里用一句话说出这个障碍的名字，越具体越好。',
+    ],
+    decLens: '把横在中间的那件事找出来，正面处理。',
+    decQuestions: [
+      '真正卡住事情的那个障碍，到底是什么？',
+      '我的处理方式是公正的，还是夹带了怒气？',
+      '小错现在就纠正，能否免去日后的大麻烦？',
+    ],
+    reflections: [
+      '这一次，我是否及时面对了障碍，而不是绕着它走？',
+      '处理问题时，我有没有用力过猛而伤了人？',
+    ],
+    en: {
+      situation: 'An obstacle lies across the middle, and nothing can move forward until it is bitten through.',
+      essence: 'See the obstacle clearly and deal with it firmly and fairly, without delay or excess.',
+      medStep1: 'Gently bring your teeth together, then slowly release your jaw; do this three times and feel the difference between clenching and letting go.',
+      decLens: 'Find the thing lodged in the middle, and deal with it head-on.',
+      reflection1: 'This time, did I face the obstacle in time, rather than walk around it?',
+    },
+  },
+
+  // 22 贲 mountain over fire: fire at the mountain's foot lighting it up, adornment that ends in plain white
+  {
+    num: 22,
+    situation: '你在意外表、形式与呈现，想让事情显得更好看。',
+    essence: '修饰是为了衬托本质，最美的是朴素的真诚。',
+    medTitle: '素白之心',
+    medSteps: [
+      '看看自己此刻的穿着或手边的物件，留意一处你平时会刻意修饰的地方。',
+      '闭上眼，想象把这些装饰一层层卸下，每卸下一层，就呼出一口长气。',
+      '留下最朴素的自己，静坐三次呼吸，感受不需要装扮的安然。',
+    ],
+    decLens: '形式可以美，但先问它衬托的内容是什么。',
+    decQuestions: [
+      '我在打磨的，是事情本身，还是它的外表？',
+      '去掉包装之后，这件事还有打动人的地方吗？',
+      '我愿不愿意像舍车步行那样，放下排场，用朴素的方式去做？',
+    ],
+    reflections: [
+      '这段时间，我是否把太多心力花在了表面？',
+      '哪一次朴素的真诚，反而比精致的安排更打动人？',
+    ],
+    en: {
+      situation: 'You care about appearance, form and presentation, and want things to look better.',
+      essence: 'Adornment is there to set off the substance; plain sincerity is most beautiful.',
+      medStep1: 'Look at what you are wearing or what lies at hand, and notice one place you usually take pains to embellish.',
+      decLens: 'Form may be beautiful, but first ask what substance it sets off.',
+      reflection1: 'In this time, did I spend too much of my heart on surfaces?',
+    },
+  },
+
+  // 23 剥 mountain over earth: the mountain wearing down to the ground, the bed stripped, the fruit left uneaten
+  {
+    num: 23,
+    situation: '旧的结构正在一层层剥落，你感到失去与动摇。',
+    essence: '剥落之时不强行作为，守住那颗留存的硕果。',
+    medTitle: '硕果不食',
+    medSteps: [
+      '坐稳，感受身体与座椅、地面接触的每一处，确认此刻有东西托着你。',
+      '每次呼气，在心里放下一样正在失去的东西，只是承认它，不去挽留。',
+      '双手合拢成捧果的样子，想一样无论如何都要留下的东西，把它握在掌心。',
+    ],
+    decLens: '眼下不宜进取，只问什么最值得守住。',
+    decQuestions: [
+      '在正在失去的东西里，哪些其实可以放手？',
+      '哪一样是我的根本，无论如何都不能被剥去？',
+      '此刻强行挽回，会不会让损耗更大？',
+    ],
+    reflections: [
+      '面对失去，我有没有守住最核心的那一点？',
+      '剥落之后，我从留下的东西里看见了什么新的可能？',
+    ],
+    en: {
+      situation: 'The old structure is peeling away layer by layer, and you feel loss and unsteadiness.',
+      essence: 'While things fall away, do not force action; guard the great fruit that remains.',
+      medStep1: 'Settle into your seat and feel every place where your body meets the chair and the floor; something is holding you now.',
+      decLens: 'This is no time to press ahead; ask only what is most worth keeping.',
+      reflection1: 'Facing loss, did I keep hold of what lies at the very core?',
+    },
+  },
+
+  // 24 复 earth over thunder: thunder stirring deep in the earth, the return after not going far
+  {
+    num: 24,
+    situation: '你走偏了一段路，或在低谷之后想要重新开始。',
+    essence: '不必走远才回头，每一次回到本心都是新的开始。',
+    medTitle: '一阳来复',
+    medSteps: [
+      '闭上眼，留意念头跑开的那一刻，然后温和地把注意带回呼吸，不责备自己。',
+      '每走神一次就回来一次，在心里数着“回来，一”“回来，二”。',
+      '最后把一只手放在小腹上，感受每一次呼吸都从这里重新开始。',
+    ],
+    decLens: '发现偏了就回头，回得越早越轻松。',
+    decQuestions: [
+      '我是从哪一步开始，偏离了自己真正想走的路？',
+      '如果今天就回头，需要做的第一件小事是什么？',
+      '我是否一再回头又一再走偏，该换个方法了？',
+    ],
+    reflections: [
+      '这次发现走偏之后，我回头得够及时吗？',
+      '重新开始时，我对自己是否足够温和，也足够坚定？',
+    ],
+    en: {
+      situation: 'You have strayed from the path for a while, or want to begin again after a low point.',
+      essence: 'There is no need to go far before turning back; every return to yourself is a new start.',
+      medStep1: 'Close your eyes, notice the moment your thoughts run off, and gently bring your attention back to the breath without blaming yourself.',
+      decLens: 'Turn back once you see you have strayed; the sooner, the lighter.',
+      reflection1: 'Once I saw I had strayed this time, did I turn back soon enough?',
+    },
+  },
+
+  // 25 无妄 heaven over thunder: thunder under heaven, acting without falsehood, the unlooked-for trouble
+  {
+    num: 25,
+    situation: '事情出乎意料，或你正想用巧计求快求多。',
+    essence: '真诚而不妄为，做该做的，不强求额外的收获。',
+    medTitle: '如实而坐',
+    medSteps: [
+      '端坐，留意此刻身体的真实感受：哪里冷，哪里暖，哪里酸，只是如实知道。',
+      '让呼吸自然进出，不去调整它，像雷声过后天空本来的样子。',
+      '在心里诚实地把这句话说完：“我此刻真正想要的是……”说完后，再静坐三次呼吸。',
+    ],
+    decLens: '不问怎样赢得更多，只问怎样做得真实。',
+    decQuestions: [
+      '这个决定里，有没有一点侥幸或投机的成分？',
+      '如果没有预期的回报，我还愿意做这件事吗？',
+      '面对意外，我能否先稳住，不急着用力去补救？',
+    ],
+    reflections: [
+      '这段时间，我是否诚实地做事，没有为了求快而走捷径？',
+      '遇到意料之外的事时，我是接受了它，还是在怨天尤人？',
+    ],
+    en: {
+      situation: 'Things have turned out unexpectedly, or you are tempted to use clever tricks to get more, faster.',
+      essence: 'Be sincere and do not act rashly; do what is right without grasping for extra gain.',
+      medStep1: 'Sit upright and notice what your body truly feels right now: where it is cold, where warm, where it aches, just as it is.',
+      decLens: 'Do not ask how to win more; ask how to act truly.',
+      reflection1: 'In this time, did I work honestly, without cutting corners to go faster?',
+    },
+  },
+
+  // 26 大畜 mountain over heaven: heaven held inside the mountain, great strength stored and trained
+  {
+    num: 26,
+    situation: '你蓄积了许多能量与学识，正想冲出去大干一场。',
+    essence: '先把力量蓄足、驾驭好，再放开手脚走向远方。',
+    medTitle: '山中藏天',
+    medSteps: [
+      '深吸一口气，在胸腹之间停住两拍，感受被收住的力量。',
+      '缓缓呼气，像给奔马轻轻收缰，让气息一点点放完。',
+      '这样重复五次，然后想一件你想做的大事。问自己：我还需要练好哪一项本领？',
+    ],
+    decLens: '能力要先驯服，才会真正为你所用。',
+    decQuestions: [
+      '我的冲劲里，有多少是准备好的，有多少是按捺不住的？',
+      '此刻该停一停的信号，我是否看见了？',
+      '还有哪些基本功，需要我先日复一日地练熟？',
+    ],
+    reflections: [
+      '蓄力的日子里，我是否耐得住，没有过早出手？',
+      '我积累下的学识与力量，有没有用在该用的地方？',
+    ],
+    en: {
+      situation: 'You have stored up a great deal of energy and learning, and want to burst out and do great things.',
+      essence: 'First store up your strength and master it, then set out freely for far places.',
+      medStep1: 'Take a deep breath and hold it for two counts between chest and belly, feeling the strength held in.',
+      decLens: 'Ability must first be tamed before it truly serves you.',
+      reflection1: 'In the days of storing up, was I patient, not striking too early?',
+    },
+  },
+
+  // 27 颐 mountain over thunder: the open jaws, watching what one takes in and seeking one's own nourishment
+  {
+    num: 27,
+    situation: '你在想如何照顾好自己的身心，或如何供养他人。',
+    essence: '留意自己吃进什么、说出什么，好好自养。',
+    medTitle: '一口一念',
+    medSteps: [
+      '喝一小口水含在嘴里，先不急着咽下，感受它的温度和味道。',
+      '慢慢咽下，留意水经过喉咙的那一刻，再做三次缓慢的呼吸。',
+      '问自己：今天我给身心喂了些什么，哪些是真正的滋养？',
+    ],
+    decLens: '先问这个选择养的是什么，耗的又是什么。',
+    decQuestions: [
+      '我是靠自己的耕耘求得所需，还是总盯着别人碗里的？',
+      '这个决定会滋养我的身心，还是慢慢耗损它？',
+      '我说出口的话，是在养人，还是在伤人？',
+    ],
+    reflections: [
+      '这段时间，我是否好好喂养了自己，而不是只顾着忙碌？',
+      '我给予别人的照顾，是对方真正需要的吗？',
+    ],
+    en: {
+      situation: 'You are thinking about how to care well for your own body and mind, or how to provide for others.',
+      essence: 'Watch what you take in and what you give out, and nourish yourself well.',
+      medStep1: 'Take a small sip of water and hold it in your mouth without swallowing yet, feeling its temperature and taste.',
+      decLens: 'First ask what this choice nourishes, and what it drains.',
+      reflection1: 'In this time, did I nourish myself well, rather than only keep busy?',
+    },
+  },
+
+  // 28 大过 lake over wind: the lake over the trees, the sagging ridgepole, the load beyond the usual
+  {
+    num: 28,
+    situation: '你肩上的担子超出常态，局面像快压弯的房梁。',
+    essence: '非常之时要有非常的担当，也要给自己加上支撑。',
+    medTitle: '扶正栋梁',
+    medSteps: [
+      '坐直，感受此刻压在肩上的重量，把双肩向耳朵耸起，停三秒，再一下子放下。',
+      '重复三次，每放下一次，就感觉脊柱像房梁一样重新撑起。',
+      '想象身下铺着一层柔软的白茅，把最重的那件事轻轻放在上面。',
+    ],
+    decLens: '担子过重时，先找支撑，再决定扛不扛。',
+    decQuestions: [
+      '这份重担中，哪些可以分出去，哪些必须由我来扛？',
+      '我是否已经在透支，却还在硬撑？',
+      '非常时期，我愿意为了什么，做一个不寻常的决定？',
+    ],
+    reflections: [
+      '在最吃重的时候，我有没有向人求助，或给自己留出余地？',
+      '我有没有因为逞强，走进了过深的水里？',
+    ],
+    en: {
+      situation: 'The load on your shoulders is beyond the usual, and things are like a ridgepole about to sag.',
+      essence: 'Extraordinary times ask for extraordinary resolve, and for support of your own.',
+      medStep1: 'Sit up straight and feel the weight on your shoulders now; lift them toward your ears, hold for three seconds, then drop them all at once.',
+      decLens: 'When the load is too heavy, find support first, then decide whether to carry it.',
+      reflection1: 'At the heaviest point, did I ask others for help, or leave myself some room?',
+    },
+  },
+
+  // 29 坎 water over water: the pit within the pit, water that keeps flowing, the wine passed through the window
+  {
+    num: 29,
+    situation: '你陷在一重又一重的困难里，看不到出口。',
+    essence: '像水一样流过险处：守住心中的诚信，一步步前行。',
+    medTitle: '习坎守心',
+    medSteps: [
+      '闭上眼，想象自己是一股水，流进低处也不停留，只是继续往前。',
+      '把注意放在心口，每一次吸气，都感到那里有一点稳定的光。',
+      '问自己：在这重困难里，今天我能求得的一点小进展是什么？',
+    ],
+    decLens: '出不去的时候，先求小得，再求出口。',
+    decQuestions: [
+      '在层层困难中，哪一件小事是我今天能做成的？',
+      '我是否在慌乱中越挣扎，陷得越深？',
+      '有没有一个简单而真诚的方式，能请别人帮我一把？',
+    ],
+    reflections: [
+      '困境之中，我是否守住了心里的那份诚信与镇定？',
+      '回看这段险路，我学会了怎样与困难相处？',
+    ],
+    en: {
+      situation: 'You are caught in one difficulty after another, and cannot see a way out.',
+      essence: 'Flow through the danger like water: keep faith in your heart and go on step by step.',
+      medStep1: 'Close your eyes and imagine you are a stream of water that flows into low places without stopping there, simply going on.',
+      decLens: 'When you cannot get out, seek a small gain first, then the way out.',
+      reflection1: 'In the hardship, did I keep faith and composure in my heart?',
+    },
+  },
+
+  // 30 离 fire over fire: brightness that clings to what it burns on, the tended cow, the sun at its setting
+  {
+    num: 30,
+    situation: '你想让自己发光，也在思考该依附、投入于什么。',
+    essence: '火要有所附着才明亮：选对依托，温和而长久地燃烧。',
+    medTitle: '双火明心',
+    medSteps: [
+      '点一支蜡烛或看着一盏灯，注视它的光；若手边没有，就闭眼想象一朵稳定的火苗。',
+      '吸气时让火苗稍稍亮起，呼气时让它安静地稳住，不摇晃，也不熄灭。',
+      '问自己：我的热情此刻附着在什么上面，它值得我长久地照亮吗？',
+    ],
+    decLens: '先看清要依附什么，再决定把光投向哪里。',
+    decQuestions: [
+      '我投入的这件事或这个人，值得长久地依托吗？',
+      '我的热情是稳定的光，还是一阵猛烈却很快熄灭的火？',
+      '面对渐渐西斜的事物，我能否从容相待，而不是只顾哀叹？',
+    ],
+    reflections: [
+      '这段时间，我的光是照亮了别人，还是灼伤了自己？',
+      '在忙乱的开端，我是否带着敬慎迈出了第一步？',
+    ],
+    en: {
+      situation: 'You want to shine, and are asking what to attach yourself to and give yourself to.',
+      essence: 'Fire is bright only when it clings to something: choose well what you rest on, and burn gently and long.',
+      medStep1: 'Light a candle or look at a lamp and gaze at its light; if there is none at hand, close your eyes and picture a steady flame.',
+      decLens: 'See clearly what you cling to, then decide where to cast your light.',
+      reflection1: 'In this time, did my light brighten others, or scorch myself?',
+    },
+  },
 ];
