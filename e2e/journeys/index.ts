@@ -1,0 +1,4 @@
+import { shellJourney } from './shell';
+import type { Journey } from './types';
+
+export const JOURNEYS: Journey[] = [shellJourney];
