@@ -613,7 +613,7 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       essence: 'Stand firm on three legs like the cauldron, and let slow fire make true nourishment.',
       medStep1: 'As you sit, let your feet and your sitting bones form three steady points, and feel their weight.',
       decLens: 'Check that the base can bear it before deciding how much to load.',
-      reflection1: 'Whom did what I built this time truly nourish?',
+      reflection1: 'Whom has the thing I built this time truly nourished?',
     },
   },
 
