@@ -239,7 +239,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '如果对方选择离开，我能否坦然放手？',
     ],
     reflections: [
-      '这段时间，我是否靠近了真正值得信任的人？',
+      '我最近亲近的，是否都是真正值得信任的人？',
       '我有没有因为犹豫太久，错过了表达心意的时机？',
     ],
     en: {
@@ -247,7 +247,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       essence: 'Draw sincerely near to those worth it, and leave others free to come and go.',
       medStep1: 'Fold your hands over your heart and feel the warmth of your palms and your heartbeat.',
       decLens: 'Before drawing closer, ask whether this bond is sincere and lasting.',
-      reflection1: 'In this time, did I draw near to people truly worth trusting?',
+      reflection1: 'Were the people I drew close to lately all truly worth trusting?',
     },
   },
 
@@ -412,7 +412,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '每次呼气，默数一样你已经拥有的东西，无论大小，数满五样。',
       '从中选出一样，想一想今天可以怎样把它分给需要的人。',
     ],
-    decLens: '拥有越多，越要问：这些要载往哪里？',
+    decLens: '拥有越多，越要问：这些该用到哪里去？',
     decQuestions: [
       '我手中的资源，在哪里最能帮到更多的人？',
       '我是否在不自觉地炫耀或囤积？',
@@ -426,7 +426,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       situation: 'You hold ample resources, abilities or results, and are weighing how to use them.',
       essence: 'In abundance, be modest and open, and let what you have serve many.',
       medStep1: 'Close your eyes and picture the noon sun overhead, shining warm but not scorching over your whole body.',
-      decLens: 'The more you hold, the more you must ask: where is all this to be carried?',
+      decLens: 'The more you hold, the more you must ask: where should it all go?',
       reflection1: 'In plenty, did I still remember the care I took in hard times?',
     },
   },
@@ -442,7 +442,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '吸气时想起自己的一项长处，呼气时把它轻轻放回心底，不必说出。',
       '再想起一位曾经帮过你的人，在心里向他微微点头致谢。',
     ],
-    decLens: '怎样做，功劳可以少说，事情却能做完？',
+    decLens: '功劳少说一句，事情多做一步。',
     decQuestions: [
       '这件事里，我是在谦让，还是在逃避该担的责任？',
       '我的长处能否用来托举别人，而不是压过别人？',
@@ -456,7 +456,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       situation: 'You have achievements or ability, and are tested in how you carry yourself and treat others.',
       essence: 'A mountain hidden in the earth: be capable without show, and see the work through.',
       medStep1: 'Sit down and bow your head slightly, drawing your chin gently in, and feel the back of your neck slowly lengthen.',
-      decLens: 'How can you say little of the credit, and still get the work done?',
+      decLens: 'Say one word less about the credit, and do one step more of the work.',
       reflection1: 'In this time, was my modesty heartfelt, or a pose?',
     },
   },
@@ -659,7 +659,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '我愿不愿意像舍车步行那样，放下排场，用朴素的方式去做？',
     ],
     reflections: [
-      '这段时间，我是否把太多心力花在了表面？',
+      '我是否把太多心力花在了表面，而忽略了内里？',
       '哪一次朴素的真诚，反而比精致的安排更打动人？',
     ],
     en: {
@@ -667,7 +667,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       essence: 'Adornment is there to set off the substance; plain sincerity is most beautiful.',
       medStep1: 'Look at what you are wearing or what lies at hand, and notice one place you usually take pains to embellish.',
       decLens: 'Form may be beautiful, but first ask what substance it sets off.',
-      reflection1: 'In this time, did I spend too much of my heart on surfaces?',
+      reflection1: 'Did I spend too much of my heart on surfaces, and neglect what lies within?',
     },
   },
 
@@ -809,7 +809,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '我说出口的话，是在养人，还是在伤人？',
     ],
     reflections: [
-      '这段时间，我是否好好喂养了自己，而不是只顾着忙碌？',
+      '忙碌之中，我是否也好好喂养了自己？',
       '我给予别人的照顾，是对方真正需要的吗？',
     ],
     en: {
@@ -817,7 +817,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       essence: 'Watch what you take in and what you give out, and nourish yourself well.',
       medStep1: 'Take a small sip of water and hold it in your mouth without swallowing yet, feeling its temperature and taste.',
       decLens: 'First ask what this choice nourishes, and what it drains.',
-      reflection1: 'In this time, did I nourish myself well, rather than only keep busy?',
+      reflection1: 'In all the busyness, did I also nourish myself well?',
     },
   },
 
@@ -899,7 +899,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '面对渐渐西斜的事物，我能否从容相待，而不是只顾哀叹？',
     ],
     reflections: [
-      '这段时间，我的光是照亮了别人，还是灼伤了自己？',
+      '我的光是照亮了别人，还是灼伤了自己？',
       '在忙乱的开端，我是否带着敬慎迈出了第一步？',
     ],
     en: {
@@ -907,7 +907,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       essence: 'Fire is bright only when it clings to something: choose well what you rest on, and burn gently and long.',
       medStep1: 'Light a candle or look at a lamp and gaze at its light; if there is none at hand, close your eyes and picture a steady flame.',
       decLens: 'See clearly what you cling to, then decide where to cast your light.',
-      reflection1: 'In this time, did my light brighten others, or scorch myself?',
+      reflection1: 'Did my light brighten others, or scorch myself?',
     },
   },
 ];
