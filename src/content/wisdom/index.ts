@@ -1,0 +1,55 @@
+import { deepFreeze } from '../../core/freeze';
+import { hexagramRow } from '../hexagrams';
+import { AI_GUIDE } from './guide';
+import type { WisdomEnglish, WisdomRecord, WisdomSource } from './types';
+import { LOWER_CANON } from './lowerCanon';
+import { UPPER_CANON } from './upperCanon';
+
+export type { WisdomEnglish, WisdomRecord, WisdomSource } from './types';
+
+/** The mindfulness corpus: one record per hexagram under the keys "1".."64", and the AI guide. */
+export interface WisdomCorpus {
+  readonly hexagrams: Readonly<Record<string, WisdomRecord>>;
+  readonly ai: { readonly sys: string };
+}
+
+/** Every authored entry, hexagrams 1–30 then 31–64. */
+export const WISDOM_SOURCES: readonly WisdomSource[] = [...UPPER_CANON, ...LOWER_CANON];
+
+/** A record from its authored entry; name, judgment and element come from the hexagram table. */
+function toRecord(source: WisdomSource): WisdomRecord {
+  const row = hexagramRow(source.num);
+  if (!row) throw new Error(`wisdom entry for unknown hexagram ${source.num}`);
+  return {
+    num: source.num,
+    name: row[1],
+    judgment: row[3],
+    element: row[5],
+    situation: source.situation,
+    essence: source.essence,
+    medTitle: source.medTitle,
+    medSteps: [...source.medSteps],
+    decLens: source.decLens,
+    decQuestions: [...source.decQuestions],
+    reflections: [...source.reflections],
+  };
+}
+
+const byNum = <T>(pick: (s: WisdomSource) => T): Record<string, T> =>
+  Object.fromEntries(WISDOM_SOURCES.map((s) => [String(s.num), pick(s)]));
+
+export const WISDOM: WisdomCorpus = deepFreeze({
+  hexagrams: byNum(toRecord),
+  ai: { sys: AI_GUIDE },
+});
+
+/** English renderings of the sentences that the line readings quote, by hexagram number. */
+export const WISDOM_EN: Readonly<Record<string, WisdomEnglish>> = deepFreeze(byNum((s) => ({ ...s.en })));
+
+/** The record of hexagram num; any number without a record (0, 65, missing) gives hexagram 1's. */
+export function hexWisdom(num?: number | null): WisdomRecord {
+  const key = String(num);
+  return Object.prototype.hasOwnProperty.call(WISDOM.hexagrams, key)
+    ? WISDOM.hexagrams[key]
+    : WISDOM.hexagrams['1'];
+}
