@@ -1,0 +1,80 @@
+import type { SecureStorage } from '../secureStorageApi';
+import type { KeyValueStorage } from '../storage';
+import { utf8Bytes } from '../storageLimits';
+
+export type StorageOp = 'read' | 'write' | 'remove';
+
+/**
+ * A storage double that keeps what is written, so tests can read it back. Every call waits one
+ * macrotask first, as the real storage does, so concurrent operations interleave. `fault` makes
+ * chosen calls reject; `maxValueBytes` makes reads of larger values fail the way Android's
+ * storage fails on values above its cursor window.
+ */
+export class MemoryStorage implements KeyValueStorage, SecureStorage {
+  readonly values = new Map<string, string>();
+  readonly sharesPlainStorage = false;
+  fault: ((op: StorageOp, key: string) => boolean) | null = null;
+  maxValueBytes = Infinity;
+  /** The largest value ever written, in UTF-8 bytes. */
+  largestWrite = 0;
+  writes = 0;
+
+  reset(): void {
+    this.values.clear();
+    this.fault = null;
+    this.maxValueBytes = Infinity;
+    this.largestWrite = 0;
+    this.writes = 0;
+  }
+
+  private async enter(op: StorageOp, keys: readonly string[]): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const key of keys) {
+      if (this.fault?.(op, key)) throw new Error(`storage ${op} failed: ${key}`);
+    }
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.enter('read', [key]);
+    const value = this.values.get(key);
+    if (value === undefined) return null;
+    if (utf8Bytes(value) > this.maxValueBytes) throw new Error(`row too big to read: ${key}`);
+    return value;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.setItems([[key, value]]);
+  }
+
+  async setItems(pairs: readonly (readonly [string, string])[]): Promise<void> {
+    await this.enter(
+      'write',
+      pairs.map(([key]) => key),
+    );
+    // All or nothing, like the transaction of the real storage.
+    for (const [key, value] of pairs) {
+      this.values.set(key, value);
+      this.largestWrite = Math.max(this.largestWrite, utf8Bytes(value));
+      this.writes++;
+    }
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.removeItems([key]);
+  }
+
+  async removeItems(keys: readonly string[]): Promise<void> {
+    await this.enter('remove', keys);
+    for (const key of keys) this.values.delete(key);
+  }
+
+  /** The stored value parsed as JSON (undefined when absent), for assertions. */
+  json(key: string): unknown {
+    const value = this.values.get(key);
+    return value === undefined ? undefined : JSON.parse(value);
+  }
+}
+
+/** The instances the module mocks hand out (see mockPlatform.ts). */
+export const memoryStorage = new MemoryStorage();
+export const memorySecureStorage = new MemoryStorage();
