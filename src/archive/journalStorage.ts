@@ -1,0 +1,155 @@
+/**
+ * The phone's journal list in the key-value storage. The newest entries stand under the
+ * journal key as a JSON list; when the list outgrows one value, older entries spill into page
+ * keys, page 1 holding the oldest. Every value stays well below the size at which Android's
+ * storage can no longer read it. A value that exists but cannot be parsed is copied to a
+ * backup key before anything overwrites it; a value that cannot be read at all blocks writing.
+ */
+import type { KeyValueStorage } from '../platform/storage';
+import { MAX_VALUE_BYTES, utf8Bytes } from '../platform/storageLimits';
+import { trimJournal } from './journalList';
+import { lacksId, readLocal, type JournalEntry } from './journalRecord';
+
+export const JOURNAL_KEY = 'wl_sync_journal_v1';
+export const journalPageKey = (n: number): string => `wl_sync_journal_p${n}_v1`;
+export const journalBackupKey = (n: number): string => `wl_sync_journal_bak${n}_v1`;
+
+/** Budget of one value; half the hard limit, so one grown entry cannot push a page over it. */
+export const PAGE_BYTES = MAX_VALUE_BYTES / 2;
+const MAX_BACKUPS = 1000;
+
+export interface JournalSnapshot {
+  /** Newest first. */
+  readonly entries: JournalEntry[];
+  /** True when some stored element had no id and was given one that is not stored yet. */
+  readonly idsAssigned: boolean;
+  /** False when a stored value could not be read: writing then could destroy it. */
+  readonly writable: boolean;
+  /** The text of each key as read (or as repaired), to write only what changes. */
+  readonly stored: ReadonlyMap<string, string>;
+  /** Page keys that exist. */
+  readonly pageCount: number;
+}
+
+type Part = { kind: 'absent' } | { kind: 'unreadable' } | { kind: 'list'; items: unknown[]; text: string };
+
+/** Copies a damaged value to the first free backup key. */
+async function setAside(storage: KeyValueStorage, text: string): Promise<boolean> {
+  try {
+    for (let n = 1; n <= MAX_BACKUPS; n++) {
+      if ((await storage.getItem(journalBackupKey(n))) === null) {
+        await storage.setItem(journalBackupKey(n), text);
+        return true;
+      }
+    }
+  } catch {
+    // Not set aside: the caller leaves the value alone.
+  }
+  return false;
+}
+
+async function readPart(storage: KeyValueStorage, key: string): Promise<Part> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(key);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (text === null) return { kind: 'absent' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (Array.isArray(value)) return { kind: 'list', items: value, text };
+  // Damaged: keep a copy, then empty the key so the damage is set aside only once.
+  if (!(await setAside(storage, text))) return { kind: 'unreadable' };
+  try {
+    await storage.setItem(key, '[]');
+  } catch {
+    // The next read sets it aside again; nothing is lost.
+  }
+  return { kind: 'list', items: [], text: '[]' };
+}
+
+export async function loadJournal(storage: KeyValueStorage, now: number = Date.now()): Promise<JournalSnapshot> {
+  const stored = new Map<string, string>();
+  let writable = true;
+  const head = await readPart(storage, JOURNAL_KEY);
+  if (head.kind === 'unreadable') writable = false;
+  if (head.kind === 'list') stored.set(JOURNAL_KEY, head.text);
+  const pages: unknown[][] = [];
+  for (let n = 1; ; n++) {
+    const page = await readPart(storage, journalPageKey(n));
+    if (page.kind === 'absent') break;
+    if (page.kind === 'unreadable') {
+      // Whatever lies beyond stays unseen, and nothing is written.
+      writable = false;
+      break;
+    }
+    stored.set(journalPageKey(n), page.text);
+    pages.push(page.items);
+  }
+  const raw = head.kind === 'list' ? [...head.items] : [];
+  for (let i = pages.length - 1; i >= 0; i--) raw.push(...pages[i]);
+  return {
+    entries: readLocal(raw, now),
+    idsAssigned: raw.some(lacksId),
+    writable,
+    stored,
+    pageCount: pages.length,
+  };
+}
+
+/**
+ * Splits the serialised entries (newest first) into values of at most PAGE_BYTES, filled from
+ * the oldest end so that adding new entries leaves the older pages as they are. The last chunk
+ * is the head.
+ */
+function chunk(serialised: readonly string[]): string[] {
+  const chunks: string[] = [];
+  let current: string[] = [];
+  let bytes = 2;
+  for (let i = serialised.length - 1; i >= 0; i--) {
+    const size = utf8Bytes(serialised[i]) + 1;
+    if (current.length > 0 && bytes + size > PAGE_BYTES) {
+      chunks.push('[' + current.reverse().join(',') + ']');
+      current = [];
+      bytes = 2;
+    }
+    current.push(serialised[i]);
+    bytes += size;
+  }
+  chunks.push('[' + current.reverse().join(',') + ']');
+  return chunks;
+}
+
+/**
+ * Writes the list (newest first, trimmed) in one storage call; answers whether it was written.
+ * Pages no longer needed are emptied in the same call and removed after it.
+ */
+export async function saveJournal(
+  storage: KeyValueStorage,
+  snapshot: JournalSnapshot,
+  entries: readonly JournalEntry[],
+): Promise<boolean> {
+  if (!snapshot.writable) return false;
+  const chunks = chunk(trimJournal(entries).map((e) => JSON.stringify(e)));
+  const head = chunks.pop()!;
+  const wanted: [string, string][] = [[JOURNAL_KEY, head]];
+  chunks.forEach((text, i) => wanted.push([journalPageKey(i + 1), text]));
+  const stale: string[] = [];
+  for (let n = chunks.length + 1; n <= snapshot.pageCount; n++) {
+    wanted.push([journalPageKey(n), '[]']);
+    stale.push(journalPageKey(n));
+  }
+  const changed = wanted.filter(([key, text]) => snapshot.stored.get(key) !== text);
+  try {
+    await storage.setItems(changed);
+  } catch {
+    return false;
+  }
+  if (stale.length > 0) await storage.removeItems(stale).catch(() => undefined);
+  return true;
+}

@@ -1,0 +1,295 @@
+/**
+ * The journal store: the phone's list of castings and notes, kept in storage and mirrored to
+ * the service while the user is signed in. It holds no copy of the list in memory; listeners
+ * are told (without arguments) after every change.
+ */
+import type { AiBody, AiContext, AiMessage, JournalIdBody, JournalNoteBody } from '../../contract';
+import { API_PATHS, LIMITS } from '../../contract/constants';
+import { LANG } from '../core/lang';
+import { storage } from '../platform/storage';
+import { apiCall } from '../service/api';
+import { createSerialQueue } from '../service/serialQueue';
+import { readToken } from '../service/token';
+import { pinnedFirst } from './journalList';
+import {
+  MAX_EVOLUTION_NOTES,
+  buildEntry,
+  fromCloud,
+  newEvolutionNote,
+  toPayload,
+  type JournalEntry,
+  type JournalInput,
+} from './journalRecord';
+import { loadJournal, saveJournal } from './journalStorage';
+
+export type { EvolutionNote, JournalEntry, JournalInput, JournalTag } from './journalRecord';
+
+export interface CreateResult {
+  /** False only when neither the service nor the phone kept the entry. */
+  ok: boolean;
+  /** True when the service accepted the entry and sent its record back. */
+  cloud: boolean;
+  /** The service's record when `cloud`, else the phone entry. */
+  item: JournalEntry;
+}
+
+export interface ArchiveList {
+  /** True when the list is the service's. */
+  cloud: boolean;
+  items: JournalEntry[];
+}
+
+export type AiResult = { ok: true; answer: string } | { ok: false; code: string };
+
+/** Pending entries posted by one sync run. */
+export const SYNC_BATCH = 30;
+/** An AI reading takes a while to write; other requests use the HTTP client's default limit. */
+export const AI_TIMEOUT_MS = 60_000;
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+
+export function subscribeArchive(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function notifyArchive(): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch {
+      // One failing screen must not keep the others from reloading.
+    }
+  }
+}
+
+export async function isCloudSignedIn(): Promise<boolean> {
+  return (await readToken()) !== '';
+}
+
+// Every read-change-write of the stored list runs in this queue, so overlapping operations
+// (two quick taps, a sync write-back and a create) each see the change of the one before.
+const journalQueue = createSerialQueue();
+
+/** The stored list, newest first. Ids given to elements that had none are written back, so they stay. */
+function readJournal(): Promise<JournalEntry[]> {
+  return journalQueue.run(async () => {
+    const snapshot = await loadJournal(storage);
+    if (snapshot.idsAssigned) await saveJournal(storage, snapshot, snapshot.entries);
+    return snapshot.entries;
+  });
+}
+
+/**
+ * Applies `change` to the stored list and writes the result; `change` answers null when it
+ * changes nothing. Answers false when the list could not be written.
+ */
+function changeJournal(change: (entries: JournalEntry[]) => JournalEntry[] | null): Promise<boolean> {
+  return journalQueue.run(async () => {
+    const snapshot = await loadJournal(storage);
+    const next = change(snapshot.entries);
+    if (next === null) return snapshot.idsAssigned ? saveJournal(storage, snapshot, snapshot.entries) : true;
+    return saveJournal(storage, snapshot, next);
+  });
+}
+
+/** Applies `edit` to every entry with the id; null when there is none or nothing changes. */
+function editEntries(id: string, edit: (entry: JournalEntry) => JournalEntry | null) {
+  return (entries: JournalEntry[]): JournalEntry[] | null => {
+    let changed = false;
+    const next = entries.map((entry) => {
+      if (entry.id !== id) return entry;
+      const edited = edit(entry);
+      if (edited === null) return entry;
+      changed = true;
+      return edited;
+    });
+    return changed ? next : null;
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export async function createArchiveEntry(input: JournalInput): Promise<CreateResult> {
+  const entry = buildEntry(input, Date.now(), Math.random());
+  if (await isCloudSignedIn()) {
+    try {
+      const answer = await apiCall(API_PATHS.journals, toPayload(entry));
+      if (answer.ok === true && isRecord(answer.item)) {
+        const synced = { ...entry, synced: true };
+        await changeJournal((entries) => [synced, ...entries]);
+        notifyArchive();
+        return { ok: true, cloud: true, item: fromCloud(answer.item) };
+      }
+    } catch {
+      // Unreachable: kept on the phone and posted by a later sync.
+    }
+  }
+  const saved = await changeJournal((entries) => [entry, ...entries]);
+  notifyArchive();
+  return { ok: saved, cloud: false, item: entry };
+}
+
+let runningSync: Promise<void> | null = null;
+
+/**
+ * Posts up to SYNC_BATCH pending entries (newest first) and marks those the service accepts.
+ * A call while a run is under way joins that run instead of starting another, so no entry is
+ * posted twice at once.
+ */
+export function syncPendingToCloud(): Promise<void> {
+  if (!runningSync) {
+    runningSync = runSync().finally(() => {
+      runningSync = null;
+    });
+  }
+  return runningSync;
+}
+
+async function runSync(): Promise<void> {
+  if (!(await isCloudSignedIn())) return;
+  const pending = (await readJournal()).filter((e) => !e.synced).slice(0, SYNC_BATCH);
+  if (pending.length === 0) return;
+  const accepted = new Set<string>();
+  for (const entry of pending) {
+    try {
+      const answer = await apiCall(API_PATHS.journals, toPayload(entry));
+      if (answer.ok === true) accepted.add(entry.id);
+    } catch {
+      // No connection: the rest would only wait for the same timeout. They stay pending.
+      break;
+    }
+  }
+  if (accepted.size === 0) return;
+  // Read afresh: entries created or edited while the posts were under way stay as they are now.
+  await changeJournal(markSynced(accepted));
+}
+
+/** Marks the entries with the ids as accepted by the service; null when none changes. */
+function markSynced(ids: ReadonlySet<string>) {
+  return (entries: JournalEntry[]): JournalEntry[] | null => {
+    let changed = false;
+    const next = entries.map((entry) => {
+      if (!ids.has(entry.id) || entry.synced) return entry;
+      changed = true;
+      return { ...entry, synced: true };
+    });
+    return changed ? next : null;
+  };
+}
+
+export async function fetchArchive(): Promise<ArchiveList> {
+  if (await isCloudSignedIn()) {
+    await syncPendingToCloud();
+    try {
+      const answer = await apiCall(API_PATHS.journals);
+      if (answer.ok === true && Array.isArray(answer.items)) {
+        const now = Date.now();
+        return { cloud: true, items: answer.items.map((item) => fromCloud(item, now)) };
+      }
+    } catch {
+      // Unreachable: the phone's list below.
+    }
+  }
+  return { cloud: false, items: pinnedFirst(await readJournal()) };
+}
+
+/**
+ * An edit: on a service entry (while signed in) the service request; when that is not
+ * confirmed, or for a phone entry, the change of the phone list.
+ */
+async function editArchive(
+  cloud: boolean,
+  path: string,
+  body: JournalIdBody | JournalNoteBody,
+  change: (entries: JournalEntry[]) => JournalEntry[] | null,
+): Promise<void> {
+  if (cloud && (await isCloudSignedIn())) {
+    try {
+      const answer = await apiCall(path, body);
+      if (answer.ok === true) {
+        notifyArchive();
+        return;
+      }
+    } catch {
+      // Falls back to the phone list below.
+    }
+  }
+  await changeJournal(change);
+  notifyArchive();
+}
+
+/** Service ids travel as numbers. */
+const serviceId = (id: string): number => Number(id);
+
+export async function togglePinEntry(id: string, cloud: boolean): Promise<true> {
+  await editArchive(
+    cloud,
+    API_PATHS.journalsPin,
+    { id: serviceId(id) },
+    editEntries(id, (entry) => ({ ...entry, pinned: !entry.pinned })),
+  );
+  return true;
+}
+
+export async function appendEvolutionNote(id: string, tag: string, text: string, cloud: boolean): Promise<boolean> {
+  const body = text.trim();
+  if (body === '') return false;
+  await editArchive(
+    cloud,
+    API_PATHS.journalsNote,
+    { id: serviceId(id), tag, text: body },
+    editEntries(id, (entry) =>
+      entry.notes.length >= MAX_EVOLUTION_NOTES
+        ? null
+        : { ...entry, notes: [...entry.notes, newEvolutionNote(tag, body, Date.now())] },
+    ),
+  );
+  return true;
+}
+
+export async function removeEvolutionNote(id: string, noteId: string, cloud: boolean): Promise<true> {
+  await editArchive(
+    cloud,
+    API_PATHS.journalsNote,
+    { id: serviceId(id), remove_note_id: noteId },
+    editEntries(id, (entry) =>
+      entry.notes.some((n) => n.id === noteId) ? { ...entry, notes: entry.notes.filter((n) => n.id !== noteId) } : null,
+    ),
+  );
+  return true;
+}
+
+export async function deleteArchiveEntry(id: string, cloud: boolean): Promise<true> {
+  await editArchive(cloud, API_PATHS.journalsRemove, { id: serviceId(id) }, (entries) =>
+    entries.some((e) => e.id === id) ? entries.filter((e) => e.id !== id) : null,
+  );
+  return true;
+}
+
+/** Asks the service for a reading; the caller composes its own when `ok` is false. */
+export async function askCloudAi(
+  context: object,
+  question: string,
+  history: readonly AiMessage[],
+): Promise<AiResult> {
+  const body: AiBody = {
+    lang: LANG,
+    question,
+    context: context as AiContext,
+    history: history.slice(-LIMITS.aiHistory),
+  };
+  let answer;
+  try {
+    answer = await apiCall(API_PATHS.ai, body, undefined, { timeoutMs: AI_TIMEOUT_MS });
+  } catch {
+    return { ok: false, code: 'offline' };
+  }
+  const reading = typeof answer.answer === 'string' ? answer.answer : answer.answer == null ? '' : String(answer.answer);
+  if (answer.ok === true && reading !== '') return { ok: true, answer: reading };
+  return { ok: false, code: answer.code == null ? '' : String(answer.code) };
+}
