@@ -12,10 +12,10 @@ import type { LineTranslations } from './types';
 export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   1: [
     'A dragon lies hidden under the water. Do not act yet.',
-    'The dragon shows itself in the field. It helps to meet a person of great worth.',
+    'The dragon shows itself in the field. It is favourable to see the great person.',
     'The noble person works hard all day and stays watchful into the evening. Danger, but no blame.',
     'Perhaps a leap up from the deep. No blame.',
-    'The dragon flies in the sky. It helps to meet a person of great worth.',
+    'The dragon flies in the sky. It is favourable to see the great person.',
     'A dragon that has climbed too high has cause for regret.',
   ],
   2: [
