@@ -102,6 +102,7 @@ export const ERROR_CODES = Object.freeze({
   unsupportedMediaType: 'unsupported_media_type',
   payloadTooLarge: 'payload_too_large',
   notFound: 'not_found',
+  noteLimit: 'note_limit',
   unauthorized: 'unauthorized',
   badCredentials: 'bad_credentials',
   emailTaken: 'email_taken',

@@ -1,0 +1,25 @@
+import type { FastifyRequest } from 'fastify';
+import { unauthorized } from '../errors';
+import type { SessionsRepo } from '../repos/sessions';
+import { hashToken } from './tokens';
+
+/** The token of a request; an absent or empty header is no token. */
+export function tokenOf(request: FastifyRequest): string {
+  const value = request.headers['x-wl-token'];
+  const token = (Array.isArray(value) ? value[0] : value) ?? '';
+  return token.trim();
+}
+
+/** A preHandler that admits only requests with a live token and puts the user on the request. */
+export function makeGuard(sessions: SessionsRepo) {
+  return async function requireUser(request: FastifyRequest): Promise<void> {
+    const token = tokenOf(request);
+    // Tokens are 43 characters; anything far longer is not one of ours and is not looked up.
+    if (!token || token.length > 200) throw unauthorized();
+    const tokenHash = hashToken(token);
+    const user = await sessions.userFor(tokenHash);
+    if (!user) throw unauthorized();
+    request.user = user;
+    request.tokenHash = tokenHash;
+  };
+}

@@ -1,0 +1,148 @@
+import { Kysely, Migrator, sql, type Migration, type MigrationProvider } from 'kysely';
+import type { Database } from './schema';
+
+export type Engine = 'sqlite' | 'postgres';
+
+/** Migrations in order; each is written once for both engines. */
+function migrations(engine: Engine): Record<string, Migration> {
+  const idType = engine === 'postgres' ? 'serial' : 'integer';
+  const bigint = engine === 'postgres' ? 'bigint' : 'integer';
+  return {
+    '0001_initial': {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable('users')
+          .addColumn('id', idType, (c) => (engine === 'postgres' ? c.primaryKey() : c.primaryKey().autoIncrement()))
+          .addColumn('email', 'text', (c) => c.notNull().unique())
+          .addColumn('password_hash', 'text', (c) => c.notNull())
+          .addColumn('nickname', 'text', (c) => c.notNull())
+          .addColumn('source', 'text', (c) => c.notNull())
+          .addColumn('source_detail', 'text', (c) => c.notNull())
+          .addColumn('shipping_address', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addColumn('last_login_at', 'text', (c) => c.notNull())
+          .execute();
+
+        await db.schema
+          .createTable('sessions')
+          .addColumn('token_hash', 'text', (c) => c.primaryKey())
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addColumn('expires_at', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('sessions_user').on('sessions').column('user_id').execute();
+
+        await db.schema
+          .createTable('journals')
+          .addColumn('id', idType, (c) => (engine === 'postgres' ? c.primaryKey() : c.primaryKey().autoIncrement()))
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('client_id', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addColumn('updated_at', 'text', (c) => c.notNull())
+          .addColumn('hex_num', 'integer', (c) => c.notNull())
+          .addColumn('hex_name', 'text', (c) => c.notNull())
+          .addColumn('changed_num', 'integer', (c) => c.notNull())
+          .addColumn('nuclear_num', 'integer', (c) => c.notNull())
+          .addColumn('moving', 'text', (c) => c.notNull())
+          .addColumn('method', 'text', (c) => c.notNull())
+          .addColumn('question', 'text', (c) => c.notNull())
+          .addColumn('note', 'text', (c) => c.notNull())
+          .addColumn('conclusion', 'text', (c) => c.notNull())
+          .addColumn('tag', 'text', (c) => c.notNull())
+          .addColumn('pinned', 'integer', (c) => c.notNull())
+          .addColumn('lang', 'text', (c) => c.notNull())
+          .addUniqueConstraint('journals_user_client', ['user_id', 'client_id'])
+          .execute();
+        await db.schema
+          .createIndex('journals_user_order')
+          .on('journals')
+          .columns(['user_id', 'pinned', 'created_at'])
+          .execute();
+
+        await db.schema
+          .createTable('journal_notes')
+          .addColumn('id', idType, (c) => (engine === 'postgres' ? c.primaryKey() : c.primaryKey().autoIncrement()))
+          .addColumn('journal_id', 'integer', (c) => c.notNull().references('journals.id').onDelete('cascade'))
+          .addColumn('note_id', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addColumn('tag', 'text', (c) => c.notNull())
+          .addColumn('text', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('journal_notes_journal').on('journal_notes').columns(['journal_id', 'id']).execute();
+
+        await db.schema
+          .createTable('subjects')
+          .addColumn('id', idType, (c) => (engine === 'postgres' ? c.primaryKey() : c.primaryKey().autoIncrement()))
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('name', 'text', (c) => c.notNull())
+          .addColumn('relation', 'text', (c) => c.notNull())
+          .addColumn('birth_date', 'text', (c) => c.notNull())
+          .addColumn('birth_time', 'text', (c) => c.notNull())
+          .addColumn('time_unknown', 'integer', (c) => c.notNull())
+          .addColumn('gender', 'text', (c) => c.notNull())
+          .addColumn('birth_place', 'text', (c) => c.notNull())
+          .addColumn('note', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addColumn('updated_at', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('subjects_user').on('subjects').column('user_id').execute();
+
+        await db.schema
+          .createTable('charts')
+          .addColumn('id', idType, (c) => (engine === 'postgres' ? c.primaryKey() : c.primaryKey().autoIncrement()))
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('subject_id', 'integer', (c) => c.references('subjects.id').onDelete('set null'))
+          .addColumn('subject_name', 'text', (c) => c.notNull())
+          .addColumn('display_name', 'text', (c) => c.notNull())
+          .addColumn('birth_date', 'text', (c) => c.notNull())
+          .addColumn('birth_time', 'text', (c) => c.notNull())
+          .addColumn('time_unknown', 'integer', (c) => c.notNull())
+          .addColumn('gender', 'text', (c) => c.notNull())
+          .addColumn('birth_place', 'text', (c) => c.notNull())
+          .addColumn('pillars', 'text', (c) => c.notNull())
+          .addColumn('source', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('charts_user_subject').on('charts').columns(['user_id', 'subject_id']).execute();
+        await db.schema.createIndex('charts_subject').on('charts').column('subject_id').execute();
+
+        await db.schema
+          .createTable('presence')
+          .addColumn('device', 'text', (c) => c.primaryKey())
+          .addColumn('seen_at', bigint, (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('presence_seen').on('presence').column('seen_at').execute();
+      },
+    },
+  };
+}
+
+class InlineProvider implements MigrationProvider {
+  constructor(private readonly engine: Engine) {}
+  async getMigrations(): Promise<Record<string, Migration>> {
+    return migrations(this.engine);
+  }
+}
+
+/** Brings the database to the newest schema; several instances starting at once are serialised by the migrator's lock. */
+export async function migrateToLatest(db: Kysely<Database>, engine: Engine): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: new InlineProvider(engine),
+    migrationTableName: 'wl_migrations',
+    migrationLockTableName: 'wl_migrations_lock',
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    const reason = error instanceof Error ? error.message : String(error ?? failed?.migrationName);
+    throw new Error(`database migration failed: ${reason}`);
+  }
+}
+
+/** `PRAGMA integrity_check` on SQLite; PostgreSQL checks its own pages. */
+export async function integrityCheck(db: Kysely<Database>, engine: Engine): Promise<string> {
+  if (engine !== 'sqlite') return 'ok';
+  const { rows } = await sql<{ integrity_check: string }>`PRAGMA integrity_check`.execute(db);
+  return rows.map((r) => r.integrity_check).join('; ');
+}

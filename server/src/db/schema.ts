@@ -1,0 +1,100 @@
+import type { Generated } from 'kysely';
+
+/** Tables of the service. Times are ISO 8601 UTC texts; flags are 0/1 integers on both engines. */
+export interface UsersTable {
+  id: Generated<number>;
+  email: string;
+  password_hash: string;
+  nickname: string;
+  source: string;
+  source_detail: string;
+  shipping_address: string;
+  created_at: string;
+  last_login_at: string;
+}
+
+export interface SessionsTable {
+  /** SHA-256 of the token, hex; the token itself is never stored. */
+  token_hash: string;
+  user_id: number;
+  created_at: string;
+  expires_at: string;
+}
+
+export interface JournalsTable {
+  id: Generated<number>;
+  user_id: number;
+  client_id: string;
+  created_at: string;
+  updated_at: string;
+  hex_num: number;
+  hex_name: string;
+  changed_num: number;
+  nuclear_num: number;
+  /** JSON array of line positions. */
+  moving: string;
+  method: string;
+  question: string;
+  note: string;
+  conclusion: string;
+  tag: string;
+  pinned: number;
+  lang: string;
+}
+
+export interface JournalNotesTable {
+  id: Generated<number>;
+  journal_id: number;
+  note_id: string;
+  created_at: string;
+  tag: string;
+  text: string;
+}
+
+export interface SubjectsTable {
+  id: Generated<number>;
+  user_id: number;
+  name: string;
+  relation: string;
+  birth_date: string;
+  birth_time: string;
+  time_unknown: number;
+  gender: string;
+  birth_place: string;
+  note: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ChartsTable {
+  id: Generated<number>;
+  user_id: number;
+  /** null = filed under no subject. */
+  subject_id: number | null;
+  subject_name: string;
+  display_name: string;
+  birth_date: string;
+  birth_time: string;
+  time_unknown: number;
+  gender: string;
+  birth_place: string;
+  pillars: string;
+  source: string;
+  created_at: string;
+}
+
+export interface PresenceTable {
+  device: string;
+  /** Milliseconds since the epoch of the last heartbeat. */
+  seen_at: number;
+}
+
+export interface Database {
+  users: UsersTable;
+  sessions: SessionsTable;
+  journals: JournalsTable;
+  journal_notes: JournalNotesTable;
+  subjects: SubjectsTable;
+  charts: ChartsTable;
+  presence: PresenceTable;
+}

@@ -1,0 +1,32 @@
+import type { preHandlerAsyncHookHandler } from 'fastify';
+import type { Store } from './db/connect';
+import type { RateLimiter } from './rate-limit';
+import type { JournalsRepo } from './repos/journals';
+import type { PresenceRepo } from './repos/presence';
+import type { SessionsRepo } from './repos/sessions';
+import type { ChartsRepo, SubjectsRepo } from './repos/subjects';
+import type { UsersRepo } from './repos/users';
+import type { Settings } from './settings';
+
+export interface Limiters {
+  loginPerIp: RateLimiter;
+  loginPerEmail: RateLimiter;
+  registerPerIp: RateLimiter;
+  ai: RateLimiter;
+  presence: RateLimiter;
+}
+
+/** What the route modules are given. */
+export interface Deps {
+  settings: Settings;
+  store: Store;
+  users: UsersRepo;
+  sessions: SessionsRepo;
+  journals: JournalsRepo;
+  subjects: SubjectsRepo;
+  charts: ChartsRepo;
+  presence: PresenceRepo;
+  limiters: Limiters;
+  requireUser: preHandlerAsyncHookHandler;
+  fetch: typeof fetch;
+}

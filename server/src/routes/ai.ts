@@ -1,0 +1,32 @@
+import type { FastifyInstance } from 'fastify';
+import { AiAnswer, AiBody } from '../../../contract/schemas';
+import { AiFailure, askChat } from '../ai/client';
+import { buildMessages, readingLang } from '../ai/prompt';
+import { hashToken } from '../auth/tokens';
+import { tokenOf } from '../auth/guard';
+import type { Deps } from '../deps';
+import { ApiError, rateLimited } from '../errors';
+import { responses } from './responses';
+
+const STATUS: Readonly<Record<string, number>> = Object.freeze({ ai_unconfigured: 503, ai_timeout: 504, ai_upstream: 502 });
+
+export async function aiRoutes(app: FastifyInstance, deps: Deps) {
+  const { settings, limiters } = deps;
+
+  app.post<{ Body: AiBody }>('/ai', { schema: { body: AiBody, response: responses(AiAnswer) } }, async (request) => {
+    if (!settings.ai.baseUrl) throw new ApiError(503, 'ai_unconfigured');
+    // Signed-in readers are counted per token, everyone else per address.
+    const token = tokenOf(request);
+    const key = token ? `t:${hashToken(token)}` : `a:${request.ip}`;
+    if (!limiters.ai.hit(key)) throw rateLimited();
+    const lang = readingLang(request.body, request.lang);
+    try {
+      const answer = await askChat(settings.ai, buildMessages(request.body, lang), deps.fetch);
+      return { ok: true as const, answer };
+    } catch (err) {
+      if (!(err instanceof AiFailure)) throw err;
+      request.log.warn({ code: err.code, reason: err.reason }, 'AI reading failed');
+      throw new ApiError(STATUS[err.code] ?? 502, err.code);
+    }
+  });
+}

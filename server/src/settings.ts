@@ -1,0 +1,188 @@
+import path from 'node:path';
+import { REPO_ROOT, SERVER_ROOT } from './paths';
+
+export interface RateSettings {
+  /** Failed sign-ins allowed per client address within the window. */
+  loginFailuresPerIp: number;
+  /** Failed sign-ins allowed per e-mail address within the window. */
+  loginFailuresPerEmail: number;
+  loginWindowSeconds: number;
+  /** Registrations allowed per client address within an hour. */
+  registrationsPerIpHour: number;
+  /** AI readings allowed per token (or address when signed out) per minute. */
+  aiPerMinute: number;
+  /** Presence heartbeats allowed per address per minute. */
+  presencePerMinute: number;
+}
+
+export interface AiSettings {
+  baseUrl: string | null;
+  apiKey: string | null;
+  model: string;
+  timeoutMs: number;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** postgres://… selects PostgreSQL; null means the SQLite file in `dataDir`. */
+  databaseUrl: string | null;
+  mediaDir: string;
+  learnDir: string;
+  webDir: string;
+  corsOrigins: string[];
+  trustProxy: boolean;
+  logLevel: string;
+  tokenTtlDays: number;
+  shutdownTimeoutMs: number;
+  ai: AiSettings;
+  rate: RateSettings;
+}
+
+export class SettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid settings:\n  - ${problems.join('\n  - ')}`);
+    this.name = 'SettingsError';
+  }
+}
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
+  port: 8787,
+  host: '127.0.0.1',
+  dataDir: path.join(SERVER_ROOT, 'data'),
+  databaseUrl: null,
+  mediaDir: path.join(SERVER_ROOT, 'media'),
+  learnDir: path.join(SERVER_ROOT, 'content', 'learn'),
+  webDir: path.join(REPO_ROOT, 'dist'),
+  corsOrigins: [],
+  trustProxy: false,
+  logLevel: 'info',
+  tokenTtlDays: 180,
+  shutdownTimeoutMs: 10000,
+  ai: Object.freeze({ baseUrl: null, apiKey: null, model: 'gpt-4o-mini', timeoutMs: 20000 }),
+  rate: Object.freeze({
+    loginFailuresPerIp: 30,
+    loginFailuresPerEmail: 8,
+    loginWindowSeconds: 900,
+    registrationsPerIpHour: 20,
+    aiPerMinute: 10,
+    presencePerMinute: 30,
+  }),
+});
+
+type Env = Record<string, string | undefined>;
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+/**
+ * Reads the settings from environment variables (WL_*), falling back to defaults that work on a
+ * laptop. Every problem is collected, so one boot names them all.
+ */
+export function loadSettings(env: Env = process.env): Settings {
+  const problems: string[] = [];
+  const raw = (name: string): string | undefined => {
+    const v = env[name];
+    return v === undefined || v.trim() === '' ? undefined : v.trim();
+  };
+  const int = (name: string, fallback: number, min: number, max: number): number => {
+    const v = raw(name);
+    if (v === undefined) return fallback;
+    if (!/^-?\d+$/.test(v) || Number(v) < min || Number(v) > max) {
+      problems.push(`${name} must be a whole number from ${min} to ${max} (got "${v}")`);
+      return fallback;
+    }
+    return Number(v);
+  };
+  const dir = (name: string, fallback: string): string => {
+    const v = raw(name);
+    return v === undefined ? fallback : path.resolve(v);
+  };
+  const httpUrl = (name: string): string | null => {
+    const v = raw(name);
+    if (v === undefined) return null;
+    try {
+      const u = new URL(v);
+      if (u.protocol !== 'http:' && u.protocol !== 'https:') throw new Error('protocol');
+      return v.replace(/\/+$/, '');
+    } catch {
+      problems.push(`${name} must be an http(s) address (got "${v}")`);
+      return null;
+    }
+  };
+
+  const databaseUrl = raw('WL_DATABASE_URL') ?? null;
+  if (databaseUrl !== null && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    problems.push('WL_DATABASE_URL must start with postgres:// or postgresql:// (leave it unset for SQLite)');
+  }
+
+  const corsOrigins = (raw('WL_CORS_ORIGINS') ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  for (const origin of corsOrigins) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
+      problems.push(`WL_CORS_ORIGINS entries must be origins like https://app.example.com (got "${origin}")`);
+    }
+  }
+
+  const trust = raw('WL_TRUST_PROXY') ?? 'false';
+  if (!['true', 'false', '1', '0'].includes(trust)) problems.push(`WL_TRUST_PROXY must be true or false (got "${trust}")`);
+
+  const logLevel = raw('WL_LOG_LEVEL') ?? DEFAULT_SETTINGS.logLevel;
+  if (!LOG_LEVELS.includes(logLevel)) problems.push(`WL_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}")`);
+
+  const host = raw('WL_HOST') ?? DEFAULT_SETTINGS.host;
+  if (!/^[A-Za-z0-9.:_-]+$/.test(host)) problems.push(`WL_HOST must be a host name or address (got "${host}")`);
+
+  const ai: AiSettings = {
+    baseUrl: httpUrl('WL_AI_BASE_URL'),
+    apiKey: raw('WL_AI_API_KEY') ?? null,
+    model: raw('WL_AI_MODEL') ?? DEFAULT_SETTINGS.ai.model,
+    timeoutMs: int('WL_AI_TIMEOUT_MS', DEFAULT_SETTINGS.ai.timeoutMs, 1000, 120000),
+  };
+
+  const d = DEFAULT_SETTINGS.rate;
+  const rate: RateSettings = {
+    loginFailuresPerIp: int('WL_RATE_LOGIN_PER_IP', d.loginFailuresPerIp, 1, 100000),
+    loginFailuresPerEmail: int('WL_RATE_LOGIN_PER_EMAIL', d.loginFailuresPerEmail, 1, 100000),
+    loginWindowSeconds: int('WL_RATE_LOGIN_WINDOW_S', d.loginWindowSeconds, 1, 86400),
+    registrationsPerIpHour: int('WL_RATE_REGISTER_PER_IP_HOUR', d.registrationsPerIpHour, 1, 100000),
+    aiPerMinute: int('WL_RATE_AI_PER_MIN', d.aiPerMinute, 1, 100000),
+    presencePerMinute: int('WL_RATE_PRESENCE_PER_MIN', d.presencePerMinute, 1, 100000),
+  };
+
+  const settings: Settings = {
+    port: int('WL_PORT', DEFAULT_SETTINGS.port, 0, 65535),
+    host,
+    dataDir: dir('WL_DATA_DIR', DEFAULT_SETTINGS.dataDir),
+    databaseUrl,
+    mediaDir: dir('WL_MEDIA_DIR', DEFAULT_SETTINGS.mediaDir),
+    learnDir: dir('WL_LEARN_DIR', DEFAULT_SETTINGS.learnDir),
+    webDir: dir('WL_WEB_DIR', DEFAULT_SETTINGS.webDir),
+    corsOrigins,
+    trustProxy: trust === 'true' || trust === '1',
+    logLevel,
+    tokenTtlDays: int('WL_TOKEN_TTL_DAYS', DEFAULT_SETTINGS.tokenTtlDays, 1, 3650),
+    shutdownTimeoutMs: int('WL_SHUTDOWN_TIMEOUT_MS', DEFAULT_SETTINGS.shutdownTimeoutMs, 100, 600000),
+    ai,
+    rate,
+  };
+  if (problems.length > 0) throw new SettingsError(problems);
+  return settings;
+}
+
+/** Defaults with some members replaced (used by tests and the benchmark). */
+export function withDefaults(overrides: Partial<Settings> = {}): Settings {
+  return {
+    ...DEFAULT_SETTINGS,
+    ...overrides,
+    ai: { ...DEFAULT_SETTINGS.ai, ...overrides.ai },
+    rate: { ...DEFAULT_SETTINGS.rate, ...overrides.rate },
+    corsOrigins: [...(overrides.corsOrigins ?? DEFAULT_SETTINGS.corsOrigins)],
+  };
+}
+
+/** Where the embedded database lives. */
+export function sqliteFile(settings: Settings): string {
+  return path.join(settings.dataDir, 'wenlo.sqlite');
+}
