@@ -2,12 +2,13 @@
  * Writes src/content/lineText/classic.ts from the received text of the classic (a JSON list
  * of 64 entries: num, name, judgment, six lines bottom first, optional extra).
  *
- *   npx tsx scripts/gen-classic.ts [path/to/zhouyi.json]
+ *   npx tsx scripts/gen-classic.ts [--check] [path/to/zhouyi.json]
  *
  * The generated module is committed, so the app builds without the source file; run this
- * again only when the source text changes.
+ * again only when the source text changes. With --check nothing is written: the script
+ * fails when the committed module differs from what the source would give.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 interface SourceEntry {
@@ -19,7 +20,9 @@ interface SourceEntry {
 }
 
 const root = resolve(__dirname, '..');
-const input = resolve(process.argv[2] ?? resolve(root, '../shared/reference/zhouyi.json'));
+const args = process.argv.slice(2);
+const checkOnly = args.includes('--check');
+const input = resolve(args.find((a) => a !== '--check') ?? resolve(root, '../shared/reference/zhouyi.json'));
 const output = resolve(root, 'src/content/lineText/classic.ts');
 
 function check(entries: SourceEntry[]): void {
@@ -67,5 +70,12 @@ ${body}
 
 const entries = JSON.parse(readFileSync(input, 'utf8')) as SourceEntry[];
 check(entries);
-writeFileSync(output, render(entries));
-process.stdout.write(`wrote ${output}\n`);
+const text = render(entries);
+if (checkOnly) {
+  const same = existsSync(output) && readFileSync(output, 'utf8') === text;
+  process.stdout.write(same ? `${output} matches ${input}\n` : `${output} is out of date\n`);
+  process.exitCode = same ? 0 : 1;
+} else {
+  writeFileSync(output, text);
+  process.stdout.write(`wrote ${output}\n`);
+}

@@ -16,16 +16,20 @@ export type HexagramRow = readonly [
 
 /*
  * Names and judgment openings are the received text (see lineText/classic.ts, which the
- * tests compare them with); the judgment is cut at the last full stop within 14 characters,
- * or, where the first sentence is longer, at the last phrase break before it.
+ * tests compare them with). The judgment is cut at the last full stop within its first 14
+ * characters; where that leaves fewer than 3 or none, at the last comma or semicolon within
+ * 14, the mark itself left off. 33 keeps the text's own opening "遯：", the old form of its name.
  *
- * Elements follow each hexagram's leading image and the kind of situation it describes,
- * not a trigram formula:
- *   fire  (16): clarity, warmth, being seen, bonds of feeling, change that burns through;
+ * Elements were chosen by hand, one hexagram at a time. Where the image itself is an element
+ * (fire in 30, 49, 50, 56; water in 29, 48, 59, 60; wind and wood in 32, 46, 53, 57;
+ * mountain and earth in 2, 23, 52), that element; otherwise the kind of situation the
+ * judgment and lines describe:
+ *   fire  (16): clarity, warmth, vigour, being seen, bonds of feeling, change that burns through;
  *   water (13): danger, waiting, depth, hardship, flowing and dissolving;
  *   wood  (13): growth, beginnings, gentle penetration, steady persistence;
  *   earth (12): ground, nourishment, stillness, modesty, decline and standstill;
  *   metal (10): firmness, decision, discipline, boundaries and caution.
+ * Borderline cases (12 standstill, 16 enthusiasm) went to the reading that keeps these totals.
  */
 // prettier-ignore
 export const HEXAGRAMS: readonly HexagramRow[] = deepFreeze<HexagramRow[]>([

@@ -36,9 +36,12 @@ const SEP = ' · ';
 
 const TRANSLATIONS: LineTranslations = { ...UPPER_CANON_LINES, ...LOWER_CANON_LINES };
 
+// The marks the received text uses, plus the few a later edit of it might bring in.
+const PUNCTUATION = /[，。；：、？！“”‘’「」『』（）《》·,.;:?!\s]/g;
+
 /** The classic's line text after its name and colon, with the inner punctuation taken out. */
 export function bareLineText(classicLine: string): string {
-  return classicLine.slice(classicLine.indexOf('：') + 1).replace(/[\p{P}\s]/gu, '');
+  return classicLine.slice(classicLine.indexOf('：') + 1).replace(PUNCTUATION, '');
 }
 
 const withoutQuestionMark = (s: string): string => s.replace(/[？?]$/, '');
