@@ -1,0 +1,43 @@
+import { Text, TextInput } from 'react-native';
+import { C } from '../core/theme';
+import { Btn } from '../ui/Btn';
+import { Card } from '../ui/Card';
+import { LineRow } from './LineRow';
+import { MethodChips } from './MethodChips';
+import { NumberInputs } from './NumberInputs';
+import { isYesNoQuestion } from './question';
+import { ReframingCoach } from './ReframingCoach';
+import { oracleStyles } from './styles';
+import { say } from './texts';
+import type { OracleLogic } from './useOracle';
+
+/** The question, the coach, the method and its inputs, the cast button and the lines drawn. */
+export function QuestionCard({ oracle }: { oracle: OracleLogic }) {
+  const { form, state } = oracle;
+  return (
+    <Card>
+      <Text style={oracleStyles.kicker}>{say('questionKicker')}</Text>
+      <TextInput
+        accessibilityLabel={say('questionLabel')}
+        placeholder={say('questionPlaceholder')}
+        placeholderTextColor={C.cream45}
+        multiline
+        value={form.question}
+        onChangeText={form.setQuestion}
+        style={[oracleStyles.input, { minHeight: 72, textAlignVertical: 'top' }]}
+      />
+      {isYesNoQuestion(form.question) ? <ReframingCoach onPick={form.setQuestion} /> : null}
+      <MethodChips method={form.method} onChoose={form.setMethod} />
+      {form.method === 'number' ? (
+        <NumberInputs
+          lower={{ value: form.lowerDigits, onChange: form.setLowerDigits }}
+          upper={{ value: form.upperDigits, onChange: form.setUpperDigits }}
+          moving={{ value: form.movingDigits, onChange: form.setMovingDigits }}
+        />
+      ) : null}
+      {state.numberError ? <Text style={oracleStyles.error}>{say('numberError')}</Text> : null}
+      <Btn primary label={say(state.casting ? 'castBusy' : 'castIdle')} onPress={oracle.cast} style={{ marginTop: 14 }} />
+      {state.values.length > 0 ? <LineRow values={state.values} pulse={oracle.pulse} /> : null}
+    </Card>
+  );
+}

@@ -1,0 +1,95 @@
+/**
+ * The Oracle's cast, reading and save state as one reducer. Every cast that starts takes a new
+ * generation; timer ticks, reading replies and save results carry the generation they were
+ * started under, and the reducer drops them once a newer cast has begun, so an answer that
+ * arrives late can never land on the wrong cast.
+ */
+import type { CastResult, LineValue } from './cast';
+import type { ChatMessage } from './resultView';
+
+export type SaveState = 'idle' | 'saving' | 'cloud' | 'local';
+
+export interface OracleState {
+  /** Generation of the current cast; 0 before the first. */
+  gen: number;
+  values: LineValue[];
+  casting: boolean;
+  /** The number method's input check failed. */
+  numberError: boolean;
+  result: CastResult | null;
+  save: SaveState;
+  /** The last save attempt of this cast reached no store. */
+  saveFailed: boolean;
+  busy: boolean;
+  conversation: ChatMessage[];
+}
+
+export const INITIAL_ORACLE_STATE: OracleState = Object.freeze({
+  gen: 0,
+  values: [],
+  casting: false,
+  numberError: false,
+  result: null,
+  save: 'idle',
+  saveFailed: false,
+  busy: false,
+  conversation: [],
+}) as OracleState;
+
+export type SaveOutcome = 'cloud' | 'local' | 'failed';
+
+export type OracleAction =
+  /** A coin or yarrow cast begins: the old result and its conversation go. */
+  | { type: 'castStart' }
+  | { type: 'line'; gen: number; value: LineValue }
+  | { type: 'castDone'; gen: number; result: CastResult }
+  /** A number cast draws all six values at once. */
+  | { type: 'numberCast'; values: LineValue[]; result: CastResult }
+  | { type: 'numberError' }
+  | { type: 'askStart'; question: string }
+  | { type: 'askReply'; gen: number; reply: string }
+  | { type: 'saveStart' }
+  | { type: 'saveDone'; gen: number; outcome: SaveOutcome };
+
+/** A fresh cast: nothing of the previous cast's reading or save carries over. */
+const freshCast = (s: OracleState): OracleState => ({
+  ...s,
+  gen: s.gen + 1,
+  numberError: false,
+  save: 'idle',
+  saveFailed: false,
+  busy: false,
+  conversation: [],
+});
+
+export function oracleReducer(s: OracleState, a: OracleAction): OracleState {
+  switch (a.type) {
+    case 'castStart':
+      if (s.casting) return s;
+      return { ...freshCast(s), casting: true, values: [], result: null };
+    case 'line':
+      if (a.gen !== s.gen || !s.casting || s.values.length >= 6) return s;
+      return { ...s, values: [...s.values, a.value] };
+    case 'castDone':
+      if (a.gen !== s.gen || !s.casting) return s;
+      return { ...s, casting: false, result: a.result, save: 'idle', saveFailed: false, conversation: [] };
+    case 'numberCast':
+      if (s.casting) return s;
+      return { ...freshCast(s), values: a.values, result: a.result };
+    case 'numberError':
+      if (s.casting) return s;
+      return { ...s, numberError: true };
+    case 'askStart':
+      if (!s.result || s.busy) return s;
+      return { ...s, busy: true, conversation: [...s.conversation, { role: 'user', content: a.question }] };
+    case 'askReply':
+      if (a.gen !== s.gen || !s.busy) return s;
+      return { ...s, busy: false, conversation: [...s.conversation, { role: 'assistant', content: a.reply }] };
+    case 'saveStart':
+      if (!s.result || s.save !== 'idle') return s;
+      return { ...s, save: 'saving', saveFailed: false };
+    case 'saveDone':
+      if (a.gen !== s.gen || s.save !== 'saving') return s;
+      return a.outcome === 'failed' ? { ...s, save: 'idle', saveFailed: true } : { ...s, save: a.outcome };
+  }
+}
