@@ -88,21 +88,21 @@ export const MED_STATES: readonly MedState[] = deepFreeze<MedState[]>([
     label: '深夜难眠',
     tracks: ['subdrift', 'guqin_yejing', 'ocean'],
     breath: '4-7-8 晚间降频呼吸',
-    note: '低频漂流几乎没有旋律，不会勾住注意；静夜泛音稀疏清透，慢潮约十秒一次的涨落正好陪着缓慢的呼气。',
+    note: '低频漂流几乎没有旋律，不会勾住注意；静夜的拨弦疏落、留白很长，慢潮般的沙沙声缓缓涨落，陪着缓慢的呼气。',
   },
   {
     id: 'scattered',
     label: '思绪涣散',
     tracks: ['shakuhachi', 'temple', 'drone432'],
     breath: '4-4-4-4 方盒稳定呼吸',
-    note: '尺八一口气吹一个长句，远钟隔很久才响一声，432Hz 长音始终不断，散开的注意力每次都有地方可以落脚。',
+    note: '空山尺八的长音缓缓起落，远钟隔很久才响一声，432Hz 长音始终不断，散开的注意力每次都有地方落脚。',
   },
   {
     id: 'heavy',
     label: '情绪沉重',
     tracks: ['guqin_liushui', 'fire', 'drone432'],
     breath: '4-6 柔和舒展呼气',
-    note: '流水的拨弦明亮而流动，炉火的细碎噼啪带来一点暖意，琥珀长音在底下稳稳托住，沉下去的心绪有处可靠。',
+    note: '流水的拨弦明亮而流动，炉边柴火般的细响带来一点暖意，琥珀长音在底下稳稳托住，沉下去的心绪有处可靠。',
   },
   {
     id: 'crossroads',
@@ -116,7 +116,7 @@ export const MED_STATES: readonly MedState[] = deepFreeze<MedState[]>([
     label: '晨间醒神',
     tracks: ['guqin_liushui', 'shakuhachi', 'rain'],
     breath: '4-2-4 清晨深吸缓吐',
-    note: '高山流水的拨弦明快上扬，尺八的长音带起气息，竹林雨声清爽而不吵，适合清晨把音量调低，边听边醒来。',
+    note: '高山流水的拨弦明快向前，尺八清亮的长音带起气息，竹林雨声清爽而不吵，适合清晨调低音量，边听边醒来。',
   },
 ]);
 
@@ -131,13 +131,13 @@ export const MED_TRACKS: readonly MedTrack[] = deepFreeze<MedTrack[]>([
     id: 'guqin_liushui',
     name: '古琴·高山流水',
     tone: '角 / 宫调',
-    desc: '明亮的拨弦连成流动的旋律，滑音起伏，像山间溪水绕石而过。',
+    desc: '拨弦一句接一句，滑音带着旋律起伏向前，像山间溪水绕石而过。',
   },
   {
     id: 'guqin_yejing',
     name: '古琴·静夜泛音',
     tone: '羽调纯泛音',
-    desc: '只有轻点弦面的泛音，清透而稀疏，一声一声在夜色里慢慢散开。',
+    desc: '稀疏的拨弦之间点缀清透的泛音，句与句之间留白很长，宜在夜里听。',
   },
   {
     id: 'bowl',
@@ -149,19 +149,19 @@ export const MED_TRACKS: readonly MedTrack[] = deepFreeze<MedTrack[]>([
     id: 'shakuhachi',
     name: '空山尺八',
     tone: '角调吹禅',
-    desc: '气息声很重的竹管长音，略带颤动，在空旷的混响里起起落落。',
+    desc: '清亮的长音裹着一层气息般的风声，缓缓起落，像在空山里吹出长气。',
   },
   {
     id: 'temple',
     name: '古刹远钟与微雨',
     tone: '商调清肃',
-    desc: '远处的钟声隔很久才响一次，余音悠长，底下铺着细密的雨声。',
+    desc: '钟钵般的敲击隔很久才响一次，余音悠长，在空旷的混响里慢慢散去。',
   },
   {
     id: 'subdrift',
     name: '深夜低频漂流',
     tone: '羽调深频',
-    desc: '极低的长音缓慢起伏，几乎没有旋律，像在暗处随着水波漂流。',
+    desc: '极低的长音缓慢起伏，几乎没有旋律，戴耳机时能听到轻柔的拍动。',
   },
   {
     id: 'drone432',
@@ -173,7 +173,7 @@ export const MED_TRACKS: readonly MedTrack[] = deepFreeze<MedTrack[]>([
     id: 'cave',
     name: '空谷回声泛音',
     tone: '商 / 羽空间',
-    desc: '稀疏的泛音在长长的回声里来回折返，像独自站在空旷山谷中。',
+    desc: '敲击后的泛音在长长的混响里来回回荡，像独自站在空旷的山谷中。',
   },
   {
     id: 'rain',
@@ -185,13 +185,13 @@ export const MED_TRACKS: readonly MedTrack[] = deepFreeze<MedTrack[]>([
     id: 'ocean',
     name: '深海慢潮',
     tone: '羽调慢潮',
-    desc: '低沉的潮声随浪慢慢涨落，约十秒起伏一次，此外再无别的声音。',
+    desc: '低沉柔和的沙沙声缓缓涨落，像远处的潮水，此外没有别的声音。',
   },
   {
     id: 'fire',
     name: '松林炉火',
     tone: '徵调暖火',
-    desc: '温暖低沉的呼呼声上不时跳出细碎噼啪，像炉中松柴正在燃烧。',
+    desc: '温暖柔和的沙沙声里偶尔跳出细小的颗粒声，像坐在炉边听柴火细响。',
   },
 ]);
 
@@ -200,13 +200,13 @@ export const HZ_LIST: readonly HzTrack[] = deepFreeze<HzTrack[]>([
     id: 'hz174',
     hz: '174 Hz',
     name: '深沉落地 · 卸下紧绷',
-    desc: '一个 174Hz 的纯净正弦长音，低沉柔和，音量缓慢起伏，适合放松肩颈时作安静的背景。',
+    desc: '一个纯净平稳的正弦长音，音色温和，音量缓慢起伏，适合放松肩颈时作安静的背景。',
   },
   {
     id: 'hz396',
     hz: '396 Hz',
     name: '释放内耗 · 轻盈松绑',
-    desc: '396Hz 的正弦长音叠上一层很轻的泛音，比低频更明亮一些，平稳持续，没有节奏。',
+    desc: '一个平稳持续的纯音，叠着一层很轻的泛音，没有节奏也没有旋律，适合闭眼静听。',
   },
   {
     id: 'hz432',
@@ -224,7 +224,7 @@ export const HZ_LIST: readonly HzTrack[] = deepFreeze<HzTrack[]>([
     id: 'hz_delta',
     hz: 'Delta 2.5 Hz',
     name: '深夜休眠 · 极低频慢波',
-    desc: '左右耳各一个低音，两者相差 2.5Hz，戴耳机时能听到极慢的拍频起伏，适合夜里低音量播放。',
+    desc: '左右耳各一个低音，两者略有频差，戴耳机时能听到柔和的拍频起伏，适合夜里低音量播放。',
   },
   {
     id: 'hz_theta',
@@ -256,13 +256,13 @@ export const GUQIN_TONES: readonly GuqinTone[] = deepFreeze<GuqinTone[]>([
   {
     tone: '徵 · 火',
     sub: '温润明朗 · 轻启暖意',
-    desc: '清冷倦怠、想要一点暖意时听徵音：炉火低沉的呼呼声里，细碎的噼啪一下一下轻轻跳起。',
+    desc: '清冷倦怠、想要一点暖意时听徵音：温暖的沙沙声像炉边柴火的细响，让身心慢慢暖起来。',
     track: 'fire',
   },
   {
     tone: '羽 · 水',
     sub: '深沉静谧 · 凝神归息',
-    desc: '夜深人静、想把心神收回来时听羽音：纯泛音稀疏清透，一声落下，再静静等下一声响起。',
+    desc: '夜深人静、想把心神收回来时听羽音：稀疏的拨弦间点缀清透的泛音，一声落下再等下一声。',
     track: 'guqin_yejing',
   },
 ]);
