@@ -6,6 +6,12 @@ import type { LoopKey } from '../sound/loopKeys';
 // pipeline (plucked-string guqin with slides and harmonics, modal bowls and bells, filtered-noise
 // rain, sea and fire, drones and binaural beats), so the descriptions say what a listener hears.
 // Labels, names and notes are Chinese in both interface languages.
+//
+// Base and frequency tracks play as built-in loops, and several ids share one loop (the audio
+// engine's key rules), so their descriptions only promise what that shared loop carries: the
+// guqin loop's plucks, slides and harmonics; the bowl loop's struck partials and long reverb; the
+// warm 432 Hz drone; the clear 528 Hz tone with its breath-like air; the low binaural pair; the
+// soft rain noise with its slow swells and small drops. Studio masters are files of their own.
 
 /** Ids of the twelve base tracks; moods and the five-tone guide may only name these. */
 export type BaseTrackId =
@@ -256,7 +262,7 @@ export const GUQIN_TONES: readonly GuqinTone[] = deepFreeze<GuqinTone[]>([
   {
     tone: '徵 · 火',
     sub: '温润明朗 · 轻启暖意',
-    desc: '清冷倦怠、想要一点暖意时听徵音：温暖的沙沙声像炉边柴火的细响，让身心慢慢暖起来。',
+    desc: '清冷倦怠、想要一点暖意时听徵音：温暖的沙沙声里偶尔跳出柴火般的细响，听来安适自在。',
     track: 'fire',
   },
   {
