@@ -1,0 +1,154 @@
+import { MAX_VALUE_BYTES, utf8Bytes } from '../platform/storageLimits';
+import { MemoryStorage } from '../platform/testing/memoryStorage';
+import { buildEntry, type JournalEntry } from './journalRecord';
+import { JOURNAL_KEY, PAGE_BYTES, journalBackupKey, journalPageKey, loadJournal, saveJournal } from './journalStorage';
+
+const ANDROID_READ_LIMIT = 2 * 1024 * 1024;
+const storage = new MemoryStorage();
+
+beforeEach(() => {
+  storage.reset();
+  storage.maxValueBytes = ANDROID_READ_LIMIT;
+});
+
+/** Pending castings as the Oracle saves them, newest first: about 1 KB each in UTF-8. */
+function castings(n: number, from = 0): JournalEntry[] {
+  return Array.from({ length: n }, (_, k) => {
+    const i = from + k;
+    return {
+      ...buildEntry(
+        {
+          hexNum: (i % 64) + 1,
+          hexName: '既济',
+          moving: [1, 3],
+          method: 'coin',
+          question: `第${i}问：此事当如何进退？`,
+          conclusion: '君子以思患而预防之。'.repeat(20),
+          tag: 'cast',
+        },
+        Date.UTC(2030, 0, 1) - i * 60_000,
+        0.25,
+      ),
+      id: `c${i}`,
+      clientId: `c${i}`,
+    };
+  });
+}
+
+const pageKeys = () => [...storage.values.keys()].filter((k) => /_p\d+_v1$/.test(k)).sort();
+
+async function saveFresh(entries: JournalEntry[]): Promise<boolean> {
+  return saveJournal(storage, await loadJournal(storage), entries);
+}
+
+describe('paged journal', () => {
+  test('10,000 phone-only entries are kept whole, and no stored value exceeds 1 MB', async () => {
+    const entries = castings(10_000);
+    expect(await saveFresh(entries)).toBe(true);
+    expect(storage.largestWrite).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+    expect(pageKeys().length).toBeGreaterThan(10);
+    const snapshot = await loadJournal(storage);
+    expect(snapshot.writable).toBe(true);
+    expect(snapshot.entries).toEqual(entries);
+  });
+
+  test('a list under one page stays a plain list under the journal key, as older installs stored it', async () => {
+    const entries = castings(250);
+    await saveFresh(entries);
+    expect([...storage.values.keys()]).toEqual([JOURNAL_KEY]);
+    expect(storage.json(JOURNAL_KEY)).toEqual(entries);
+  });
+
+  test('new entries rewrite only the journal key; older pages stay as they are', async () => {
+    await saveFresh(castings(3000, 1));
+    const pagesBefore = pageKeys().map((k) => storage.values.get(k));
+    const writes = storage.writes;
+    const snapshot = await loadJournal(storage);
+    await saveJournal(storage, snapshot, [...castings(1), ...snapshot.entries]);
+    expect(storage.writes - writes).toBe(1);
+    expect(pageKeys().map((k) => storage.values.get(k))).toEqual(pagesBefore);
+    expect((await loadJournal(storage)).entries).toEqual(castings(3001));
+  });
+
+  test('a list that shrinks leaves no stale page behind', async () => {
+    await saveFresh(castings(3000));
+    const pagesBefore = pageKeys().length;
+    const snapshot = await loadJournal(storage);
+    const kept = snapshot.entries.filter((_, i) => i % 10 === 0);
+    await saveJournal(storage, snapshot, kept);
+    const pages = pageKeys();
+    expect(pages.length).toBeLessThan(pagesBefore);
+    expect(pages).toEqual(pages.map((_, i) => journalPageKey(i + 1)).sort());
+    expect(pages.every((k) => utf8Bytes(storage.values.get(k)!) > PAGE_BYTES / 2)).toBe(true);
+    expect((await loadJournal(storage)).entries).toEqual(kept);
+  });
+
+  test('a failed write changes nothing', async () => {
+    await saveFresh(castings(2000));
+    const before = new Map(storage.values);
+    storage.fault = (op) => op === 'write';
+    const snapshot = await loadJournal(storage);
+    expect(await saveJournal(storage, snapshot, snapshot.entries.slice(500))).toBe(false);
+    expect(storage.values).toEqual(before);
+  });
+});
+
+describe('damaged values', () => {
+  test.each([['not JSON', '{"id":'], ['not a list', '{"id":"x"}'], ['a JSON string', '"[]"']])(
+    'a journal value that is %s is copied to a backup key before anything overwrites it',
+    async (_, damaged) => {
+      storage.values.set(JOURNAL_KEY, damaged);
+      const snapshot = await loadJournal(storage);
+      expect(snapshot.entries).toEqual([]);
+      expect(storage.values.get(journalBackupKey(1))).toBe(damaged);
+      await saveJournal(storage, snapshot, castings(1));
+      expect(storage.json(JOURNAL_KEY)).toEqual(castings(1));
+      await loadJournal(storage);
+      expect(storage.values.has(journalBackupKey(2))).toBe(false);
+    },
+  );
+
+  test('a damaged page loses only its own entries; the backup goes to the next free backup key', async () => {
+    await saveFresh(castings(2000));
+    storage.values.set(journalBackupKey(1), 'an earlier backup');
+    const damaged = journalPageKey(1);
+    const text = storage.values.get(damaged)!;
+    storage.values.set(damaged, text.slice(0, 100));
+    const snapshot = await loadJournal(storage);
+    expect(storage.values.get(journalBackupKey(1))).toBe('an earlier backup');
+    expect(storage.values.get(journalBackupKey(2))).toBe(text.slice(0, 100));
+    const lost = (JSON.parse(text) as JournalEntry[]).map((e) => e.id);
+    expect(snapshot.entries.map((e) => e.id)).toEqual(castings(2000).map((e) => e.id).filter((id) => !lost.includes(id)));
+    expect(snapshot.writable).toBe(true);
+  });
+
+  test('when the backup cannot be written, the damaged value is not overwritten', async () => {
+    storage.values.set(JOURNAL_KEY, 'garbage');
+    storage.fault = (op, key) => op === 'write' && key.includes('bak');
+    const snapshot = await loadJournal(storage);
+    expect(snapshot.writable).toBe(false);
+    expect(await saveJournal(storage, snapshot, castings(1))).toBe(false);
+    expect(storage.values.get(JOURNAL_KEY)).toBe('garbage');
+  });
+
+  test.each([
+    ['the journal key', JOURNAL_KEY],
+    ['a page', journalPageKey(2)],
+  ])('a value under %s that cannot be read blocks every write', async (_, key) => {
+    await saveFresh(castings(2000));
+    const before = new Map(storage.values);
+    storage.fault = (op, k) => op === 'read' && k === key;
+    const snapshot = await loadJournal(storage);
+    expect(snapshot.writable).toBe(false);
+    expect(await saveJournal(storage, snapshot, castings(1))).toBe(false);
+    expect(storage.values).toEqual(before);
+  });
+
+  test('an old list too large for the phone to read is left alone', async () => {
+    const huge = JSON.stringify(castings(2500));
+    storage.values.set(JOURNAL_KEY, huge);
+    const snapshot = await loadJournal(storage);
+    expect(snapshot).toMatchObject({ entries: [], writable: false });
+    expect(storage.values.get(JOURNAL_KEY)).toBe(huge);
+  });
+});

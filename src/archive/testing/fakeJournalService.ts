@@ -1,0 +1,110 @@
+/**
+ * An in-memory stand-in for the service's journal and AI routes, answering through a fake
+ * fetch: enough to test the store's requests, sync and fallbacks without a network.
+ */
+import type { JournalItem } from '../../../contract';
+import { API_ROOT } from '../../../contract/constants';
+import { createFakeFetch, type FakeFetch, type FakeReply, type FakeRequest } from '../../platform/testing/fakeFetch';
+
+export const SERVICE_TOKEN = 'tok-1';
+
+export interface FakeJournalService {
+  readonly fetch: FakeFetch;
+  readonly items: JournalItem[];
+  /** client_id of every accepted POST journals, in order (repeats included). */
+  readonly posted: string[];
+  /** Requests of one route: "POST journals", "GET journals", "POST ai", … */
+  requestsTo(route: string): FakeRequest[];
+  /** Overrides the answer of a route; return undefined to answer normally. */
+  override: ((route: string, request: FakeRequest) => FakeReply | undefined | Promise<FakeReply | undefined>) | null;
+}
+
+const bad = (code: string): FakeReply => ({ status: 400, json: { ok: false, error: code, code } });
+
+export function createFakeJournalService(): FakeJournalService {
+  const items: JournalItem[] = [];
+  const posted: string[] = [];
+  let nextId = 100;
+
+  const route = (request: FakeRequest): string => {
+    const path = request.url.slice(request.url.indexOf(API_ROOT) + API_ROOT.length);
+    return `${request.method} ${path}`;
+  };
+
+  const find = (body: unknown): JournalItem | undefined =>
+    items.find((item) => item.id === (body as { id?: unknown }).id);
+
+  function answer(name: string, request: FakeRequest): FakeReply {
+    if (name === 'POST ai') {
+      return { json: { ok: true, answer: `reading for ${(request.body as { question: string }).question}` } };
+    }
+    if (request.headers['X-WL-Token'] !== SERVICE_TOKEN) return { status: 401, json: { ok: false, error: 'sign in', code: 'unauthorized' } };
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    switch (name) {
+      case 'GET journals':
+        return { json: { ok: true, items: [...items].reverse() } };
+      case 'POST journals': {
+        const clientId = String(body.client_id);
+        posted.push(clientId);
+        let item = items.find((i) => i.client_id === clientId);
+        if (!item) {
+          item = {
+            id: nextId++,
+            client_id: clientId,
+            created_at: String(body.created_at),
+            updated_at: String(body.created_at),
+            hex_num: Number(body.hex_num ?? 0),
+            hex_name: String(body.hex_name ?? ''),
+            changed_num: Number(body.changed_num ?? 0),
+            nuclear_num: Number(body.nuclear_num ?? 0),
+            moving: (body.moving as number[]) ?? [],
+            method: String(body.method ?? ''),
+            question: String(body.question ?? ''),
+            note: String(body.note ?? ''),
+            conclusion: String(body.conclusion ?? ''),
+            tag: String(body.tag ?? ''),
+            pinned: body.pinned === true,
+            lang: String(body.lang ?? ''),
+            notes: (body.notes as JournalItem['notes']) ?? [],
+          };
+          items.push(item);
+        }
+        return { json: { ok: true, item } };
+      }
+      case 'POST journals/pin': {
+        const item = find(body);
+        if (!item) return bad('not_found');
+        item.pinned = !item.pinned;
+        return { json: { ok: true } };
+      }
+      case 'POST journals/note': {
+        const item = find(body);
+        if (!item) return bad('not_found');
+        if (typeof body.remove_note_id === 'string') item.notes = item.notes.filter((n) => n.id !== body.remove_note_id);
+        else item.notes.push({ id: `s_${item.notes.length}`, date: item.created_at, tag: String(body.tag), text: String(body.text) });
+        return { json: { ok: true } };
+      }
+      case 'POST journals/remove': {
+        const item = find(body);
+        if (!item) return bad('not_found');
+        items.splice(items.indexOf(item), 1);
+        return { json: { ok: true } };
+      }
+      default:
+        return { status: 404, json: { ok: false, error: 'not found', code: 'not_found' } };
+    }
+  }
+
+  const service: FakeJournalService = {
+    fetch: createFakeFetch(async (request) => {
+      const name = route(request);
+      const custom = await service.override?.(name, request);
+      return custom ?? answer(name, request);
+    }),
+    items,
+    posted,
+    requestsTo: (name) => service.fetch.requests.filter((r) => route(r) === name),
+    override: null,
+  };
+  return service;
+}
