@@ -40,7 +40,7 @@ afterEach(() => {
 
 const signIn = () => memorySecureStorage.values.set('wl_token_v1', SERVICE_TOKEN);
 const stored = () => (memoryStorage.json(JOURNAL_KEY) ?? []) as JournalEntry[];
-const store = (entries: Record<string, unknown>[]) => memoryStorage.values.set(JOURNAL_KEY, JSON.stringify(entries));
+const store = (entries: readonly object[]) => memoryStorage.values.set(JOURNAL_KEY, JSON.stringify(entries));
 
 /** Phone entries newest first, ids e0 (newest) … e{n-1}. */
 function phoneEntries(n: number, patch: (i: number) => Partial<JournalEntry> = () => ({})): JournalEntry[] {
