@@ -137,7 +137,7 @@ export const MED_TRACKS: readonly MedTrack[] = deepFreeze<MedTrack[]>([
     id: 'guqin_liushui',
     name: '古琴·高山流水',
     tone: '角 / 宫调',
-    desc: '拨弦一句接一句，滑音带着旋律起伏向前，像山间溪水绕石而过。',
+    desc: '拨弦与滑音连成起伏的乐句，像山间溪水绕石而过，清亮流畅。',
   },
   {
     id: 'guqin_yejing',
@@ -206,7 +206,7 @@ export const HZ_LIST: readonly HzTrack[] = deepFreeze<HzTrack[]>([
     id: 'hz174',
     hz: '174 Hz',
     name: '深沉落地 · 卸下紧绷',
-    desc: '一个纯净平稳的正弦长音，音色温和，音量缓慢起伏，适合放松肩颈时作安静的背景。',
+    desc: '一个纯净平稳的长音，音色温和，持续不断，没有起落，适合放松肩颈时作安静的背景。',
   },
   {
     id: 'hz396',
@@ -256,7 +256,7 @@ export const GUQIN_TONES: readonly GuqinTone[] = deepFreeze<GuqinTone[]>([
   {
     tone: '角 · 木',
     sub: '舒展生发 · 疏导郁滞',
-    desc: '心里憋闷、想透一口气时听角音：流水般的拨弦不断向前，滑音带着整段旋律一路舒展开来。',
+    desc: '心里憋闷、想透一口气时听角音：拨弦与滑音连成起伏的乐句，像溪水绕石一样舒展开来。',
     track: 'guqin_liushui',
   },
   {
