@@ -27,6 +27,8 @@ function validationField(error: FastifyError): { field: string; detail: string }
  * server faults never leave the process: a 5xx answer says only that something went wrong.
  */
 export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  // A body that fails to parse on an address we do not serve is still just an unknown address.
+  if (request.is404) return fail(request, reply, 404, ERROR_CODES.notFound);
   if (error instanceof ApiError) {
     const text =
       error.code === ERROR_CODES.badRequest && error.field
