@@ -1,0 +1,102 @@
+import type { CastResult } from './cast';
+import { INITIAL_ORACLE_STATE, oracleReducer, type OracleAction, type OracleState } from './oracleState';
+
+const RESULT: CastResult = { primary: 63, changed: 39, nuclear: 64, moving: [1], method: 'coin' };
+const run = (actions: OracleAction[], from: OracleState = INITIAL_ORACLE_STATE) => actions.reduce(oracleReducer, from);
+
+/** A finished coin cast of generation 1. */
+const cast1 = run([
+  { type: 'castStart' },
+  ...[9, 8, 7, 8, 7, 8].map((value) => ({ type: 'line', gen: 1, value }) as OracleAction),
+  { type: 'castDone', gen: 1, result: RESULT },
+]);
+
+describe('cast state', () => {
+  test('a coin cast collects six values and then its result', () => {
+    expect(cast1).toMatchObject({ gen: 1, casting: false, values: [9, 8, 7, 8, 7, 8], result: RESULT, save: 'idle', conversation: [] });
+  });
+
+  test('a cast under way ignores another start and a number cast', () => {
+    const started = run([{ type: 'castStart' }]);
+    expect(run([{ type: 'castStart' }], started)).toBe(started);
+    expect(run([{ type: 'numberCast', values: [7, 7, 7, 7, 7, 7], result: RESULT }], started)).toBe(started);
+    expect(run([{ type: 'numberError' }], started)).toBe(started);
+  });
+
+  test('a failed number check changes nothing but the error; the next cast clears it', () => {
+    const failed = run([{ type: 'numberError' }], cast1);
+    expect(failed).toEqual({ ...cast1, numberError: true });
+    expect(run([{ type: 'numberCast', values: [9, 8, 7, 8, 7, 8], result: RESULT }], failed).numberError).toBe(false);
+    expect(run([{ type: 'castStart' }], failed).numberError).toBe(false);
+  });
+
+  test('a new coin cast clears the old result and its conversation at once', () => {
+    const asked = run([{ type: 'askStart', question: 'q' }, { type: 'askReply', gen: 1, reply: 'a' }, { type: 'saveStart' }], cast1);
+    expect(run([{ type: 'castStart' }], asked)).toMatchObject({ gen: 2, casting: true, values: [], result: null, conversation: [], save: 'idle', busy: false });
+  });
+});
+
+describe('readings', () => {
+  test('one request at a time; the reply follows the question', () => {
+    const busy = run([{ type: 'askStart', question: 'q1' }], cast1);
+    expect(run([{ type: 'askStart', question: 'q2' }], busy)).toBe(busy);
+    expect(run([{ type: 'askReply', gen: 1, reply: 'a1' }], busy)).toMatchObject({
+      busy: false,
+      conversation: [
+        { role: 'user', content: 'q1' },
+        { role: 'assistant', content: 'a1' },
+      ],
+    });
+  });
+
+  test('no reading without a result', () => {
+    expect(run([{ type: 'askStart', question: 'q' }])).toBe(INITIAL_ORACLE_STATE);
+  });
+
+  test('a reply to an older cast never reaches the newer cast', () => {
+    const busy = run([{ type: 'askStart', question: 'old question' }], cast1);
+    const recast = run([{ type: 'numberCast', values: [8, 8, 8, 8, 8, 6], result: { ...RESULT, primary: 2 } }], busy);
+    expect(recast).toMatchObject({ gen: 2, busy: false, conversation: [] });
+    const late = run([{ type: 'askReply', gen: 1, reply: 'old reply' }], recast);
+    expect(late).toBe(recast);
+    const asked = run([{ type: 'askStart', question: 'new' }, { type: 'askReply', gen: 1, reply: 'old reply' }], recast);
+    expect(asked).toMatchObject({ busy: true, conversation: [{ role: 'user', content: 'new' }] });
+  });
+});
+
+describe('saving', () => {
+  test.each([
+    ['cloud', 'cloud', false],
+    ['local', 'local', false],
+    ['failed', 'idle', true],
+  ] as const)('outcome %s leaves the button %s', (outcome, save, failed) => {
+    const done = run([{ type: 'saveStart' }, { type: 'saveDone', gen: 1, outcome }], cast1);
+    expect(done).toMatchObject({ save, saveFailed: failed });
+  });
+
+  test('each cast is saved at most once', () => {
+    const saved = run([{ type: 'saveStart' }, { type: 'saveDone', gen: 1, outcome: 'local' }], cast1);
+    expect(run([{ type: 'saveStart' }], saved)).toBe(saved);
+    const saving = run([{ type: 'saveStart' }], cast1);
+    expect(run([{ type: 'saveStart' }], saving)).toBe(saving);
+  });
+
+  test('after a failure the next attempt clears the error line', () => {
+    const failed = run([{ type: 'saveStart' }, { type: 'saveDone', gen: 1, outcome: 'failed' }], cast1);
+    expect(run([{ type: 'saveStart' }], failed)).toMatchObject({ save: 'saving', saveFailed: false });
+  });
+
+  test('a save result of an older cast does not touch the newer cast’s button', () => {
+    const saving = run([{ type: 'saveStart' }], cast1);
+    const recast = run([{ type: 'castStart' }], saving);
+    expect(recast.save).toBe('idle');
+    expect(run([{ type: 'saveDone', gen: 1, outcome: 'cloud' }], recast)).toBe(recast);
+    const next = run([{ type: 'castDone', gen: 2, result: RESULT }, { type: 'saveStart' }, { type: 'saveDone', gen: 1, outcome: 'failed' }], recast);
+    expect(next).toMatchObject({ save: 'saving', saveFailed: false });
+  });
+
+  test('a late tick of an older cast is dropped', () => {
+    const recast = run([{ type: 'castStart' }], cast1);
+    expect(run([{ type: 'line', gen: 1, value: 9 }], recast)).toBe(recast);
+  });
+});
