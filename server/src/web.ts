@@ -24,6 +24,7 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
       wildcard: true,
       index: ['index.html'],
       dotfiles: 'deny',
+      cacheControl: false,
       setHeaders(res, file) {
         // Hashed bundles never change; the page itself must be fetched fresh to pick up a new build.
         const immutable = /[\\/]_expo[\\/]static[\\/]/.test(file) || /[\\/]assets[\\/]/.test(file);

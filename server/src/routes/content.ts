@@ -30,8 +30,7 @@ export async function contentRoutes(app: FastifyInstance, deps: Deps) {
     async (request, reply) => {
       const { id } = request.params;
       if (id.length > 64 || !TRACK_ID.test(id)) throw notFound();
-      reply.header('cache-control', 'public, max-age=86400');
-      return reply.sendFile(`${id}.m4a`, settings.mediaDir, { dotfiles: 'deny', index: false });
+      return reply.sendFile(`${id}.m4a`, settings.mediaDir, { dotfiles: 'deny', index: false, maxAge: 86400000 });
     },
   );
 
