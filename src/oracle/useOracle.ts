@@ -16,7 +16,10 @@ import { castEntryInput, readingContext, readingQuestion, readingRecordCopy } fr
 export const LINE_INTERVAL_MS = 300;
 const PULSE_HALF_MS = 140;
 
-export function useOracle(random: Random = Math.random) {
+/** The platform generator, looked up at each draw. */
+const platformRandom: Random = () => Math.random();
+
+export function useOracle(random: Random = platformRandom) {
   const [state, setState] = useState<OracleState>(INITIAL_ORACLE_STATE);
   // The reducer's state is also held in a ref so that two taps within one render, and the
   // timer's own ticks, always see the latest state.
