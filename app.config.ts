@@ -1,8 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
-import { resolveSettings } from './src/core/settings';
+import type * as SettingsModule from './src/core/settings';
+
+// The config loader compiles only this file; tsx lets it share the app's own settings checks.
+require('tsx/cjs/api').register();
+const { resolveSettings } = require('./src/core/settings.ts') as typeof SettingsModule;
 
 // Runs while the bundle is built: a bad language or an insecure release address stops the build here.
-const release = process.env.NODE_ENV === 'production' || !!process.env.EAS_BUILD_PROFILE;
+// Release: an EAS build, a production build, or an export of the bundle that is not marked --dev.
+const argv = process.argv.slice(2);
+const release =
+  !!process.env.EAS_BUILD_PROFILE ||
+  process.env.NODE_ENV === 'production' ||
+  (argv.includes('export') && !argv.includes('--dev'));
 resolveSettings(
   {
     lang: process.env.EXPO_PUBLIC_WL_LANG,
