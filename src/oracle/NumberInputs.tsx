@@ -27,7 +27,7 @@ export function NumberInputs({ lower, upper, moving }: { lower: DigitField; uppe
           maxLength={3}
           value={field.value}
           onChangeText={field.onChange}
-          style={[oracleStyles.input, { flex: 1, textAlign: 'center' }]}
+          style={[oracleStyles.input, { flex: 1, minWidth: 0, textAlign: 'center' }]}
         />
       ))}
     </View>

@@ -49,7 +49,7 @@ export function ReflectionBox({ conversation, busy, followUp, onFollowUp, onAsk 
           placeholderTextColor={C.cream45}
           value={followUp}
           onChangeText={onFollowUp}
-          style={[oracleStyles.input, { flex: 1 }]}
+          style={[oracleStyles.input, { flex: 1, minWidth: 0 }]}
         />
         <Btn label={say('ask')} disabled={busy} onPress={() => onAsk(followUp)} />
       </View>
