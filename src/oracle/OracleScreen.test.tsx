@@ -263,6 +263,23 @@ describe('readings', () => {
     expect(screen.getByLabelText(DEEP_READ)).toBeTruthy();
   });
 
+  test('a reply or a save that lands after the tab was left changes nothing', async () => {
+    const reply = deferred<unknown>();
+    const saved = deferred<unknown>();
+    store.askCloudAi.mockReturnValueOnce(reply.promise);
+    store.createArchiveEntry.mockReturnValueOnce(saved.promise);
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = renderScreen();
+    numberCast('128', '365', '409');
+    fireEvent.press(screen.getByLabelText(DEEP_READ));
+    fireEvent.press(screen.getByLabelText(SAVE_IDLE));
+    unmount();
+    reply.resolve({ ok: true, answer: 'too late' });
+    saved.resolve({ ok: true, cloud: true, item: {} });
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('a reply to an earlier cast stays out of the new cast’s conversation', async () => {
     renderScreen();
     numberCast('128', '365', '409');
