@@ -1,4 +1,5 @@
+import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
 import type { Journey } from './types';
 
-export const JOURNEYS: Journey[] = [shellJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney];
