@@ -1,0 +1,93 @@
+/**
+ * Building one output file: render, master to the common loudness, encode, and measure the
+ * encoded file as a player would decode it.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { LOOP_SECONDS, MASTERS, durSeconds } from './catalogue';
+import type { Stereo } from './dsp/buffer';
+import { master } from './dsp/master';
+import { integratedLoudness, toDb, truePeak } from './dsp/loudness';
+import { decode, encodeLoopM4a, encodeM4a } from './io/encode';
+import { encodePng } from './io/png';
+import { spectrogram, envelopePicture } from './analysis/spectrogram';
+import { IMAGES } from './images/images';
+import { RATE } from './tracks/common';
+import { LOOPS } from './tracks/loops';
+import { MASTER_RECIPES } from './tracks/masters';
+
+/** Encoder bitrates: loops ship inside the app (about 3 MB for all six), masters are downloaded. */
+export const LOOP_BITRATE = '80k';
+export const MASTER_BITRATE = '128k';
+
+export interface Job {
+  readonly name: string;
+  /** Path of the output relative to the repository root. */
+  readonly path: string;
+  readonly audio: boolean;
+}
+
+export const LOOP_DIR = 'assets/audio';
+export const MASTER_DIR = 'server/media';
+export const IMAGE_DIR = 'assets/images';
+
+export const JOBS: readonly Job[] = Object.freeze([
+  ...IMAGES.map((i) => ({ name: i.file, path: `${IMAGE_DIR}/${i.file}`, audio: false })),
+  ...LOOPS.map((l) => ({ name: l.key, path: `${LOOP_DIR}/${l.key}.m4a`, audio: true })),
+  ...MASTER_RECIPES.map((m) => ({ name: m.id, path: `${MASTER_DIR}/${m.id}.m4a`, audio: true })),
+]);
+
+export interface Report {
+  readonly path: string;
+  readonly bytes: number;
+  readonly seconds?: number;
+  readonly lufs?: number;
+  readonly truePeakDb?: number;
+}
+
+function seedFor(name: string): number {
+  let h = 7;
+  for (let i = 0; i < name.length; i++) h = (h * 31 + name.charCodeAt(i)) >>> 0;
+  return h;
+}
+
+/** Renders the mastered PCM of a loop or master (also used by the tests). */
+export function renderTrack(name: string, rate = RATE): { buffer: Stereo; loop: boolean } {
+  const loop = LOOPS.find((l) => l.key === name);
+  if (loop) return { buffer: master(loop.render(rate), true).buffer, loop: true };
+  const recipe = MASTER_RECIPES.find((m) => m.id === name);
+  const entry = MASTERS.find((m) => m.id === name);
+  if (!recipe || !entry) throw new Error(`unknown track ${name}`);
+  return { buffer: master(recipe.render(rate, durSeconds(entry.dur)), false).buffer, loop: false };
+}
+
+export function runJob(job: Job, root: string, pictures?: string): Report {
+  const out = join(root, job.path);
+  mkdirSync(dirname(out), { recursive: true });
+  if (!job.audio) {
+    const image = IMAGES.find((i) => i.file === job.name);
+    if (!image) throw new Error(`unknown image ${job.name}`);
+    const bytes = encodePng(image.draw());
+    writeFileSync(out, bytes);
+    return { path: job.path, bytes: bytes.length };
+  }
+  const { buffer, loop } = renderTrack(job.name);
+  if (loop && buffer.left.length !== LOOP_SECONDS * RATE) throw new Error(`${job.name}: wrong loop length`);
+  const bytes = loop
+    ? encodeLoopM4a(buffer, { bitrate: LOOP_BITRATE, seed: seedFor(job.name) })
+    : encodeM4a(buffer, { bitrate: MASTER_BITRATE, seed: seedFor(job.name) });
+  writeFileSync(out, bytes);
+  const decoded = decode(out, RATE);
+  if (pictures) {
+    mkdirSync(pictures, { recursive: true });
+    writeFileSync(join(pictures, `${job.name}.png`), encodePng(spectrogram(decoded)));
+    writeFileSync(join(pictures, `${job.name}.level.png`), encodePng(envelopePicture(decoded)));
+  }
+  return {
+    path: job.path,
+    bytes: bytes.length,
+    seconds: decoded.left.length / RATE,
+    lufs: Math.round(integratedLoudness(decoded) * 100) / 100,
+    truePeakDb: Math.round(toDb(truePeak(decoded)) * 100) / 100,
+  };
+}

@@ -1,0 +1,63 @@
+/**
+ * The smoke picture: one wisp, white on transparent (the app tints it), rising from near the
+ * lower right corner and spreading up and to the left, fading as it goes.
+ */
+import type { Image } from '../io/png';
+import { createRng, seedOf } from '../dsp/prng';
+
+/** Where the wisp starts, in picture units (x right, y down). */
+export const SMOKE_SOURCE = Object.freeze({ x: 0.9, y: 0.97 });
+
+interface Strand {
+  readonly sway: number;
+  readonly phase: number;
+  readonly offset: number;
+  readonly strength: number;
+}
+
+export function drawSmoke(width = 414, height = 354): Image {
+  const rng = createRng(seedOf('smoke'));
+  const strands: Strand[] = Array.from({ length: 4 }, (_, i) => ({
+    sway: 0.06 + 0.05 * rng.next(),
+    phase: i * 1.1 + rng.range(0, 0.8),
+    offset: (i - 1.5) * 0.03,
+    strength: i === 1 ? 1 : 0.5 + 0.25 * rng.next(),
+  }));
+  const steps = 240;
+  const paths = strands.map((s) =>
+    Array.from({ length: steps + 1 }, (_, k) => {
+      const u = k / steps;
+      const curl = 0.012 * Math.sin(2 * Math.PI * 5 * u + 2 * s.phase) * u;
+      const x = SMOKE_SOURCE.x + (0.14 - SMOKE_SOURCE.x) * Math.pow(u, 0.85) + s.sway * Math.sin(2 * Math.PI * 1.7 * u + s.phase) * Math.sqrt(u) + s.offset * u + curl;
+      const y = SMOKE_SOURCE.y + (0.06 - SMOKE_SOURCE.y) * u;
+      return { x, y, u };
+    }),
+  );
+  const data = new Uint8Array(width * height * 4);
+  const aspect = width / height;
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      const x = (px + 0.5) / width;
+      const y = (py + 0.5) / height;
+      let alpha = 0;
+      paths.forEach((path, si) => {
+        let best = Infinity;
+        let bu = 0;
+        for (const p of path) {
+          const d = Math.pow((x - p.x) * aspect, 2) + Math.pow(y - p.y, 2);
+          if (d < best) { best = d; bu = p.u; }
+        }
+        const w = 0.006 + 0.045 * bu;
+        const rise = Math.min(1, bu / 0.05);
+        const fade = Math.pow(1 - bu, 1.4);
+        alpha += strands[si].strength * rise * fade * Math.exp(-best / (2 * w * w)) * 0.42;
+      });
+      const o = (py * width + px) * 4;
+      data[o] = 255;
+      data[o + 1] = 255;
+      data[o + 2] = 255;
+      data[o + 3] = Math.round(255 * Math.min(1, alpha));
+    }
+  }
+  return { width, height, data };
+}
