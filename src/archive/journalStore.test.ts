@@ -12,7 +12,8 @@ import {
   togglePinEntry,
 } from './journalStore';
 import { buildEntry, type JournalEntry } from './journalRecord';
-import { JOURNAL_KEY, journalBackupKey } from './journalStorage';
+import { MAX_VALUE_BYTES } from '../platform/storageLimits';
+import { JOURNAL_KEY, journalBackupKey, loadJournal, saveJournal } from './journalStorage';
 import { createFakeJournalService, SERVICE_TOKEN, type FakeJournalService } from './testing/fakeJournalService';
 
 jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
@@ -125,6 +126,18 @@ describe('createArchiveEntry', () => {
     expect(ids).not.toContain('e244');
     expect(ids).toEqual(expect.arrayContaining(['e248', 'e249', 'e247', 'e245']));
   });
+
+  test('a phone-only journal grows past 10,000 entries without loss and without a value above 1 MB', async () => {
+    memoryStorage.maxValueBytes = 2 * 1024 * 1024; // Android cannot read larger values
+    const older = phoneEntries(9_999, (i) => ({ conclusion: '君子以思患而预防之。'.repeat(20), pinned: i === 5000 }));
+    await saveJournal(memoryStorage, await loadJournal(memoryStorage), older);
+    expect(await createArchiveEntry({ note: 'the 10,000th' })).toMatchObject({ ok: true });
+    const { items } = await fetchArchive();
+    expect(items).toHaveLength(10_000);
+    expect(items.slice(0, 2).map((e) => e.id)).toEqual(['e5000', expect.stringMatching(/^yj_/)]);
+    expect(items[9_999].id).toBe('e9998');
+    expect(memoryStorage.largestWrite).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+  }, 20_000);
 
   test('an unparsable stored list is set aside, not overwritten, and the new entry is kept', async () => {
     memoryStorage.values.set(JOURNAL_KEY, '[{"id":"half');
