@@ -125,6 +125,9 @@ export function readNotes(value: unknown, now: number): EvolutionNote[] {
   return notes.slice(0, MAX_EVOLUTION_NOTES);
 }
 
+/** True for a stored element that reads as an entry (anything else in a stored list is skipped). */
+export const isStoredRecord = (raw: unknown): boolean => isRecord(raw);
+
 /** True for a stored element that carries no id of its own (one is made up when it is read). */
 export function lacksId(raw: unknown): boolean {
   return isRecord(raw) && text(raw.id) === '';

@@ -83,6 +83,20 @@ describe('paged journal', () => {
     expect((await loadJournal(storage)).entries).toEqual(kept);
   });
 
+  test.each([
+    ['the oldest entry changes', (list: JournalEntry[]) => list.map((e, i) => (i === list.length - 1 ? { ...e, pinned: true } : e))],
+    ['an entry in a middle page changes', (list: JournalEntry[]) => list.map((e, i) => (i === 1500 ? { ...e, note: 'x'.repeat(5000) } : e))],
+    ['a middle entry is removed', (list: JournalEntry[]) => list.filter((_, i) => i !== 1200)],
+    ['entries are added in front', (list: JournalEntry[]) => [...castings(700, 5000), ...list]],
+  ])('after %s the list reads back exactly', async (_, change) => {
+    await saveFresh(castings(3000));
+    const snapshot = await loadJournal(storage);
+    const next = change(snapshot.entries);
+    expect(await saveJournal(storage, snapshot, next)).toBe(true);
+    expect((await loadJournal(storage)).entries).toEqual(next);
+    expect(storage.largestWrite).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+  });
+
   test('a failed write changes nothing', async () => {
     await saveFresh(castings(2000));
     const before = new Map(storage.values);

@@ -8,7 +8,7 @@
 import type { KeyValueStorage } from '../platform/storage';
 import { MAX_VALUE_BYTES, utf8Bytes } from '../platform/storageLimits';
 import { trimJournal } from './journalList';
-import { lacksId, readLocal, type JournalEntry } from './journalRecord';
+import { isStoredRecord, lacksId, readLocal, type JournalEntry } from './journalRecord';
 
 export const JOURNAL_KEY = 'wl_sync_journal_v1';
 export const journalPageKey = (n: number): string => `wl_sync_journal_p${n}_v1`;
@@ -29,6 +29,8 @@ export interface JournalSnapshot {
   readonly stored: ReadonlyMap<string, string>;
   /** Page keys that exist. */
   readonly pageCount: number;
+  /** The entries read from each page, page 1 (the oldest) first: pages whose entries stay unchanged are not written again. */
+  readonly pageEntries: readonly (readonly JournalEntry[])[];
 }
 
 type Part = { kind: 'absent' } | { kind: 'unreadable' } | { kind: 'list'; items: unknown[]; text: string };
@@ -93,13 +95,16 @@ export async function loadJournal(storage: KeyValueStorage, now: number = Date.n
   }
   const raw = head.kind === 'list' ? [...head.items] : [];
   for (let i = pages.length - 1; i >= 0; i--) raw.push(...pages[i]);
-  return {
-    entries: readLocal(raw, now),
-    idsAssigned: raw.some(lacksId),
-    writable,
-    stored,
-    pageCount: pages.length,
-  };
+  const entries = readLocal(raw, now);
+  // Page 1 holds the oldest entries, so it ends the list; each page's share is counted back from the end.
+  const pageEntries: JournalEntry[][] = [];
+  let end = entries.length;
+  for (const items of pages) {
+    const count = items.filter(isStoredRecord).length;
+    pageEntries.push(entries.slice(end - count, end));
+    end -= count;
+  }
+  return { entries, idsAssigned: raw.some(lacksId), writable, stored, pageCount: pages.length, pageEntries };
 }
 
 /**
@@ -126,6 +131,23 @@ function chunk(serialised: readonly string[]): string[] {
 }
 
 /**
+ * How many stored pages, from page 1 on, hold exactly the oldest entries of `list` (the same
+ * records, unchanged): those pages are kept as they are.
+ */
+function unchangedPages(snapshot: JournalSnapshot, list: readonly JournalEntry[]): { pages: number; end: number } {
+  let end = list.length;
+  let pages = 0;
+  for (const entries of snapshot.pageEntries) {
+    if (entries.length === 0 || entries.length > end) break;
+    const start = end - entries.length;
+    if (!entries.every((entry, i) => list[start + i] === entry)) break;
+    end = start;
+    pages++;
+  }
+  return { pages, end };
+}
+
+/**
  * Writes the list (newest first, trimmed) in one storage call; answers whether it was written.
  * Pages no longer needed are emptied in the same call and removed after it.
  */
@@ -135,12 +157,15 @@ export async function saveJournal(
   entries: readonly JournalEntry[],
 ): Promise<boolean> {
   if (!snapshot.writable) return false;
-  const chunks = chunk(trimJournal(entries).map((e) => JSON.stringify(e)));
+  const list = trimJournal(entries);
+  const kept = unchangedPages(snapshot, list);
+  const chunks = chunk(list.slice(0, kept.end).map((e) => JSON.stringify(e)));
   const head = chunks.pop()!;
   const wanted: [string, string][] = [[JOURNAL_KEY, head]];
-  chunks.forEach((text, i) => wanted.push([journalPageKey(i + 1), text]));
+  chunks.forEach((text, i) => wanted.push([journalPageKey(kept.pages + i + 1), text]));
+  const pageCount = kept.pages + chunks.length;
   const stale: string[] = [];
-  for (let n = chunks.length + 1; n <= snapshot.pageCount; n++) {
+  for (let n = pageCount + 1; n <= snapshot.pageCount; n++) {
     wanted.push([journalPageKey(n), '[]']);
     stale.push(journalPageKey(n));
   }
