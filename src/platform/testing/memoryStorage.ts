@@ -75,6 +75,10 @@ export class MemoryStorage implements KeyValueStorage, SecureStorage {
   }
 }
 
-/** The instances the module mocks hand out (see mockPlatform.ts). */
+/**
+ * The instances a test hands out in place of the adapters:
+ *   jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
+ *   jest.mock('../platform/secureStorage', () => ({ secureStorage: require('../platform/testing/memoryStorage').memorySecureStorage }));
+ */
 export const memoryStorage = new MemoryStorage();
 export const memorySecureStorage = new MemoryStorage();
