@@ -6,6 +6,7 @@ import {
   createArchiveEntry,
   deleteArchiveEntry,
   fetchArchive,
+  removeEvolutionNote,
   syncPendingToCloud,
   togglePinEntry,
 } from './journalStore';
@@ -26,7 +27,10 @@ beforeEach(() => {
   service.fetch.install();
 });
 
-afterEach(() => service.fetch.restore());
+afterEach(() => {
+  service.fetch.restore();
+  jest.restoreAllMocks();
+});
 
 const signIn = () => memorySecureStorage.values.set('wl_token_v1', SERVICE_TOKEN);
 const stored = () => (memoryStorage.json(JOURNAL_KEY) ?? []) as JournalEntry[];
@@ -54,6 +58,17 @@ test('two quick taps on the pin of one entry leave it as it was; taps on differe
   seed(3);
   await Promise.all([togglePinEntry('e0', false), togglePinEntry('e0', false), togglePinEntry('e1', false), togglePinEntry('e2', false)]);
   expect(stored().map((e) => e.pinned)).toEqual([false, true, true]);
+});
+
+test('notes added by quick taps all stay, each with its own id, so one can be removed alone', async () => {
+  seed(1);
+  jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+  await Promise.all(['a', 'b', 'c'].map((text) => appendEvolutionNote('e0', 'note', text, false)));
+  const notes = stored()[0].notes;
+  expect(notes.map((n) => n.text)).toEqual(['a', 'b', 'c']);
+  expect(new Set(notes.map((n) => n.id)).size).toBe(3);
+  await removeEvolutionNote('e0', notes[1].id, false);
+  expect(stored()[0].notes.map((n) => n.text)).toEqual(['a', 'c']);
 });
 
 test('twenty entries created at once are all kept, newest first in the order of the calls', async () => {

@@ -262,7 +262,12 @@ export function buildEntry(input: JournalInput, now: number, fraction: number): 
   };
 }
 
-/** A note appended on the phone. */
-export function newEvolutionNote(tag: string, body: string, now: number): EvolutionNote {
-  return { id: `n_${now}`, date: isoAt(now), tag: normTag(tag, 0), text: body };
+/**
+ * A note appended on the phone to `notes`. Its id is "n_" + the time in milliseconds, moved on
+ * by a millisecond while another note of the entry has it, since removing a note goes by id.
+ */
+export function newEvolutionNote(tag: string, body: string, now: number, notes: readonly EvolutionNote[] = []): EvolutionNote {
+  let ms = now;
+  while (notes.some((n) => n.id === `n_${ms}`)) ms++;
+  return { id: `n_${ms}`, date: isoAt(now), tag: normTag(tag, 0), text: body };
 }

@@ -246,7 +246,7 @@ export async function appendEvolutionNote(id: string, tag: string, text: string,
     editEntries(id, (entry) =>
       entry.notes.length >= MAX_EVOLUTION_NOTES
         ? null
-        : { ...entry, notes: [...entry.notes, newEvolutionNote(tag, body, Date.now())] },
+        : { ...entry, notes: [...entry.notes, newEvolutionNote(tag, body, Date.now(), entry.notes)] },
     ),
   );
   return true;
