@@ -33,8 +33,11 @@ stop_cluster() {
   if [ -f "$dir/data/postmaster.pid" ]; then as_pg "$bindir/pg_ctl" -D "$dir/data" -m fast -w stop >/dev/null 2>&1; fi
   rm -rf "$dir"
 }
+child=""
 trap stop_cluster EXIT
-trap 'exit 130' INT TERM
+# Forward a stop request to the command, so the cluster is stopped after it even then.
+trap 'if [ -n "$child" ]; then kill -TERM "$child" 2>/dev/null; fi; exit 143' TERM
+trap 'if [ -n "$child" ]; then kill -INT "$child" 2>/dev/null; fi; exit 130' INT
 
 if ! as_pg "$bindir/initdb" -A trust -U postgres -D "$dir/data" >"$dir/initdb.log" 2>&1; then
   cat "$dir/initdb.log" >&2
@@ -47,6 +50,9 @@ fi
 
 export WL_TEST_DATABASE_URL="postgres://postgres@127.0.0.1:$port/postgres"
 echo "with-postgres: PostgreSQL $("$bindir/postgres" --version | awk '{print $3}') on 127.0.0.1:$port" >&2
-"$@"
+"$@" &
+child=$!
+wait "$child"
 status=$?
+child=""
 exit "$status"

@@ -120,6 +120,16 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
   });
   app.setErrorHandler(errorHandler);
 
+  // While closing, answers in flight tell their client to hang up, so keep-alive connections do
+  // not hold the shutdown open until they time out.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
+
   await app.register(helmet, {
     contentSecurityPolicy: {
       directives: {

@@ -1,0 +1,126 @@
+import { pickLang } from '../src/i18n';
+import { parseNote } from '../src/learn/notes';
+import { isoOrNow, normTag } from '../src/normalise';
+import { RateLimiter } from '../src/rate-limit';
+import { DEFAULT_SETTINGS, loadSettings, SettingsError } from '../src/settings';
+import { findBadText } from '../src/text-check';
+
+describe('settings', () => {
+  test('an empty environment gives the laptop defaults', () => {
+    const s = loadSettings({});
+    expect(s).toMatchObject({ port: 8787, host: '127.0.0.1', databaseUrl: null, corsOrigins: [], trustProxy: false });
+    expect(s.dataDir).toBe(DEFAULT_SETTINGS.dataDir);
+    expect(s.ai.baseUrl).toBeNull();
+  });
+
+  test('values are read and trimmed', () => {
+    const s = loadSettings({
+      WL_PORT: ' 9000 ',
+      WL_DATABASE_URL: 'postgres://u@db:5432/wl',
+      WL_CORS_ORIGINS: 'http://localhost:8081, https://app.example.com',
+      WL_AI_BASE_URL: 'https://ai.example.com/v1/',
+      WL_AI_API_KEY: 'k',
+      WL_TRUST_PROXY: 'true',
+      WL_RATE_LOGIN_PER_EMAIL: '3',
+    });
+    expect(s).toMatchObject({ port: 9000, databaseUrl: 'postgres://u@db:5432/wl', trustProxy: true });
+    expect(s.corsOrigins).toEqual(['http://localhost:8081', 'https://app.example.com']);
+    expect(s.ai).toMatchObject({ baseUrl: 'https://ai.example.com/v1', apiKey: 'k' });
+    expect(s.rate.loginFailuresPerEmail).toBe(3);
+  });
+
+  test.each([
+    ['WL_PORT', 'abc', /WL_PORT must be a whole number from 0 to 65535 \(got "abc"\)/],
+    ['WL_PORT', '70000', /WL_PORT/],
+    ['WL_DATABASE_URL', 'mysql://x', /WL_DATABASE_URL must start with postgres:\/\//],
+    ['WL_CORS_ORIGINS', 'localhost:8081', /WL_CORS_ORIGINS entries must be origins/],
+    ['WL_AI_BASE_URL', 'ftp://ai', /WL_AI_BASE_URL must be an http\(s\) address/],
+    ['WL_AI_TIMEOUT_MS', '5', /WL_AI_TIMEOUT_MS/],
+    ['WL_LOG_LEVEL', 'loud', /WL_LOG_LEVEL must be one of/],
+    ['WL_TRUST_PROXY', 'maybe', /WL_TRUST_PROXY must be true or false/],
+  ])('%s=%s is refused with a clear message', (name, value, pattern) => {
+    expect(() => loadSettings({ [name]: value })).toThrow(pattern);
+  });
+
+  test('every problem is named at once', () => {
+    try {
+      loadSettings({ WL_PORT: 'x', WL_LOG_LEVEL: 'y' });
+      throw new Error('expected a SettingsError');
+    } catch (err) {
+      expect(err).toBeInstanceOf(SettingsError);
+      expect((err as SettingsError).problems).toHaveLength(2);
+    }
+  });
+});
+
+describe('answer language', () => {
+  test.each([
+    [undefined, 'zh'],
+    ['', 'zh'],
+    ['en', 'en'],
+    ['en-US,en;q=0.9', 'en'],
+    ['zh-CN', 'zh'],
+    ['fr-FR, en;q=0.5', 'en'],
+    ['en;q=0.4, zh;q=0.8', 'zh'],
+    ['de', 'zh'],
+    ['en;q=0', 'zh'],
+  ])('Accept-Language %p answers in %s', (header, lang) => {
+    expect(pickLang(header)).toBe(lang);
+  });
+});
+
+describe('texts that cannot be stored', () => {
+  test.each([
+    [{ a: 'fine', b: ['ok', '😀'] }, null],
+    [{ a: 'x\u0000y' }, 'a'],
+    [{ list: ['ok', 'bad \ud83d'] }, 'list/1'],
+    [{ deep: { low: '\udc00 alone' } }, 'deep/low'],
+    ['\ud800', 'body'],
+  ])('%p → %p', (value, path) => {
+    expect(findBadText(value)).toBe(path);
+  });
+});
+
+describe('journal values', () => {
+  test.each([
+    ['Decision', 5, 'decision'],
+    ['whatever', 5, 'cast'],
+    ['whatever', 0, 'note'],
+    [undefined, 0, 'note'],
+  ])('tag %p on hexagram %p is %p', (tag, hex, out) => {
+    expect(normTag(tag, hex)).toBe(out);
+  });
+
+  test.each([
+    ['2026-01-01T08:00:00+08:00', '2026-01-01T00:00:00.000Z'],
+    ['not a date', 'NOW'],
+    ['+020000-01-01T00:00:00.000Z', 'NOW'],
+    [undefined, 'NOW'],
+  ])('date %p is kept as %p', (value, out) => {
+    const now = new Date('2030-05-05T05:05:05.005Z');
+    expect(isoOrNow(value, now)).toBe(out === 'NOW' ? now.toISOString() : out);
+  });
+});
+
+describe('study note files', () => {
+  test('front matter and body are split, with quotes and CRLF handled', () => {
+    expect(parseNote('\uFEFF---\r\ntitle: "A: B"\r\ndate: 2026-01-01\r\n---\r\n\r\nBody\r\nline\r\n')).toEqual({
+      meta: { title: 'A: B', date: '2026-01-01' },
+      body: 'Body\nline',
+    });
+    expect(parseNote('no front matter')).toEqual({ meta: {}, body: 'no front matter' });
+  });
+});
+
+describe('rate limiter', () => {
+  test('counts within a window and forgets after it', () => {
+    let now = 0;
+    const limiter = new RateLimiter(2, 1000, () => now);
+    expect([limiter.hit('a'), limiter.hit('a'), limiter.hit('a')]).toEqual([true, true, false]);
+    expect(limiter.allows('a')).toBe(false);
+    expect(limiter.allows('b')).toBe(true);
+    now = 1000;
+    expect(limiter.allows('a')).toBe(true);
+    expect(limiter.hit('a')).toBe(true);
+  });
+});
