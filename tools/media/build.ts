@@ -6,8 +6,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { LOOP_SECONDS, MASTERS, durSeconds } from './catalogue';
 import type { Stereo } from './dsp/buffer';
-import { master } from './dsp/master';
-import { integratedLoudness, toDb, truePeak } from './dsp/loudness';
+import { scaleStereo } from './dsp/buffer';
+import { TARGET_LUFS, master } from './dsp/master';
+import { fromDb, integratedLoudness, toDb, truePeak } from './dsp/loudness';
 import { decode, encodeLoopM4a, encodeM4a } from './io/encode';
 import { encodePng } from './io/png';
 import { spectrogram, envelopePicture } from './analysis/spectrogram';
@@ -71,13 +72,25 @@ export function runJob(job: Job, root: string, pictures?: string): Report {
     writeFileSync(out, bytes);
     return { path: job.path, bytes: bytes.length };
   }
-  const { buffer, loop } = renderTrack(job.name);
+  const rendered = renderTrack(job.name);
+  const { loop } = rendered;
+  let buffer = rendered.buffer;
   if (loop && buffer.left.length !== LOOP_SECONDS * RATE) throw new Error(`${job.name}: wrong loop length`);
-  const bytes = loop
-    ? encodeLoopM4a(buffer, { bitrate: LOOP_BITRATE, seed: seedFor(job.name) })
-    : encodeM4a(buffer, { bitrate: MASTER_BITRATE, seed: seedFor(job.name) });
+  const encode = (b: Stereo): Buffer =>
+    loop
+      ? encodeLoopM4a(b, { bitrate: LOOP_BITRATE, seed: seedFor(job.name) })
+      : encodeM4a(b, { bitrate: MASTER_BITRATE, seed: seedFor(job.name) });
+  let bytes = encode(buffer);
   writeFileSync(out, bytes);
-  const decoded = decode(out, RATE);
+  let decoded = decode(out, RATE);
+  // Lossy coding of dense noise can shift the measured loudness a little; correct it once.
+  const drift = integratedLoudness(decoded) - TARGET_LUFS;
+  if (Math.abs(drift) > 0.1) {
+    buffer = scaleStereo(buffer, fromDb(-drift));
+    bytes = encode(buffer);
+    writeFileSync(out, bytes);
+    decoded = decode(out, RATE);
+  }
   if (pictures) {
     mkdirSync(pictures, { recursive: true });
     writeFileSync(join(pictures, `${job.name}.png`), encodePng(spectrogram(decoded)));

@@ -93,10 +93,20 @@ async function main(): Promise<void> {
     }
     return;
   }
-  const reports = await runAll(jobs, ROOT, pictures);
+  const fresh = await runAll(jobs, ROOT, pictures);
+  for (const r of fresh) {
+    const audio = r.lufs === undefined ? '' : `  ${r.seconds} s  ${r.lufs} LUFS  ${r.truePeakDb} dBTP`;
+    process.stderr.write(`${r.path}  ${r.bytes} bytes${audio}\n`);
+  }
+  // The report lists every file; a partial run updates its own entries.
+  const file = join(ROOT, REPORT_FILE);
+  const earlier: Report[] = only && existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Report[]) : [];
+  const reports = JOBS.map((j) => fresh.find((r) => r.path === j.path) ?? earlier.find((r) => r.path === j.path)).filter(
+    (r): r is Report => r !== undefined,
+  );
   const found = problems(reports);
   for (const p of found) process.stderr.write(`target missed: ${p}\n`);
-  if (!only) writeFileSync(join(ROOT, REPORT_FILE), `${JSON.stringify(reports, null, 2)}\n`);
+  writeFileSync(file, `${JSON.stringify(reports, null, 2)}\n`);
   process.exitCode = found.length ? 1 : 0;
 }
 

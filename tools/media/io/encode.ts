@@ -17,7 +17,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Stereo } from '../dsp/buffer';
-import { writeEditList } from './mp4';
+import { readEditList, writeEditList } from './mp4';
 import { encodeWav } from './wav';
 
 /** AAC frame length in samples, and the priming an AAC decoder puts before the first real sample. */
@@ -81,7 +81,9 @@ export function encodeM4a(s: Stereo, options: EncodeOptions): Buffer {
     writeFileSync(wav, encodeWav(s, options.seed));
     ffmpeg(['-i', wav, '-map_metadata', '-1', '-c:a', 'aac', '-b:a', options.bitrate, ...BITEXACT,
       '-movie_timescale', String(s.rate), '-movflags', '+faststart', out]);
-    return readFileSync(out);
+    // Present exactly the rendered length: the encoder's padding of the last frame is trimmed too.
+    const bytes = readFileSync(out);
+    return writeEditList(bytes, { mediaTime: readEditList(bytes).mediaTime, segmentDuration: s.left.length });
   });
 }
 
