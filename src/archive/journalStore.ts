@@ -116,18 +116,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export async function createArchiveEntry(input: JournalInput): Promise<CreateResult> {
   const entry = buildEntry(input, Date.now(), Math.random());
+  let accepted: Record<string, unknown> | null = null;
   if (await isCloudSignedIn()) {
     try {
       const answer = await apiCall(API_PATHS.journals, toPayload(entry));
-      if (answer.ok === true && isRecord(answer.item)) {
-        const synced = { ...entry, synced: true };
-        await changeJournal((entries) => [synced, ...entries]);
-        notifyArchive();
-        return { ok: true, cloud: true, item: fromCloud(answer.item) };
-      }
+      if (answer.ok === true && isRecord(answer.item)) accepted = answer.item;
     } catch {
       // Unreachable: kept on the phone and posted by a later sync.
     }
+  }
+  if (accepted) {
+    // The service holds it, so the phone's copy is only a copy: a failed write still counts as saved.
+    const synced = { ...entry, synced: true };
+    await changeJournal((entries) => [synced, ...entries]);
+    notifyArchive();
+    return { ok: true, cloud: true, item: fromCloud(accepted) };
   }
   const saved = await changeJournal((entries) => [entry, ...entries]);
   notifyArchive();
@@ -143,9 +146,11 @@ let runningSync: Promise<void> | null = null;
  */
 export function syncPendingToCloud(): Promise<void> {
   if (!runningSync) {
-    runningSync = runSync().finally(() => {
-      runningSync = null;
-    });
+    runningSync = runSync()
+      .catch(() => undefined) // whatever went wrong stays pending for the next run
+      .finally(() => {
+        runningSync = null;
+      });
   }
   return runningSync;
 }
