@@ -2,6 +2,8 @@ import fs from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { readNotes } from '../src/learn/notes';
+import { DEFAULT_SETTINGS } from '../src/settings';
 import { BACKENDS, call, describeEachBackend, startTestServer, type TestServer } from './helpers';
 
 async function tempDir(files: Record<string, string | Buffer>): Promise<string> {
@@ -174,5 +176,21 @@ describeEachBackend('presence', (backend) => {
     const statuses: number[] = [];
     for (let i = 0; i < 6; i++) statuses.push((await call(server, 'POST', 'presence', { body: { device: `device-x${i}xxx` } })).status);
     expect(statuses.at(-1)).toBe(429);
+  });
+});
+
+describe('the study notes that ship with the service', () => {
+  test('each language has the same six notes, each with a title, summary, date and body', async () => {
+    const zh = await readNotes(DEFAULT_SETTINGS.learnDir, 'zh');
+    const en = await readNotes(DEFAULT_SETTINGS.learnDir, 'en');
+    expect(zh).toHaveLength(6);
+    expect(zh.map((n) => n.id.slice(3))).toEqual(en.map((n) => n.id.slice(3)));
+    for (const n of [...zh, ...en]) {
+      expect(n.title.length).toBeGreaterThan(2);
+      expect(n.summary.length).toBeGreaterThan(10);
+      expect(n.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(n.body.length).toBeGreaterThan(600);
+    }
+    expect(zh.map((n) => n.date)).toEqual(en.map((n) => n.date));
   });
 });
