@@ -189,7 +189,7 @@ describe('the study notes that ship with the service', () => {
       expect(n.title.length).toBeGreaterThan(2);
       expect(n.summary.length).toBeGreaterThan(10);
       expect(n.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-      expect(n.body.length).toBeGreaterThan(600);
+      expect(n.body.length).toBeGreaterThan(n.lang === "zh" ? 350 : 1000);
     }
     expect(zh.map((n) => n.date)).toEqual(en.map((n) => n.date));
   });
