@@ -14,7 +14,7 @@ export const JOURNAL_KEY = 'wl_sync_journal_v1';
 export const journalPageKey = (n: number): string => `wl_sync_journal_p${n}_v1`;
 export const journalBackupKey = (n: number): string => `wl_sync_journal_bak${n}_v1`;
 
-/** Budget of one value; half the hard limit, so one grown entry cannot push a page over it. */
+/** Budget of one value: half the limit, so that a page holding one very large entry alone still stays under it. */
 export const PAGE_BYTES = MAX_VALUE_BYTES / 2;
 const MAX_BACKUPS = 1000;
 
