@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { hexagramRow } from '../content/hexagrams';
 import { hexWisdom } from '../content/wisdom';
 import { fallbackReading } from './reading';
@@ -131,7 +132,8 @@ describe('casting', () => {
 
     fireEvent.changeText(screen.getByLabelText('动爻 3 位'), '４０９');
     fireEvent.press(screen.getByLabelText(CAST));
-    expect(screen.getByText('请输入三组 3 位数字（如 128 / 365 / 409）。')).toBeTruthy();
+    const error = screen.getByText('请输入三组 3 位数字（如 128 / 365 / 409）。');
+    expect(StyleSheet.flatten(error.props.style).color).toBe('#E07A5F');
     expect(screen.getByText(`第 63 卦 ${hexagramRow(63)![1]} → 第 39 卦 ${hexagramRow(39)![1]}`)).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('动爻 3 位'), '409');
@@ -161,6 +163,20 @@ describe('casting', () => {
     expect(clear).toHaveBeenCalled();
     expect(() => advance(3000)).not.toThrow();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('leaving the tab and coming back shows an empty question card and no result', () => {
+    const first = renderScreen();
+    fireEvent.changeText(screen.getByLabelText('你的问题'), '此刻的课题');
+    numberCast('128', '365', '409');
+    expect(screen.getByLabelText(SAVE_IDLE)).toBeTruthy();
+    first.unmount();
+    renderScreen();
+    expect(screen.getByLabelText('你的问题').props.value).toBe('');
+    expect(screen.queryByTestId('line-row')).toBeNull();
+    expect(screen.queryByLabelText(SAVE_IDLE)).toBeNull();
+    expect(screen.queryByLabelText('下卦 3 位')).toBeNull();
+    expect(screen.getByLabelText('01 三枚铜钱').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
