@@ -47,7 +47,8 @@ async function spawnService(env: Record<string, string>): Promise<Child> {
   return { proc, url, exited };
 }
 
-async function post(url: string, p: string, body: unknown, token = '') {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+async function post(url: string, p: string, body: unknown, token = ''): Promise<{ status: number; body: any }> {
   const res = await fetch(`${url}/api/wl/${p}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-wl-token': token },
@@ -56,7 +57,7 @@ async function post(url: string, p: string, body: unknown, token = '') {
   return { status: res.status, body: await res.json() };
 }
 
-async function backendEnv(backend: Backend, dataDir: string) {
+async function backendEnv(backend: Backend, dataDir: string): Promise<{ env: Record<string, string>; drop(): Promise<void> }> {
   if (backend.name === 'sqlite') return { env: { WL_DATA_DIR: dataDir }, drop: async () => undefined };
   const pg = await freshPgDatabase();
   return { env: { WL_DATA_DIR: dataDir, WL_DATABASE_URL: pg.url }, drop: pg.drop };
@@ -108,7 +109,7 @@ describeEachBackend('the service process', (backend) => {
       const second = await spawnService(env);
       try {
         const login = await post(second.url, 'login', { email: 'crash@example.com', password: 'secret-pass' });
-        const list = await fetch(`${second.url}/api/wl/journals`, { headers: { 'x-wl-token': login.body.token } }).then((r) => r.json());
+        const list = await fetch(`${second.url}/api/wl/journals`, { headers: { 'x-wl-token': login.body.token } }).then((r) => r.json() as Promise<{ items: { client_id: string; notes: unknown[] }[] }>);
         const stored = new Map<string, { notes: unknown[] }>(list.items.map((i: { client_id: string; notes: unknown[] }) => [i.client_id, i]));
         const missing = acked.filter((id) => !stored.has(id));
         expect(missing).toEqual([]);
