@@ -27,6 +27,7 @@ export const API_PATHS = Object.freeze({
   learn: 'learn',
   audio: 'audio',
   presence: 'presence',
+  health: 'health',
 } as const);
 
 /** Header that carries the service token (empty when signed out). */

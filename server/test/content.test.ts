@@ -172,6 +172,10 @@ describeEachBackend('presence', (backend) => {
     expect((await call(server, 'GET', 'presence')).body).toEqual({ ok: true, sitting: 1 });
   });
 
+  test('health answers ok while the database answers', async () => {
+    expect((await call(server, 'GET', 'health')).body).toEqual({ ok: true });
+  });
+
   test('heartbeats are limited per address', async () => {
     const statuses: number[] = [];
     for (let i = 0; i < 6; i++) statuses.push((await call(server, 'POST', 'presence', { body: { device: `device-x${i}xxx` } })).status);

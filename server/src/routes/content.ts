@@ -44,6 +44,12 @@ export async function contentRoutes(app: FastifyInstance, deps: Deps) {
     },
   );
 
+  // For load balancers: answers once the database answers.
+  app.get('/health', { schema: { response: responses(OkAnswer) } }, async () => {
+    await presence.sitting();
+    return { ok: true as const };
+  });
+
   app.get('/presence', { schema: { response: responses(PresenceAnswer) } }, async () => ({
     ok: true as const,
     sitting: await presence.sitting(),
