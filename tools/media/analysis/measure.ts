@@ -5,6 +5,9 @@
  */
 import { fft } from './fft';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface ToneMeasure {
   /** Frequency in Hz. */
   readonly freq: number;
@@ -19,11 +22,11 @@ export interface ToneMeasure {
  * below a thousandth of a hertz.
  */
 export function measureTone(x: Float32Array, rate: number, nominal: number): ToneMeasure {
-  const block = Math.round(rate * 0.05);
+  const block = M.round(rate * 0.05);
   const w = new Float64Array(block);
   let wsum = 0;
   for (let i = 0; i < block; i++) {
-    w[i] = 0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / block);
+    w[i] = 0.5 - 0.5 * M.cos((2 * M.PI * (i + 0.5)) / block);
     wsum += w[i];
   }
   const times: number[] = [];
@@ -37,21 +40,21 @@ export function measureTone(x: Float32Array, rate: number, nominal: number): Ton
     for (let i = 0; i < block; i++) {
       const n = start + i;
       const cycles = (nominal * n) / rate;
-      const a = 2 * Math.PI * (cycles - Math.floor(cycles));
-      re += x[n] * w[i] * Math.cos(a);
-      im -= x[n] * w[i] * Math.sin(a);
+      const a = 2 * M.PI * (cycles - M.floor(cycles));
+      re += x[n] * w[i] * M.cos(a);
+      im -= x[n] * w[i] * M.sin(a);
     }
-    let phase = Math.atan2(im, re);
+    let phase = M.atan2(im, re);
     if (times.length > 0) {
       const d = phase + turns - prev;
-      if (d > Math.PI) turns -= 2 * Math.PI;
-      else if (d < -Math.PI) turns += 2 * Math.PI;
+      if (d > M.PI) turns -= 2 * M.PI;
+      else if (d < -M.PI) turns += 2 * M.PI;
     }
     phase += turns;
     prev = phase;
     times.push((start + block / 2) / rate);
     phases.push(phase);
-    ampSum += (2 * Math.hypot(re, im)) / wsum;
+    ampSum += (2 * M.hypot(re, im)) / wsum;
   }
   const m = times.length;
   const mt = times.reduce((a, b) => a + b, 0) / m;
@@ -62,7 +65,7 @@ export function measureTone(x: Float32Array, rate: number, nominal: number): Ton
     num += (times[i] - mt) * (phases[i] - mp);
     den += (times[i] - mt) ** 2;
   }
-  return { freq: nominal + num / den / (2 * Math.PI), amp: ampSum / m };
+  return { freq: nominal + num / den / (2 * M.PI), amp: ampSum / m };
 }
 
 /** Amplitude of the component at `freq` (Goertzel over the whole signal with a Hann window). */
@@ -72,24 +75,24 @@ export function amplitudeAt(x: Float32Array, rate: number, freq: number): number
   let im = 0;
   let wsum = 0;
   for (let i = 0; i < n; i++) {
-    const w = 0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / n);
+    const w = 0.5 - 0.5 * M.cos((2 * M.PI * (i + 0.5)) / n);
     const cycles = (freq * i) / rate;
-    const a = 2 * Math.PI * (cycles - Math.floor(cycles));
-    re += x[i] * w * Math.cos(a);
-    im -= x[i] * w * Math.sin(a);
+    const a = 2 * M.PI * (cycles - M.floor(cycles));
+    re += x[i] * w * M.cos(a);
+    im -= x[i] * w * M.sin(a);
     wsum += w;
   }
-  return (2 * Math.hypot(re, im)) / wsum;
+  return (2 * M.hypot(re, im)) / wsum;
 }
 
 /** RMS level in consecutive windows of `seconds`. */
 export function levels(x: Float32Array, rate: number, seconds: number): Float64Array {
-  const win = Math.max(1, Math.round(rate * seconds));
-  const out = new Float64Array(Math.floor(x.length / win));
+  const win = M.max(1, M.round(rate * seconds));
+  const out = new Float64Array(M.floor(x.length / win));
   for (let k = 0; k < out.length; k++) {
     let sum = 0;
     for (let n = k * win; n < (k + 1) * win; n++) sum += x[n] * x[n];
-    out[k] = Math.sqrt(sum / win);
+    out[k] = M.sqrt(sum / win);
   }
   return out;
 }
@@ -106,14 +109,14 @@ export function period(curve: Float64Array, step: number, lo: number, hi: number
     for (let i = 0; i + lag < c.length; i++) s += c[i] * c[i + lag];
     return s / (c.length - lag);
   };
-  const a = Math.max(1, Math.round(lo / step));
-  const b = Math.min(c.length - 2, Math.round(hi / step));
+  const a = M.max(1, M.round(lo / step));
+  const b = M.min(c.length - 2, M.round(hi / step));
   let best = a;
   let bestValue = 0;
   const values = new Map<number, number>();
   for (let lag = a - 1; lag <= b + 1; lag++) values.set(lag, ac(lag));
   let top = -Infinity;
-  for (let lag = a; lag <= b; lag++) top = Math.max(top, values.get(lag) ?? -Infinity);
+  for (let lag = a; lag <= b; lag++) top = M.max(top, values.get(lag) ?? -Infinity);
   // Multiples of the period correlate as well as the period itself: take the first strong peak.
   for (let lag = a; lag <= b; lag++) {
     const v = values.get(lag) ?? 0;
@@ -131,7 +134,7 @@ export function period(curve: Float64Array, step: number, lo: number, hi: number
  * averaged over the cycles: 0.4 for a swell of 4 s up and 6 s down.
  */
 export function riseShare(curve: Float64Array, step: number, cycle: number): number {
-  const per = Math.round(cycle / step);
+  const per = M.round(cycle / step);
   const shares: number[] = [];
   for (let start = 0; start + per <= curve.length; start += per) {
     let lo = start;
@@ -143,7 +146,7 @@ export function riseShare(curve: Float64Array, step: number, cycle: number): num
     shares.push((((hi - lo) % per) + per) % per / per);
   }
   shares.sort((p, q) => p - q);
-  return shares[Math.floor(shares.length / 2)];
+  return shares[M.floor(shares.length / 2)];
 }
 
 /** Spectral centroid (Hz) of a signal, from the mean power spectrum of 4096-sample frames. */
@@ -153,7 +156,7 @@ export function centroid(x: Float32Array, rate: number): number {
   for (let start = 0; start + size <= x.length; start += size) {
     const re = new Float64Array(size);
     const im = new Float64Array(size);
-    for (let i = 0; i < size; i++) re[i] = x[start + i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+    for (let i = 0; i < size; i++) re[i] = x[start + i] * (0.5 - 0.5 * M.cos((2 * M.PI * i) / size));
     fft(re, im);
     for (let k = 0; k < size / 2; k++) power[k] += re[k] * re[k] + im[k] * im[k];
   }
@@ -174,7 +177,7 @@ export function powerAbove(x: Float32Array, rate: number, freq: number): number 
   for (let start = 0; start + size <= x.length; start += size) {
     const re = new Float64Array(size);
     const im = new Float64Array(size);
-    for (let i = 0; i < size; i++) re[i] = x[start + i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+    for (let i = 0; i < size; i++) re[i] = x[start + i] * (0.5 - 0.5 * M.cos((2 * M.PI * i) / size));
     fft(re, im);
     for (let k = 1; k < size / 2; k++) {
       const p = re[k] * re[k] + im[k] * im[k];
@@ -208,11 +211,11 @@ export function seam(x: Float32Array, rate: number): Seam {
   let max2 = 0;
   for (let k = 2; k <= 2048; k++) {
     for (const i of [k, -k]) {
-      max1 = Math.max(max1, Math.abs(d1(i)));
-      max2 = Math.max(max2, Math.abs(d2(i)));
+      max1 = M.max(max1, M.abs(d1(i)));
+      max2 = M.max(max2, M.abs(d2(i)));
     }
   }
-  const win = Math.round(rate * 0.05);
+  const win = M.round(rate * 0.05);
   let before = 0;
   let after = 0;
   for (let k = 0; k < win; k++) {
@@ -220,8 +223,8 @@ export function seam(x: Float32Array, rate: number): Seam {
     before += at(-1 - k) ** 2;
   }
   return {
-    step: Math.abs(d1(0)) / (max1 || 1e-12),
-    bend: Math.max(Math.abs(d2(0)), Math.abs(d2(-1))) / (max2 || 1e-12),
-    levelDb: 10 * Math.log10((after + 1e-20) / (before + 1e-20)),
+    step: M.abs(d1(0)) / (max1 || 1e-12),
+    bend: M.max(M.abs(d2(0)), M.abs(d2(-1))) / (max2 || 1e-12),
+    levelDb: 10 * M.log10((after + 1e-20) / (before + 1e-20)),
   };
 }

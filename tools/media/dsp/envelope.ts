@@ -1,5 +1,8 @@
 /** Amplitude envelopes and control curves, sampled per audio sample. */
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 /** Piecewise linear curve through (seconds, value) points; flat before the first and after the last. */
 export function piecewise(rate: number, length: number, points: readonly (readonly [number, number])[]): Float32Array {
   const out = new Float32Array(length);
@@ -20,8 +23,8 @@ export function piecewise(rate: number, length: number, points: readonly (readon
 
 /** Raised-cosine step from 0 to 1 for u in [0, 1]. */
 export function smoothstep(u: number): number {
-  const c = Math.min(1, Math.max(0, u));
-  return 0.5 - 0.5 * Math.cos(Math.PI * c);
+  const c = M.min(1, M.max(0, u));
+  return 0.5 - 0.5 * M.cos(M.PI * c);
 }
 
 /**
@@ -43,15 +46,15 @@ export function breathCurve(rate: number, length: number, inhale: number, exhale
 /** A slow wobble 1 ± depth·sin with a period that divides a loop when `period` is chosen so. */
 export function lfo(rate: number, length: number, period: number, depth: number, phase = 0): Float32Array {
   const out = new Float32Array(length);
-  for (let n = 0; n < length; n++) out[n] = 1 + depth * Math.sin((2 * Math.PI * n) / rate / period + phase);
+  for (let n = 0; n < length; n++) out[n] = 1 + depth * M.sin((2 * M.PI * n) / rate / period + phase);
   return out;
 }
 
 /** Fades the first `fadeIn` and last `fadeOut` seconds with raised cosines (in place on a copy). */
 export function fadeEnds(x: Float32Array, rate: number, fadeIn: number, fadeOut: number): Float32Array {
   const out = x.slice();
-  const a = Math.round(fadeIn * rate);
-  const b = Math.round(fadeOut * rate);
+  const a = M.round(fadeIn * rate);
+  const b = M.round(fadeOut * rate);
   for (let n = 0; n < a && n < out.length; n++) out[n] *= smoothstep(n / a);
   for (let n = 0; n < b && n < out.length; n++) out[out.length - 1 - n] *= smoothstep(n / b);
   return out;
@@ -60,8 +63,8 @@ export function fadeEnds(x: Float32Array, rate: number, fadeIn: number, fadeOut:
 /** Attack-decay envelope of a struck or plucked event: linear attack, exponential decay to −60 dB in `t60`. */
 export function strikeEnvelope(rate: number, length: number, attack: number, t60: number): Float32Array {
   const out = new Float32Array(length);
-  const a = Math.max(1, Math.round(attack * rate));
-  const k = Math.log(1000) / (t60 * rate);
-  for (let n = 0; n < length; n++) out[n] = (n < a ? n / a : 1) * Math.exp(-k * n);
+  const a = M.max(1, M.round(attack * rate));
+  const k = M.log(1000) / (t60 * rate);
+  for (let n = 0; n < length; n++) out[n] = (n < a ? n / a : 1) * M.exp(-k * n);
   return out;
 }

@@ -1,5 +1,8 @@
 /** Biquad and one-pole filters (RBJ cookbook forms) and a state-variable low-pass that may be swept. */
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface Biquad {
   readonly b0: number;
   readonly b1: number;
@@ -10,11 +13,11 @@ export interface Biquad {
 
 type Kind = 'lowpass' | 'highpass' | 'bandpass' | 'peak' | 'lowshelf' | 'highshelf';
 
-export function design(kind: Kind, rate: number, freq: number, q = Math.SQRT1_2, gainDb = 0): Biquad {
-  const w = (2 * Math.PI * Math.min(freq, rate * 0.49)) / rate;
-  const cos = Math.cos(w);
-  const alpha = Math.sin(w) / (2 * q);
-  const A = Math.pow(10, gainDb / 40);
+export function design(kind: Kind, rate: number, freq: number, q = M.SQRT1_2, gainDb = 0): Biquad {
+  const w = (2 * M.PI * M.min(freq, rate * 0.49)) / rate;
+  const cos = M.cos(w);
+  const alpha = M.sin(w) / (2 * q);
+  const A = M.pow(10, gainDb / 40);
   let b0: number, b1: number, b2: number, a0: number, a1: number, a2: number;
   switch (kind) {
     case 'lowpass':
@@ -30,13 +33,13 @@ export function design(kind: Kind, rate: number, freq: number, q = Math.SQRT1_2,
       b0 = 1 + alpha * A; b1 = -2 * cos; b2 = 1 - alpha * A; a0 = 1 + alpha / A; a1 = -2 * cos; a2 = 1 - alpha / A;
       break;
     case 'lowshelf': {
-      const s = 2 * Math.sqrt(A) * alpha;
+      const s = 2 * M.sqrt(A) * alpha;
       b0 = A * (A + 1 - (A - 1) * cos + s); b1 = 2 * A * (A - 1 - (A + 1) * cos); b2 = A * (A + 1 - (A - 1) * cos - s);
       a0 = A + 1 + (A - 1) * cos + s; a1 = -2 * (A - 1 + (A + 1) * cos); a2 = A + 1 + (A - 1) * cos - s;
       break;
     }
     case 'highshelf': {
-      const s = 2 * Math.sqrt(A) * alpha;
+      const s = 2 * M.sqrt(A) * alpha;
       b0 = A * (A + 1 + (A - 1) * cos + s); b1 = -2 * A * (A - 1 + (A + 1) * cos); b2 = A * (A + 1 + (A - 1) * cos - s);
       a0 = A + 1 - (A - 1) * cos + s; a1 = 2 * (A - 1 - (A + 1) * cos); a2 = A + 1 - (A - 1) * cos - s;
       break;
@@ -65,7 +68,7 @@ export function chain(x: Float32Array, stages: readonly Biquad[]): Float32Array 
 
 /** One-pole low-pass with cutoff `freq`. */
 export function onePole(x: Float32Array, rate: number, freq: number): Float32Array {
-  const a = Math.exp((-2 * Math.PI * freq) / rate);
+  const a = M.exp((-2 * M.PI * freq) / rate);
   const out = new Float32Array(x.length);
   let y = 0;
   for (let n = 0; n < x.length; n++) {
@@ -79,12 +82,12 @@ export function onePole(x: Float32Array, rate: number, freq: number): Float32Arr
  * Low-pass whose cutoff follows `cutoff` (Hz per sample): a trapezoidal state-variable filter,
  * which stays stable and click-free while its cutoff moves.
  */
-export function sweptLowpass(x: Float32Array, rate: number, cutoff: Float32Array, q = Math.SQRT1_2): Float32Array {
+export function sweptLowpass(x: Float32Array, rate: number, cutoff: Float32Array, q = M.SQRT1_2): Float32Array {
   const out = new Float32Array(x.length);
   let ic1 = 0, ic2 = 0;
   const k = 1 / q;
   for (let n = 0; n < x.length; n++) {
-    const g = Math.tan((Math.PI * Math.min(cutoff[n], rate * 0.45)) / rate);
+    const g = M.tan((M.PI * M.min(cutoff[n], rate * 0.45)) / rate);
     const a1 = 1 / (1 + g * (g + k));
     const a2 = g * a1;
     const a3 = g * a2;

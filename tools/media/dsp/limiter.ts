@@ -5,18 +5,21 @@
  */
 import type { Stereo } from './buffer';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export function limit(s: Stereo, ceiling: number, lookahead = 0.005, release = 0.25): Stereo {
   const { rate } = s;
   const length = s.left.length;
   const need = new Float32Array(length);
   let any = false;
   for (let n = 0; n < length; n++) {
-    const p = Math.max(Math.abs(s.left[n]), Math.abs(s.right[n]));
+    const p = M.max(M.abs(s.left[n]), M.abs(s.right[n]));
     need[n] = p > ceiling ? ceiling / p : 1;
     if (need[n] < 1) any = true;
   }
   if (!any) return s;
-  const w = Math.max(1, Math.round(lookahead * rate));
+  const w = M.max(1, M.round(lookahead * rate));
   // Sliding minimum over ±w: monotone deque.
   const held = new Float32Array(length);
   const deque = new Int32Array(length + 2 * w + 1);
@@ -33,16 +36,16 @@ export function limit(s: Stereo, ceiling: number, lookahead = 0.005, release = 0
   }
   // Moving average over w samples: every value averaged near a peak is at most that peak's need.
   const smooth = new Float32Array(length);
-  const half = Math.floor(w / 2);
+  const half = M.floor(w / 2);
   const prefix = new Float64Array(length + 1);
   for (let n = 0; n < length; n++) prefix[n + 1] = prefix[n] + held[n];
   for (let n = 0; n < length; n++) {
-    const a = Math.max(0, n - half);
-    const b = Math.min(length, n + half + 1);
+    const a = M.max(0, n - half);
+    const b = M.min(length, n + half + 1);
     smooth[n] = (prefix[b] - prefix[a]) / (b - a);
   }
   // Release: the gain may fall at once but rises with a time constant.
-  const r = Math.exp(-1 / (release * rate));
+  const r = M.exp(-1 / (release * rate));
   const gain = new Float32Array(length);
   let g = 1;
   for (let n = 0; n < length; n++) {

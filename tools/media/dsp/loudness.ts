@@ -7,14 +7,17 @@ import type { Biquad } from './filters';
 import { biquad } from './filters';
 import type { Stereo } from './buffer';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 /** The two K-weighting stages for any sample rate (bilinear forms of the standard's filters). */
 export function kWeighting(rate: number): readonly Biquad[] {
   let f0 = 1681.974450955533;
   const G = 3.999843853973347;
   let Q = 0.7071752369554196;
-  let K = Math.tan((Math.PI * f0) / rate);
-  const Vh = Math.pow(10, G / 20);
-  const Vb = Math.pow(Vh, 0.4996667741545416);
+  let K = M.tan((M.PI * f0) / rate);
+  const Vh = M.pow(10, G / 20);
+  const Vb = M.pow(Vh, 0.4996667741545416);
   let a0 = 1 + K / Q + K * K;
   const shelf: Biquad = {
     b0: (Vh + (Vb * K) / Q + K * K) / a0,
@@ -25,7 +28,7 @@ export function kWeighting(rate: number): readonly Biquad[] {
   };
   f0 = 38.13547087602444;
   Q = 0.5003270373238773;
-  K = Math.tan((Math.PI * f0) / rate);
+  K = M.tan((M.PI * f0) / rate);
   a0 = 1 + K / Q + K * K;
   const highpass: Biquad = { b0: 1, b1: -2, b2: 1, a1: (2 * (K * K - 1)) / a0, a2: (1 - K / Q + K * K) / a0 };
   return [shelf, highpass];
@@ -35,7 +38,7 @@ export function kWeighting(rate: number): readonly Biquad[] {
 function blockPowers(s: Stereo): number[] {
   const stages = kWeighting(s.rate);
   const chans = [s.left, s.right].map((ch) => stages.reduce((x, c) => biquad(x, c), ch));
-  const step = Math.round(s.rate * 0.1);
+  const step = M.round(s.rate * 0.1);
   const block = step * 4;
   const length = s.left.length;
   // Power per 100 ms step, then four consecutive steps make one block.
@@ -54,7 +57,7 @@ function blockPowers(s: Stereo): number[] {
   return powers;
 }
 
-const toLufs = (p: number): number => -0.691 + 10 * Math.log10(p);
+const toLufs = (p: number): number => -0.691 + 10 * M.log10(p);
 
 /** Integrated loudness in LUFS; −Infinity for a signal that is all below the absolute gate. */
 export function integratedLoudness(s: Stereo): number {
@@ -77,8 +80,8 @@ const INTERP: Float64Array[] = (() => {
     for (let k = 0; k < TAPS; k++) {
       const i = k * PHASES + p;
       const x = (i - total / 2) / PHASES;
-      const sinc = x === 0 ? 1 : Math.sin(Math.PI * x) / (Math.PI * x);
-      const w = 0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / total);
+      const sinc = x === 0 ? 1 : M.sin(M.PI * x) / (M.PI * x);
+      const w = 0.5 - 0.5 * M.cos((2 * M.PI * (i + 0.5)) / total);
       taps[k] = sinc * w;
     }
     out.push(taps);
@@ -95,11 +98,11 @@ export function truePeak(s: Stereo): number {
   let peak = 0;
   for (const ch of [s.left, s.right]) {
     let samplePeak = 0;
-    for (let n = 0; n < ch.length; n++) samplePeak = Math.max(samplePeak, Math.abs(ch[n]));
-    peak = Math.max(peak, samplePeak);
+    for (let n = 0; n < ch.length; n++) samplePeak = M.max(samplePeak, M.abs(ch[n]));
+    peak = M.max(peak, samplePeak);
     const threshold = samplePeak / 4;
     for (let n = 0; n < ch.length; n++) {
-      if (Math.abs(ch[n]) < threshold) continue;
+      if (M.abs(ch[n]) < threshold) continue;
       for (let p = 0; p < PHASES; p++) {
         const taps = INTERP[p];
         let acc = 0;
@@ -107,12 +110,12 @@ export function truePeak(s: Stereo): number {
           const j = n - k + TAPS / 2;
           if (j >= 0 && j < ch.length) acc += taps[k] * ch[j];
         }
-        peak = Math.max(peak, Math.abs(acc));
+        peak = M.max(peak, M.abs(acc));
       }
     }
   }
   return peak;
 }
 
-export const toDb = (linear: number): number => 20 * Math.log10(linear);
-export const fromDb = (db: number): number => Math.pow(10, db / 20);
+export const toDb = (linear: number): number => 20 * M.log10(linear);
+export const fromDb = (db: number): number => M.pow(10, db / 20);

@@ -7,6 +7,9 @@ import { circularStereo, scaleStereo } from './buffer';
 import { limit } from './limiter';
 import { fromDb, integratedLoudness, toDb, truePeak } from './loudness';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 /** Integrated loudness of every track (LUFS). */
 export const TARGET_LUFS = -18;
 /**
@@ -32,7 +35,7 @@ export function master(s: Stereo, loop: boolean): Mastered {
       : limit(gained, ceiling);
     const tp = toDb(truePeak(limited));
     const after = integratedLoudness(limited);
-    if (Math.abs(after - TARGET_LUFS) <= 0.05 && tp <= PCM_CEILING_DBTP) {
+    if (M.abs(after - TARGET_LUFS) <= 0.05 && tp <= PCM_CEILING_DBTP) {
       return { buffer: limited, lufs: after, truePeakDb: tp };
     }
     if (tp > PCM_CEILING_DBTP) ceiling *= fromDb(PCM_CEILING_DBTP - tp - 0.05);

@@ -1,6 +1,9 @@
 /** Oscillators. Phases are computed from the sample index in double precision, so frequencies are exact. */
 
-const TAU = 2 * Math.PI;
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
+const TAU = 2 * M.PI;
 
 /** A sine at exactly `freq` Hz: the phase of sample n is 2π·f·n/rate (reduced to one cycle) plus `phase`. */
 export function sine(rate: number, length: number, freq: number, amp = 1, phase = 0): Float32Array {
@@ -8,7 +11,7 @@ export function sine(rate: number, length: number, freq: number, amp = 1, phase 
   const step = freq / rate;
   for (let n = 0; n < length; n++) {
     const cycles = step * n;
-    out[n] = amp * Math.sin(TAU * (cycles - Math.floor(cycles)) + phase);
+    out[n] = amp * M.sin(TAU * (cycles - M.floor(cycles)) + phase);
   }
   return out;
 }
@@ -38,7 +41,7 @@ export function glidingSine(rate: number, freqAt: Float32Array | ((n: number) =>
   const out = new Float32Array(len);
   let cycles = phase / TAU;
   for (let n = 0; n < len; n++) {
-    out[n] = amp * Math.sin(TAU * (cycles - Math.floor(cycles)));
+    out[n] = amp * M.sin(TAU * (cycles - M.floor(cycles)));
     const f = typeof freqAt === 'function' ? freqAt(n) : freqAt[n];
     cycles += f / rate;
   }

@@ -7,6 +7,9 @@
 import type { Rng } from './prng';
 import { onePole } from './filters';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface PluckSpec {
   readonly freq: number;
   /** Rendered length in seconds. */
@@ -24,18 +27,18 @@ export interface PluckSpec {
 }
 
 export function pluck(rate: number, rng: Rng, spec: PluckSpec): Float32Array {
-  const length = Math.round(spec.seconds * rate);
+  const length = M.round(spec.seconds * rate);
   const out = new Float32Array(length);
   const period = rate / spec.freq;
   const s = spec.damping ?? 0.35;
-  const size = Math.ceil(period * 2) + 8;
+  const size = M.ceil(period * 2) + 8;
   const ring = new Float64Array(size);
   // Excitation: one period of noise, darkened by the finger and combed by the pluck position.
-  const burstLen = Math.max(2, Math.round(period));
+  const burstLen = M.max(2, M.round(period));
   const raw = new Float32Array(burstLen);
   for (let i = 0; i < burstLen; i++) raw[i] = 2 * rng.next() - 1;
   const dark = onePole(raw, rate, 400 + 7000 * spec.brightness * spec.brightness);
-  const gap = Math.max(1, Math.round((spec.position ?? 0.18) * period));
+  const gap = M.max(1, M.round((spec.position ?? 0.18) * period));
   const burst = new Float32Array(burstLen);
   let mean = 0;
   for (let i = 0; i < burstLen; i++) {
@@ -43,13 +46,13 @@ export function pluck(rate: number, rng: Rng, spec: PluckSpec): Float32Array {
     mean += burst[i] / burstLen;
   }
   for (let i = 0; i < burstLen; i++) burst[i] -= mean;
-  const g = Math.pow(10, -3 / (spec.t60 * spec.freq));
+  const g = M.pow(10, -3 / (spec.t60 * spec.freq));
   let prev = 0;
   for (let n = 0; n < length; n++) {
     const ratio = spec.bend ? spec.bend(n / rate) : 1;
-    const delay = Math.min(size - 4, Math.max(2, rate / (spec.freq * ratio) - s));
+    const delay = M.min(size - 4, M.max(2, rate / (spec.freq * ratio) - s));
     const pos = n - delay;
-    const i0 = Math.floor(pos);
+    const i0 = M.floor(pos);
     const frac = pos - i0;
     // Four-point Lagrange read of the delay line.
     const ym1 = i0 - 1 >= 0 ? ring[(i0 - 1) % size] : 0;
@@ -73,22 +76,22 @@ export function pluck(rate: number, rng: Rng, spec: PluckSpec): Float32Array {
  * attack and a long ring.
  */
 export function harmonicTone(rate: number, freq: number, seconds: number, t60: number): Float32Array {
-  const length = Math.round(seconds * rate);
+  const length = M.round(seconds * rate);
   const out = new Float32Array(length);
   const partials = [
     { ratio: 1, amp: 1, t60 },
     { ratio: 2, amp: 0.22, t60: t60 * 0.5 },
     { ratio: 3, amp: 0.06, t60: t60 * 0.3 },
   ];
-  const attack = Math.round(0.004 * rate);
+  const attack = M.round(0.004 * rate);
   for (const p of partials) {
     const f = freq * p.ratio;
     if (f >= rate / 2) continue;
-    const k = Math.log(1000) / (p.t60 * rate);
-    const w = (2 * Math.PI * f) / rate;
+    const k = M.log(1000) / (p.t60 * rate);
+    const w = (2 * M.PI * f) / rate;
     for (let n = 0; n < length; n++) {
       const a = n < attack ? n / attack : 1;
-      out[n] += p.amp * a * Math.exp(-k * n) * Math.sin(w * n);
+      out[n] += p.amp * a * M.exp(-k * n) * M.sin(w * n);
     }
   }
   return out;

@@ -1,5 +1,8 @@
 /** Seeded pseudo-random numbers, so that every run of the generator writes the same audio and pictures. */
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface Rng {
   /** Uniform fraction in [0, 1). */
   next(): number;
@@ -19,18 +22,18 @@ export function createRng(seed: number): Rng {
   const next = (): number => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    t = M.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + M.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   return {
     next,
     range: (lo, hi) => lo + (hi - lo) * next(),
-    int: (n) => Math.floor(next() * n),
-    pick: (items) => items[Math.floor(next() * items.length)],
+    int: (n) => M.floor(next() * n),
+    pick: (items) => items[M.floor(next() * items.length)],
     gauss: () => {
-      const u = Math.max(next(), 1e-12);
-      return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * next());
+      const u = M.max(next(), 1e-12);
+      return M.sqrt(-2 * M.log(u)) * M.cos(2 * M.PI * next());
     },
   };
 }
@@ -40,7 +43,7 @@ export function seedOf(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
+    h = M.imul(h, 0x01000193);
   }
   return h >>> 0;
 }

@@ -1,11 +1,14 @@
 /** Stereo placement and room: equal-power panning and a feedback-delay-network reverb. */
 import type { Stereo } from './buffer';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 /** Places a mono signal at `position` (−1 left … 1 right) with equal power. */
 export function pan(x: Float32Array, rate: number, position: number, gain = 1): Stereo {
-  const angle = ((Math.max(-1, Math.min(1, position)) + 1) * Math.PI) / 4;
-  const l = Math.cos(angle) * gain;
-  const r = Math.sin(angle) * gain;
+  const angle = ((M.max(-1, M.min(1, position)) + 1) * M.PI) / 4;
+  const l = M.cos(angle) * gain;
+  const r = M.sin(angle) * gain;
   const left = new Float32Array(x.length);
   const right = new Float32Array(x.length);
   for (let n = 0; n < x.length; n++) {
@@ -33,17 +36,17 @@ const BASE_LINES = [1557, 1617, 1491, 1422, 1277, 1356, 1188, 1116];
 export function reverb(input: Stereo, spec: RoomSpec): Stereo {
   const { rate } = input;
   const length = input.left.length;
-  const lens = BASE_LINES.map((l) => Math.max(8, Math.round(((l * rate) / 44100) * spec.size)));
+  const lens = BASE_LINES.map((l) => M.max(8, M.round(((l * rate) / 44100) * spec.size)));
   const lines = lens.map((l) => new Float64Array(l));
-  const gains = lens.map((l) => Math.pow(10, (-3 * l) / (rate * spec.t60)));
-  const damp = Math.exp((-2 * Math.PI * spec.damping) / rate);
+  const gains = lens.map((l) => M.pow(10, (-3 * l) / (rate * spec.t60)));
+  const damp = M.exp((-2 * M.PI * spec.damping) / rate);
   const lp = new Float64Array(8);
   const idx = new Int32Array(8);
   const v = new Float64Array(8);
   const left = new Float32Array(length);
   const right = new Float32Array(length);
   const dry = spec.dry ?? 1;
-  const norm = 1 / Math.sqrt(8);
+  const norm = 1 / M.sqrt(8);
   for (let n = 0; n < length; n++) {
     for (let i = 0; i < 8; i++) {
       const raw = lines[i][idx[i]];

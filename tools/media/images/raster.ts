@@ -4,6 +4,9 @@
  */
 import type { Image } from '../io/png';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export type Rgb = readonly [number, number, number];
 
 export interface Layer {
@@ -31,7 +34,7 @@ export function paint(width: number, height: number, layers: readonly Layer[], s
           // Composite premultiplied: out = src + out·(1 − αsrc).
           let r = 0, g = 0, b = 0, a = 0;
           for (const layer of layers) {
-            const alpha = Math.max(0, Math.min(1, layer.cover(x, y))) * (layer.opacity ?? 1);
+            const alpha = M.max(0, M.min(1, layer.cover(x, y))) * (layer.opacity ?? 1);
             if (alpha === 0) continue;
             r = layer.color[0] * alpha + r * (1 - alpha);
             g = layer.color[1] * alpha + g * (1 - alpha);
@@ -44,10 +47,10 @@ export function paint(width: number, height: number, layers: readonly Layer[], s
       const n = samples * samples;
       const a = acc[3] / n;
       const o = (py * width + px) * 4;
-      data[o] = a > 0 ? Math.round(acc[0] / n / a) : 0;
-      data[o + 1] = a > 0 ? Math.round(acc[1] / n / a) : 0;
-      data[o + 2] = a > 0 ? Math.round(acc[2] / n / a) : 0;
-      data[o + 3] = Math.round(a * 255);
+      data[o] = a > 0 ? M.round(acc[0] / n / a) : 0;
+      data[o + 1] = a > 0 ? M.round(acc[1] / n / a) : 0;
+      data[o + 2] = a > 0 ? M.round(acc[2] / n / a) : 0;
+      data[o + 3] = M.round(a * 255);
     }
   }
   return { width, height, data };
@@ -55,16 +58,16 @@ export function paint(width: number, height: number, layers: readonly Layer[], s
 
 /** Coverage of a disc. */
 export const disc = (cx: number, cy: number, r: number) => (x: number, y: number): number =>
-  Math.hypot(x - cx, y - cy) <= r ? 1 : 0;
+  M.hypot(x - cx, y - cy) <= r ? 1 : 0;
 
 /** Coverage of an axis-aligned rectangle with round ends (a bar). */
 export const bar = (x0: number, x1: number, cy: number, h: number) => (x: number, y: number): number => {
   const r = h / 2;
-  const cx = Math.max(x0 + r, Math.min(x1 - r, x));
-  return Math.hypot(x - cx, y - cy) <= r ? 1 : 0;
+  const cx = M.max(x0 + r, M.min(x1 - r, x));
+  return M.hypot(x - cx, y - cy) <= r ? 1 : 0;
 };
 
 export const union = (...shapes: ((x: number, y: number) => number)[]) => (x: number, y: number): number =>
-  Math.max(...shapes.map((s) => s(x, y)));
+  M.max(...shapes.map((s) => s(x, y)));
 
 export const square = () => (): number => 1;

@@ -5,6 +5,9 @@
 import type { Image } from '../io/png';
 import { createRng, seedOf } from '../dsp/prng';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 /** Where the wisp starts, in picture units (x right, y down). */
 export const SMOKE_SOURCE = Object.freeze({ x: 0.9, y: 0.97 });
 
@@ -27,8 +30,8 @@ export function drawSmoke(width = 414, height = 354): Image {
   const paths = strands.map((s) =>
     Array.from({ length: steps + 1 }, (_, k) => {
       const u = k / steps;
-      const curl = 0.012 * Math.sin(2 * Math.PI * 5 * u + 2 * s.phase) * u;
-      const x = SMOKE_SOURCE.x + (0.14 - SMOKE_SOURCE.x) * Math.pow(u, 0.85) + s.sway * Math.sin(2 * Math.PI * 1.7 * u + s.phase) * Math.sqrt(u) + s.offset * u + curl;
+      const curl = 0.012 * M.sin(2 * M.PI * 5 * u + 2 * s.phase) * u;
+      const x = SMOKE_SOURCE.x + (0.14 - SMOKE_SOURCE.x) * M.pow(u, 0.85) + s.sway * M.sin(2 * M.PI * 1.7 * u + s.phase) * M.sqrt(u) + s.offset * u + curl;
       const y = SMOKE_SOURCE.y + (0.06 - SMOKE_SOURCE.y) * u;
       return { x, y, u };
     }),
@@ -44,19 +47,19 @@ export function drawSmoke(width = 414, height = 354): Image {
         let best = Infinity;
         let bu = 0;
         for (const p of path) {
-          const d = Math.pow((x - p.x) * aspect, 2) + Math.pow(y - p.y, 2);
+          const d = M.pow((x - p.x) * aspect, 2) + M.pow(y - p.y, 2);
           if (d < best) { best = d; bu = p.u; }
         }
         const w = 0.006 + 0.045 * bu;
-        const rise = Math.min(1, bu / 0.05);
-        const fade = Math.pow(1 - bu, 1.4);
-        alpha += strands[si].strength * rise * fade * Math.exp(-best / (2 * w * w)) * 0.42;
+        const rise = M.min(1, bu / 0.05);
+        const fade = M.pow(1 - bu, 1.4);
+        alpha += strands[si].strength * rise * fade * M.exp(-best / (2 * w * w)) * 0.42;
       });
       const o = (py * width + px) * 4;
       data[o] = 255;
       data[o + 1] = 255;
       data[o + 2] = 255;
-      data[o + 3] = Math.round(255 * Math.min(1, alpha));
+      data[o + 3] = M.round(255 * M.min(1, alpha));
     }
   }
   return { width, height, data };

@@ -2,6 +2,9 @@
 import type { Stereo } from '../dsp/buffer';
 import { createRng } from '../dsp/prng';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 /** Interleaved 16-bit samples, dithered with a seeded triangular noise so the output is repeatable. */
 export function toPcm16(s: Stereo, seed = 1): Int16Array {
   const n = s.left.length;
@@ -10,7 +13,7 @@ export function toPcm16(s: Stereo, seed = 1): Int16Array {
   for (let i = 0; i < n; i++) {
     for (let c = 0; c < 2; c++) {
       const x = (c === 0 ? s.left[i] : s.right[i]) * 32767 + (rng.next() - rng.next());
-      out[2 * i + c] = Math.max(-32768, Math.min(32767, Math.round(x)));
+      out[2 * i + c] = M.max(-32768, M.min(32767, M.round(x)));
     }
   }
   return out;

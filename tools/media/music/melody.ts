@@ -6,6 +6,9 @@
 import type { Rng } from '../dsp/prng';
 import type { ScaleNote, Tone } from './pentatonic';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface NoteEvent {
   /** Onset in seconds. */
   readonly time: number;
@@ -57,9 +60,9 @@ function nearestIndex(notes: readonly ScaleNote[], tone: Tone, around: number): 
   let best = -1;
   for (let i = 0; i < notes.length; i++) {
     if (notes[i].tone !== tone) continue;
-    if (best < 0 || Math.abs(i - around) < Math.abs(best - around)) best = i;
+    if (best < 0 || M.abs(i - around) < M.abs(best - around)) best = i;
   }
-  return best < 0 ? Math.round(around) : best;
+  return best < 0 ? M.round(around) : best;
 }
 
 /** Writes the phrases of one section. */
@@ -81,14 +84,14 @@ export function writeSection(rng: Rng, spec: SectionSpec): NoteEvent[] {
       } else {
         const pull = centre - index;
         let step = rng.pick([-2, -1, -1, 1, 1, 2, 0, 3, -3]);
-        if (Math.abs(pull) > 2) step = Math.sign(pull) * (1 + rng.int(2));
-        index = Math.max(0, Math.min(notes.length - 1, index + step));
+        if (M.abs(pull) > 2) step = M.sign(pull) * (1 + rng.int(2));
+        index = M.max(0, M.min(notes.length - 1, index + step));
       }
       const beat = spec.beat(t);
       const lengthBeats = last ? durations[k] + 2 : durations[k];
       const dur = lengthBeats * beat;
       const slide = !harmonic && !last && rng.next() < spec.slides;
-      const neighbour = notes[Math.max(0, Math.min(notes.length - 1, index + (rng.next() < 0.5 ? 1 : -1)))];
+      const neighbour = notes[M.max(0, M.min(notes.length - 1, index + (rng.next() < 0.5 ? 1 : -1)))];
       out.push({
         time: t,
         freq: notes[index].freq,

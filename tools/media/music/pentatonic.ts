@@ -4,6 +4,9 @@
  * 3/2 and 27/16 of the gong.
  */
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export type Tone = 'gong' | 'shang' | 'jiao' | 'zhi' | 'yu';
 
 export const TONE_RATIO: Readonly<Record<Tone, number>> = Object.freeze({
@@ -29,7 +32,7 @@ export function modeNotes(gongHz: number, lo: number, hi: number): ScaleNote[] {
   const notes: ScaleNote[] = [];
   for (let octave = -4; octave <= 4; octave++) {
     for (const tone of ORDER) {
-      const freq = gongHz * TONE_RATIO[tone] * Math.pow(2, octave);
+      const freq = gongHz * TONE_RATIO[tone] * M.pow(2, octave);
       if (freq >= lo && freq <= hi) notes.push({ freq, tone });
     }
   }

@@ -18,6 +18,9 @@ import { renderGuqin } from '../voices/guqin';
 import { air, drone, rain } from '../voices/textures';
 import { place, room, sum } from './common';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface LoopRecipe {
   readonly key: LoopKey;
   /** What a listener hears. */
@@ -25,7 +28,7 @@ export interface LoopRecipe {
   readonly render: (rate: number) => Stereo;
 }
 
-const loopLength = (rate: number): number => Math.round(LOOP_SECONDS * rate);
+const loopLength = (rate: number): number => M.round(LOOP_SECONDS * rate);
 
 function guqinLoop(rate: number): Stereo {
   const rng = createRng(seedOf('loop:guqin'));
@@ -40,7 +43,7 @@ function guqinLoop(rate: number): Stereo {
     final: 'shang',
     harmonics: 0.22,
     slides: 0.3,
-    centre: (t) => 5 + 2 * Math.sin((Math.PI * t) / LOOP_SECONDS),
+    centre: (t) => 5 + 2 * M.sin((M.PI * t) / LOOP_SECONDS),
     velocity: 0.8,
     rest: 2.5,
   });
@@ -63,8 +66,8 @@ function bowlLoop(rate: number): Stereo {
   ];
   for (const [time, freq, level, position] of strikes) {
     const ring = place(strike(rate, freq, SINGING_BOWL, 36, 0.004), rate, position, level);
-    addInto(out.left, ring.left, Math.round(time * rate), 1, true);
-    addInto(out.right, ring.right, Math.round(time * rate), 1, true);
+    addInto(out.left, ring.left, M.round(time * rate), 1, true);
+    addInto(out.right, ring.right, M.round(time * rate), 1, true);
   }
   // The rim being rubbed: a steady hum on the bowl's two lowest modes, swelling every 20 s.
   const hum = drone(rate, n, [

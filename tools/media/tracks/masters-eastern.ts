@@ -19,6 +19,9 @@ import { place, room, shapeEnds, sum } from './common';
 import type { MasterRecipe } from './masters-hz';
 import { blank, context, layAt } from './piece';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 interface GuqinPlan {
   readonly seed: string;
   readonly final: Tone;
@@ -47,10 +50,10 @@ export function guqinScore(rng: Rng, plan: GuqinPlan, total: number): NoteEvent[
   if (plan.refrain) {
     // One phrase of harmonics, heard three times, each time an octave apart (high, middle, low).
     const phrase = writeSection(rng, spec(0, 14, { harmonics: 1, centre: () => base + 8, rest: 30, beat: () => plan.beat * 0.9 }));
-    const length = phrase.reduce((a, e) => Math.max(a, e.time + e.dur), 0) + 1.5;
+    const length = phrase.reduce((a, e) => M.max(a, e.time + e.dur), 0) + 1.5;
     const starts = [total * 0.04, total * 0.4, total * 0.72];
     starts.forEach((s, i) => events.push(...shift(phrase, s, [1, 0.5, 0.5][i])));
-    events.push(...writeSection(rng, spec(starts[0] + length, starts[1] - 1, { centre: (t) => base + 3 + 2 * Math.sin(t) })));
+    events.push(...writeSection(rng, spec(starts[0] + length, starts[1] - 1, { centre: (t) => base + 3 + 2 * M.sin(t) })));
     events.push(...writeSection(rng, spec(starts[1] + length, starts[2] - 1, { centre: () => base + 6, slides: plan.slides * 1.3 })));
   } else {
     events.push(...writeSection(rng, spec(2.5, total * sections[0][1], { harmonics: 1, centre: () => base + 8, beat: () => plan.beat * 1.2 })));
@@ -113,14 +116,14 @@ function templeDawn(rate: number, total: number, upTo?: number): Stereo {
   // Morning birds, far off, in the middle of the piece.
   for (let i = 0; i < 40; i++) {
     const t = rng.range(25, total - 40);
-    const len = Math.round(rng.range(0.06, 0.14) * rate);
+    const len = M.round(rng.range(0.06, 0.14) * rate);
     const chirp = new Float32Array(len);
     const f0 = rng.range(2800, 4200);
     let cycles = 0;
     for (let n = 0; n < len; n++) {
       const u = n / len;
-      chirp[n] = Math.sin(Math.PI * u) * Math.sin(2 * Math.PI * cycles);
-      cycles += (f0 * (1 + 0.25 * Math.sin(Math.PI * u * 3))) / rate;
+      chirp[n] = M.sin(M.PI * u) * M.sin(2 * M.PI * cycles);
+      cycles += (f0 * (1 + 0.25 * M.sin(M.PI * u * 3))) / rate;
     }
     layAt(out, place(chirp, rate, rng.range(-0.9, 0.9), 0.012), t);
   }
@@ -140,7 +143,7 @@ function bambooRain(rate: number, total: number, upTo?: number): Stereo {
   const knocks = blank(ctx);
   for (let i = 0; i < total * 0.5; i++) {
     const t = rng.range(0, total - 4);
-    const level = 0.12 * swell[Math.min(ctx.length - 1, Math.round(t * rate))] * rng.range(0.3, 1);
+    const level = 0.12 * swell[M.min(ctx.length - 1, M.round(t * rate))] * rng.range(0.3, 1);
     layAt(knocks, place(strike(rate, rng.range(480, 900), BAMBOO_KNOCK, 0.3, 0.001), rate, rng.range(-0.8, 0.8), level), t);
   }
   const low = air(rng, rate, ctx.length, 300, false);
@@ -162,15 +165,15 @@ function crystalMist(rate: number, total: number, upTo?: number): Stereo {
     const hold = rng.range(4, 10);
     const release = rng.range(7, 11);
     const seconds = attack + hold + release;
-    const len = Math.round(seconds * rate);
+    const len = M.round(seconds * rate);
     const voice = new Float32Array(len);
     const f = fundamental * h;
     for (let n = 0; n < len; n++) {
       const u = n / rate;
-      const env = u < attack ? Math.pow(Math.sin((Math.PI / 2) * (u / attack)), 2) : u < attack + hold ? 1 : Math.pow(Math.cos((Math.PI / 2) * ((u - attack - hold) / release)), 2);
-      voice[n] = env * Math.sin((2 * Math.PI * f * n) / rate);
+      const env = u < attack ? M.pow(M.sin((M.PI / 2) * (u / attack)), 2) : u < attack + hold ? 1 : M.pow(M.cos((M.PI / 2) * ((u - attack - hold) / release)), 2);
+      voice[n] = env * M.sin((2 * M.PI * f * n) / rate);
     }
-    layAt(out, place(voice, rate, rng.range(-0.7, 0.7), 0.1 / Math.sqrt(h / 4)), t);
+    layAt(out, place(voice, rate, rng.range(-0.7, 0.7), 0.1 / M.sqrt(h / 4)), t);
   }
   const base = drone(rate, ctx.length, [
     { freq: fundamental, amp: 0.08, swell: 37, depth: 0.5 },

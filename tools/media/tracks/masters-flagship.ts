@@ -16,9 +16,12 @@ import { place, room, shapeEnds, sum } from './common';
 import type { MasterRecipe } from './masters-hz';
 import { blank, context, layAt } from './piece';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 /** Pace of the ISO master: from an anxious 92 pulses a minute down to 54, easing exponentially. */
 export function isoPace(t: number, total: number): number {
-  return 92 * Math.pow(54 / 92, Math.min(1, Math.max(0, t / total)));
+  return 92 * M.pow(54 / 92, M.min(1, M.max(0, t / total)));
 }
 
 function isoCalm(rate: number, total: number, upTo?: number): Stereo {
@@ -28,11 +31,11 @@ function isoCalm(rate: number, total: number, upTo?: number): Stereo {
   // A soft low pulse on every beat: the pace the listener starts at and is led down from.
   const pulse = new Float32Array(ctx.length);
   for (let t = 1.5; t < total - 6; t += beat(t)) {
-    const at = Math.round(t * rate);
-    const len = Math.round(0.35 * rate);
+    const at = M.round(t * rate);
+    const len = M.round(0.35 * rate);
     for (let n = 0; n < len && at + n < ctx.length; n++) {
       const f = 62 - 10 * (n / len);
-      pulse[at + n] += 0.5 * Math.exp((-n / rate) * 11) * Math.min(1, n / 96) * Math.sin((2 * Math.PI * f * n) / rate);
+      pulse[at + n] += 0.5 * M.exp((-n / rate) * 11) * M.min(1, n / 96) * M.sin((2 * M.PI * f * n) / rate);
     }
   }
   const notes = modeNotes(gongFor('shang', 146.8), 70, 900);
@@ -56,8 +59,8 @@ function isoCalm(rate: number, total: number, upTo?: number): Stereo {
     const t = n / rate;
     const breathRate = 0.3 - 0.2 * smoothstep(t / total);
     phase += breathRate / rate;
-    const swell = 0.65 + 0.35 * Math.sin(2 * Math.PI * phase);
-    hum[n] = swell * (0.5 * Math.sin((2 * Math.PI * 73.4 * n) / rate) + 0.25 * Math.sin((2 * Math.PI * 110.1 * n) / rate) + 0.12 * Math.sin((2 * Math.PI * 146.8 * n) / rate));
+    const swell = 0.65 + 0.35 * M.sin(2 * M.PI * phase);
+    hum[n] = swell * (0.5 * M.sin((2 * M.PI * 73.4 * n) / rate) + 0.25 * M.sin((2 * M.PI * 110.1 * n) / rate) + 0.12 * M.sin((2 * M.PI * 146.8 * n) / rate));
   }
   const bed = air(rng, rate, ctx.length, 2500, false);
   const mix = sum(rate, ctx.length, [[place(line, rate, 0), 1], [place(pulse, rate, 0), 0.8], [place(hum, rate, 0), 0.12], [bed, 0.06]]);
@@ -149,7 +152,7 @@ function warmHearth(rate: number, total: number, upTo?: number): Stereo {
     final: 'yu',
     harmonics: 0,
     slides: 0.2,
-    centre: (t) => 4 - 1.5 * Math.sin((Math.PI * t) / total),
+    centre: (t) => 4 - 1.5 * M.sin((M.PI * t) / total),
     velocity: 0.7,
     rest: 7,
   });

@@ -2,6 +2,9 @@
 import type { Stereo } from '../dsp/buffer';
 import { addInto, stereo } from '../dsp/buffer';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface PieceContext {
   readonly rate: number;
   /** Full length of the piece in seconds. */
@@ -11,13 +14,13 @@ export interface PieceContext {
 }
 
 export function context(rate: number, total: number, upTo?: number): PieceContext {
-  const seconds = Math.min(total, upTo ?? total);
-  return { rate, total, length: Math.round(seconds * rate) };
+  const seconds = M.min(total, upTo ?? total);
+  return { rate, total, length: M.round(seconds * rate) };
 }
 
 /** Lays a stereo event (a strike, a bell) into a buffer at `time` seconds, dropping what falls past the end. */
 export function layAt(dst: Stereo, src: Stereo, time: number, gain = 1): void {
-  const at = Math.round(time * dst.rate);
+  const at = M.round(time * dst.rate);
   addInto(dst.left, src.left, at, gain);
   addInto(dst.right, src.right, at, gain);
 }

@@ -9,6 +9,9 @@ import type { Rng } from '../dsp/prng';
 import { harmonicTone, pluck } from '../dsp/pluck';
 import type { NoteEvent } from '../music/melody';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 export interface GuqinOptions {
   /** Lay notes past the end into the start (for loops). */
   readonly wrap?: boolean;
@@ -20,13 +23,13 @@ function bendOf(e: NoteEvent): ((t: number) => number) | undefined {
   if (!e.slideTo && !e.vibrato) return undefined;
   const target = e.slideTo ? e.slideTo / e.freq : 1;
   const slideStart = e.dur * 0.35;
-  const slideLen = Math.max(0.12, e.dur * 0.3);
+  const slideLen = M.max(0.12, e.dur * 0.3);
   const vib = e.vibrato ?? 0;
   const vibStart = e.dur * 0.4;
   return (t) => {
-    const slide = e.slideTo ? Math.pow(target, smoothstep((t - slideStart) / slideLen)) : 1;
+    const slide = e.slideTo ? M.pow(target, smoothstep((t - slideStart) / slideLen)) : 1;
     const ramp = vib ? smoothstep((t - vibStart) / 0.8) : 0;
-    return slide * (1 + vib * ramp * Math.sin(2 * Math.PI * 4.6 * t));
+    return slide * (1 + vib * ramp * M.sin(2 * M.PI * 4.6 * t));
   };
 }
 
@@ -34,7 +37,7 @@ export function renderGuqin(rate: number, length: number, events: readonly NoteE
   const out = new Float32Array(length);
   for (const e of events) {
     const dark = options.darkness ? options.darkness(e.time) : 0;
-    const ring = e.harmonic ? 3.2 : Math.min(4.5, 2.2 + 180 / e.freq);
+    const ring = e.harmonic ? 3.2 : M.min(4.5, 2.2 + 180 / e.freq);
     const seconds = e.dur + ring * 0.8;
     let note: Float32Array;
     if (e.harmonic) {
@@ -45,17 +48,17 @@ export function renderGuqin(rate: number, length: number, events: readonly NoteE
         freq: e.freq,
         seconds,
         t60: ring,
-        brightness: Math.max(0.08, (0.55 + 0.25 * e.velocity) * (1 - 0.7 * dark)),
+        brightness: M.max(0.08, (0.55 + 0.25 * e.velocity) * (1 - 0.7 * dark)),
         position: 0.12 + 0.1 * rng.next(),
         damping: 0.3 + 0.15 * dark,
         bend: bendOf(e),
       });
     }
     // Damp the string a little after the next note would take over, without a click.
-    const stop = Math.round((e.dur + ring * 0.5) * rate);
-    const fade = Math.round(0.3 * ring * rate);
+    const stop = M.round((e.dur + ring * 0.5) * rate);
+    const fade = M.round(0.3 * ring * rate);
     for (let n = stop; n < note.length; n++) note[n] *= 1 - smoothstep((n - stop) / fade);
-    addInto(out, note, Math.round(e.time * rate), e.velocity, options.wrap ?? false);
+    addInto(out, note, M.round(e.time * rate), e.velocity, options.wrap ?? false);
   }
   return chain(out, [
     design('highpass', rate, 55, 0.7),

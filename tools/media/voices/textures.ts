@@ -11,6 +11,9 @@ import type { Rng } from '../dsp/prng';
 import { sine } from '../dsp/osc';
 import { pan } from '../dsp/space';
 
+/** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
+const M = Math;
+
 type Shape = (x: Float32Array) => Float32Array;
 
 /** Filters a fresh white noise, circularly when the result has to loop. */
@@ -38,26 +41,26 @@ export function rain(rng: Rng, rate: number, length: number, spec: RainSpec, wra
     const bed = shapedNoise(rng, length, bedShape, wrap);
     for (let n = 0; n < length; n++) ch[n] += spec.bed * bed[n] * (spec.swell ? spec.swell[n] : 1);
   }
-  const count = Math.round((spec.density * length) / rate);
+  const count = M.round((spec.density * length) / rate);
   for (let i = 0; i < count; i++) {
     const at = rng.int(length);
     const big = rng.next() < 0.12;
-    const dropLen = Math.round((big ? 0.05 : 0.012) * rate);
+    const dropLen = M.round((big ? 0.05 : 0.012) * rate);
     const drop = new Float32Array(dropLen);
-    const centre = big ? rng.range(900, 2200) : rng.range(1800, Math.min(5200, spec.top));
+    const centre = big ? rng.range(900, 2200) : rng.range(1800, M.min(5200, spec.top));
     const k = (big ? 60 : 300) / rate;
     if (big) {
       // A falling drop on a leaf: a short rising "plink" (the resonance of the little splash).
       let cycles = 0;
       for (let n = 0; n < dropLen; n++) {
-        drop[n] = Math.exp(-k * n) * Math.sin(2 * Math.PI * cycles) * Math.min(1, n / 24);
+        drop[n] = M.exp(-k * n) * M.sin(2 * M.PI * cycles) * M.min(1, n / 24);
         cycles += (centre * (1 + (0.6 * n) / dropLen)) / rate;
       }
     } else {
-      for (let n = 0; n < dropLen; n++) drop[n] = Math.exp(-k * n) * (2 * rng.next() - 1) * Math.min(1, n / 6);
+      for (let n = 0; n < dropLen; n++) drop[n] = M.exp(-k * n) * (2 * rng.next() - 1) * M.min(1, n / 6);
     }
     const shaped = big ? drop : biquad(drop, design('bandpass', rate, centre, 1.2));
-    const level = (big ? 0.05 : 0.1) * Math.pow(rng.next(), 2) * (spec.swell ? spec.swell[at] : 1);
+    const level = (big ? 0.05 : 0.1) * M.pow(rng.next(), 2) * (spec.swell ? spec.swell[at] : 1);
     const placed = pan(shaped, rate, rng.range(-0.9, 0.9), level);
     addInto(out.left, placed.left, at, 1, wrap);
     addInto(out.right, placed.right, at, 1, wrap);
@@ -74,17 +77,17 @@ export function hearth(rng: Rng, rate: number, length: number, level: number, wr
     for (let n = 0; n < length; n++) ch[n] += level * 2.2 * roar[n];
   }
   const seconds = length / rate;
-  const count = Math.round(seconds * 3.5);
+  const count = M.round(seconds * 3.5);
   for (let i = 0; i < count; i++) {
     const at = rng.int(length);
     const burst = 1 + rng.int(rng.next() < 0.2 ? 5 : 2);
     for (let b = 0; b < burst; b++) {
-      const len = Math.round(rng.range(0.002, 0.008) * rate);
+      const len = M.round(rng.range(0.002, 0.008) * rate);
       const click = new Float32Array(len);
-      for (let n = 0; n < len; n++) click[n] = (2 * rng.next() - 1) * Math.exp((-5 * n) / len);
+      for (let n = 0; n < len; n++) click[n] = (2 * rng.next() - 1) * M.exp((-5 * n) / len);
       const coloured = onePole(biquad(click, design('highpass', rate, rng.range(900, 2500), 0.7)), rate, 5000);
-      const placed = pan(coloured, rate, rng.range(-0.5, 0.5), level * 0.5 * Math.pow(rng.next(), 1.5));
-      const offset = at + Math.round(b * rng.range(0.01, 0.06) * rate);
+      const placed = pan(coloured, rate, rng.range(-0.5, 0.5), level * 0.5 * M.pow(rng.next(), 1.5));
+      const offset = at + M.round(b * rng.range(0.01, 0.06) * rate);
       addInto(out.left, placed.left, offset, 1, wrap);
       addInto(out.right, placed.right, offset, 1, wrap);
     }
@@ -106,7 +109,7 @@ export function drone(rate: number, length: number, partials: readonly DronePart
   partials.forEach((p, i) => {
     const s = sine(rate, length, p.freq, p.amp, i * 1.3);
     for (let n = 0; n < length; n++) {
-      out[n] += s[n] * (1 - p.depth + p.depth * (0.5 + 0.5 * Math.sin((2 * Math.PI * n) / (rate * p.swell) + i * 2.1)));
+      out[n] += s[n] * (1 - p.depth + p.depth * (0.5 + 0.5 * M.sin((2 * M.PI * n) / (rate * p.swell) + i * 2.1)));
     }
   });
   return out;
