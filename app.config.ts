@@ -32,11 +32,20 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#1A1714',
+  icon: './assets/images/icon.png',
   platforms: ['android', 'web'],
   android: {
     package: 'app.wenlo',
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#1A1714' },
   },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#1A1714' },
+    ],
+  ],
   web: {
+    favicon: './assets/images/favicon.png',
     name: 'Wenlo 闻澜',
     shortName: 'Wenlo',
     backgroundColor: '#1A1714',
