@@ -22,7 +22,7 @@ import { blank, context, layAt } from './piece';
 /** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
 const M = Math;
 
-interface GuqinPlan {
+export interface GuqinPlan {
   readonly seed: string;
   readonly final: Tone;
   /** Frequency of the final in the low register. */
@@ -32,6 +32,13 @@ interface GuqinPlan {
   /** Repeat one phrase of harmonics three times (梅花三弄) instead of free harmonic passages. */
   readonly refrain: boolean;
 }
+
+/** The three guqin masters: the mode each card names (商, 角, 宫) and its character. */
+export const GUQIN_PLANS: Readonly<Record<'pro_guqin_pingsha' | 'pro_guqin_meihua' | 'pro_guqin_yangguan', GuqinPlan>> = Object.freeze({
+  pro_guqin_pingsha: Object.freeze({ seed: 'pro_guqin_pingsha', final: 'shang', finalHz: 146.8, beat: 0.8, slides: 0.35, refrain: false }),
+  pro_guqin_meihua: Object.freeze({ seed: 'pro_guqin_meihua', final: 'jiao', finalHz: 164.8, beat: 1, slides: 0.3, refrain: true }),
+  pro_guqin_yangguan: Object.freeze({ seed: 'pro_guqin_yangguan', final: 'gong', finalHz: 98, beat: 0.85, slides: 0.15, refrain: false }),
+} as const);
 
 function shift(events: readonly NoteEvent[], by: number, ratio = 1): NoteEvent[] {
   return events.map((e) => ({ ...e, time: e.time + by, freq: e.freq * ratio, slideTo: e.slideTo ? e.slideTo * ratio : undefined }));
@@ -187,15 +194,15 @@ function crystalMist(rate: number, total: number, upTo?: number): Stereo {
 export const EASTERN_MASTERS: readonly MasterRecipe[] = Object.freeze([
   {
     id: 'pro_guqin_pingsha', sound: 'guqin in the shang mode: an opening in harmonics, two sections of stopped notes with slides, a return and a coda closing on a low shang',
-    render: guqinMaster({ seed: 'pro_guqin_pingsha', final: 'shang', finalHz: 146.8, beat: 0.8, slides: 0.35, refrain: false }),
+    render: guqinMaster(GUQIN_PLANS.pro_guqin_pingsha),
   },
   {
     id: 'pro_guqin_meihua', sound: 'slow guqin in the jiao mode: one phrase of harmonics heard three times (high, middle, low), bright stopped passages between, ending on jiao',
-    render: guqinMaster({ seed: 'pro_guqin_meihua', final: 'jiao', finalHz: 164.8, beat: 1, slides: 0.3, refrain: true }),
+    render: guqinMaster(GUQIN_PLANS.pro_guqin_meihua),
   },
   {
     id: 'pro_guqin_yangguan', sound: 'guqin in the gong mode, low and steady, few slides, closing on a low gong',
-    render: guqinMaster({ seed: 'pro_guqin_yangguan', final: 'gong', finalHz: 98, beat: 0.85, slides: 0.15, refrain: false }),
+    render: guqinMaster(GUQIN_PLANS.pro_guqin_yangguan),
   },
   { id: 'pro_xiao_bamboo', sound: 'xiao in the yu mode, breathy long phrases in an open mountain space, ending on a held low yu', render: xiaoBamboo },
   { id: 'pro_temple_dawn', sound: 'a great temple bell struck four times, small bells answering in the zhi mode, distant birds, the last bell ringing out', render: templeDawn },
