@@ -35,8 +35,12 @@ export const TOKEN_HEADER = 'X-WL-Token';
 
 /** Size and length limits. Texts are counted in code points. */
 export const LIMITS = Object.freeze({
-  /** Largest request body the service accepts, in bytes. */
+  /** Largest request body the service accepts, in bytes (routes below excepted). */
   bodyBytes: 64 * 1024,
+  /** POST journals: an entry with 80 long notes, all texts at their limits, fits. */
+  journalBodyBytes: 1536 * 1024,
+  /** POST ai: six history records of earlier answers fit. */
+  aiBodyBytes: 256 * 1024,
   /** Evolution notes kept on one journal entry. */
   journalNotes: 80,
   /** Entries answered by GET journals (pinned first, then newest first). */
@@ -74,8 +78,9 @@ export const LIMITS = Object.freeze({
   chartSource: 64,
   aiContextKeys: 24,
   aiContextText: 4000,
-  aiMessage: 4000,
-  aiAnswer: 8000,
+  aiMessage: 8000,
+  /** Longest AI answer the service passes on (shorter than `aiMessage`, so answers fit in the history). */
+  aiAnswer: 4000,
   device: 64,
 } as const);
 

@@ -1,4 +1,4 @@
-import type { preHandlerAsyncHookHandler } from 'fastify';
+import type { onRequestAsyncHookHandler } from 'fastify';
 import type { Store } from './db/connect';
 import type { RateLimiter } from './rate-limit';
 import type { JournalsRepo } from './repos/journals';
@@ -27,6 +27,6 @@ export interface Deps {
   charts: ChartsRepo;
   presence: PresenceRepo;
   limiters: Limiters;
-  requireUser: preHandlerAsyncHookHandler;
+  requireUser: onRequestAsyncHookHandler;
   fetch: typeof fetch;
 }

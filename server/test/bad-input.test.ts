@@ -26,7 +26,8 @@ describeEachBackend('bad input', (backend) => {
     ['a notes element without text', 'POST', 'journals', { body: payload('yj_f', { notes: [{ id: 'n_1' }] }) }, 400, 'bad_request'],
     ['a very long question', 'POST', 'journals', { body: payload('yj_g', { question: big(2001) }) }, 400, 'bad_request'],
     ['a very long client_id', 'POST', 'journals', { body: payload(big(65)) }, 400, 'bad_request'],
-    ['a body over 64 KiB', 'POST', 'journals', { body: payload('yj_h', { note: big(70 * 1024) }) }, 413, 'payload_too_large'],
+    ['a body over 64 KiB', 'PUT', 'profile', { body: { nickname: 'A', shipping_address: big(70 * 1024) } }, 413, 'payload_too_large'],
+    ['a journal body over 1.5 MiB', 'POST', 'journals', { body: payload('yj_h', { note: big(1600 * 1024) }) }, 413, 'payload_too_large'],
     ['a NUL character', 'POST', 'journals', { body: payload('yj_i', { question: 'a\u0000b' }) }, 400, 'bad_text'],
     ['a lone surrogate', 'POST', 'journals', { raw: JSON.stringify(payload('yj_j')).replace('What returns?', 'bad \\ud800 text') }, 400, 'bad_text'],
     ['a lone surrogate in a key', 'POST', 'login', { raw: '{"email":"a@b.cd","password":"secret1","\\udc00":1}' }, 400, 'bad_text'],
@@ -69,6 +70,26 @@ describeEachBackend('bad input', (backend) => {
     expect(res.body.item.question).toBe(question.trim());
     const list = await call(server, 'GET', 'journals', { token });
     expect(list.body.items.find((i: { client_id: string }) => i.client_id === 'yj_unicode').question).toBe(question.trim());
+  });
+
+  test('an entry with 80 long notes, as the phone may hold it, is accepted', async () => {
+    const notes = Array.from({ length: 80 }, (_, i) => ({ id: `n_${i}`, tag: 'thinking', text: '长'.repeat(800) }));
+    const body = payload('yj_long_notes', { note: '文'.repeat(20000), conclusion: '读'.repeat(20000), notes });
+    expect(Buffer.byteLength(JSON.stringify(body))).toBeGreaterThan(300 * 1024);
+    const res = await call(server, 'POST', 'journals', { token, body });
+    expect(res.status).toBe(200);
+    expect(res.body.item.notes).toHaveLength(80);
+  });
+
+  test('without a token a large journal body is refused before it is read', async () => {
+    const res = await call(server, 'POST', 'journals', { body: payload('yj_anon', { note: big(1600 * 1024) }) });
+    expect(res.status).toBe(401);
+  });
+
+  test('an AI request with six long answers in its history passes validation', async () => {
+    const history = Array.from({ length: 6 }, (_, i) => ({ role: i % 2 ? 'assistant' : 'user', content: '答'.repeat(4000) }));
+    const res = await call(server, 'POST', 'ai', { token, body: { lang: 'zh', question: 'q', history } });
+    expect(res.body.code).toBe('ai_unconfigured');
   });
 
   test('texts at their exact limits are accepted', async () => {

@@ -10,7 +10,7 @@ export function tokenOf(request: FastifyRequest): string {
   return token.trim();
 }
 
-/** A preHandler that admits only requests with a live token and puts the user on the request. */
+/** An onRequest hook (it runs before the body is read) that admits only requests with a live token and puts the user on the request. */
 export function makeGuard(sessions: SessionsRepo) {
   return async function requireUser(request: FastifyRequest): Promise<void> {
     const token = tokenOf(request);

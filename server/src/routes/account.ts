@@ -74,7 +74,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
     return { ok: true as const };
   });
 
-  app.get('/me', { preHandler: requireUser, schema: { response: responses(MeAnswer) } }, async (request) => {
+  app.get('/me', { onRequest: requireUser, schema: { response: responses(MeAnswer) } }, async (request) => {
     const user = request.user as UserRow;
     const counts = await users.counts(user.id);
     return { ok: true as const, user: userWire(user, counts), ...counts };
@@ -82,7 +82,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
 
   app.put<{ Body: ProfileBody }>(
     '/profile',
-    { preHandler: requireUser, schema: { body: ProfileBody, response: responses(ProfileAnswer) } },
+    { onRequest: requireUser, schema: { body: ProfileBody, response: responses(ProfileAnswer) } },
     async (request) => {
       const user = request.user as UserRow;
       const nickname = request.body.nickname?.trim();
@@ -96,7 +96,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
   );
 
   // Deletes the account with all of its journals, subjects and charts, and revokes every token.
-  app.post('/account/delete', { preHandler: requireUser, schema: { response: responses(OkAnswer) } }, async (request) => {
+  app.post('/account/delete', { onRequest: requireUser, schema: { response: responses(OkAnswer) } }, async (request) => {
     await users.deleteWithData((request.user as UserRow).id);
     return { ok: true as const };
   });

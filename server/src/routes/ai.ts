@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { LIMITS } from '../../../contract/constants';
 import { AiAnswer, AiBody } from '../../../contract/schemas';
 import { AiFailure, askChat } from '../ai/client';
 import { buildMessages, readingLang } from '../ai/prompt';
@@ -13,7 +14,7 @@ const STATUS: Readonly<Record<string, number>> = Object.freeze({ ai_unconfigured
 export async function aiRoutes(app: FastifyInstance, deps: Deps) {
   const { settings, limiters } = deps;
 
-  app.post<{ Body: AiBody }>('/ai', { schema: { body: AiBody, response: responses(AiAnswer) } }, async (request) => {
+  app.post<{ Body: AiBody }>('/ai', { bodyLimit: LIMITS.aiBodyBytes, schema: { body: AiBody, response: responses(AiAnswer) } }, async (request) => {
     if (!settings.ai.baseUrl) throw new ApiError(503, 'ai_unconfigured');
     // Signed-in readers are counted per token, everyone else per address.
     const token = tokenOf(request);

@@ -7,6 +7,7 @@ import {
   JournalsAnswer,
   OkAnswer,
 } from '../../../contract/schemas';
+import { LIMITS } from '../../../contract/constants';
 import type { Deps } from '../deps';
 import { ApiError, badRequest, notFound } from '../errors';
 import type { UserRow } from '../repos/users';
@@ -16,14 +17,14 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
   const { journals, requireUser } = deps;
   const userId = (request: { user: UserRow | null }) => (request.user as UserRow).id;
 
-  app.get('/journals', { preHandler: requireUser, schema: { response: responses(JournalsAnswer) } }, async (request) => ({
+  app.get('/journals', { onRequest: requireUser, schema: { response: responses(JournalsAnswer) } }, async (request) => ({
     ok: true as const,
     items: await journals.list(userId(request)),
   }));
 
   app.post<{ Body: JournalPostBody }>(
     '/journals',
-    { preHandler: requireUser, schema: { body: JournalPostBody, response: responses(JournalAnswer) } },
+    { onRequest: requireUser, bodyLimit: LIMITS.journalBodyBytes, schema: { body: JournalPostBody, response: responses(JournalAnswer) } },
     async (request) => {
       const { item } = await journals.create(userId(request), request.body);
       return { ok: true as const, item };
@@ -32,7 +33,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
 
   app.post<{ Body: JournalIdBody }>(
     '/journals/pin',
-    { preHandler: requireUser, schema: { body: JournalIdBody, response: responses(JournalAnswer) } },
+    { onRequest: requireUser, schema: { body: JournalIdBody, response: responses(JournalAnswer) } },
     async (request) => {
       const item = await journals.togglePin(userId(request), request.body.id);
       if (!item) throw notFound();
@@ -42,7 +43,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
 
   app.post<{ Body: JournalNoteBody }>(
     '/journals/note',
-    { preHandler: requireUser, schema: { body: JournalNoteBody, response: responses(JournalAnswer) } },
+    { onRequest: requireUser, schema: { body: JournalNoteBody, response: responses(JournalAnswer) } },
     async (request) => {
       const { id, remove_note_id: removeId, tag } = request.body;
       let result;
@@ -61,7 +62,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
 
   app.post<{ Body: JournalIdBody }>(
     '/journals/remove',
-    { preHandler: requireUser, schema: { body: JournalIdBody, response: responses(OkAnswer) } },
+    { onRequest: requireUser, schema: { body: JournalIdBody, response: responses(OkAnswer) } },
     async (request) => {
       if (!(await journals.remove(userId(request), request.body.id))) throw notFound();
       return { ok: true as const };

@@ -20,14 +20,14 @@ export async function subjectRoutes(app: FastifyInstance, deps: Deps) {
   const { subjects, charts, requireUser } = deps;
   const userId = (request: { user: UserRow | null }) => (request.user as UserRow).id;
 
-  app.get('/subjects', { preHandler: requireUser, schema: { response: responses(SubjectsAnswer) } }, async (request) => ({
+  app.get('/subjects', { onRequest: requireUser, schema: { response: responses(SubjectsAnswer) } }, async (request) => ({
     ok: true as const,
     subjects: await subjects.list(userId(request)),
   }));
 
   app.post<{ Body: SubjectCreateBody }>(
     '/subjects',
-    { preHandler: requireUser, schema: { body: SubjectCreateBody, response: responses(SubjectAnswer) } },
+    { onRequest: requireUser, schema: { body: SubjectCreateBody, response: responses(SubjectAnswer) } },
     async (request) => {
       const { id: _ignored, ...fields } = request.body;
       if (!(fields.name ?? '').trim()) throw badRequest('name_required');
@@ -37,7 +37,7 @@ export async function subjectRoutes(app: FastifyInstance, deps: Deps) {
 
   app.put<{ Body: SubjectUpdateBody }>(
     '/subjects',
-    { preHandler: requireUser, schema: { body: SubjectUpdateBody, response: responses(SubjectAnswer) } },
+    { onRequest: requireUser, schema: { body: SubjectUpdateBody, response: responses(SubjectAnswer) } },
     async (request) => {
       const { id, ...fields } = request.body;
       if (fields.name !== undefined && !fields.name.trim()) throw badRequest('name_required');
@@ -49,7 +49,7 @@ export async function subjectRoutes(app: FastifyInstance, deps: Deps) {
 
   app.post<{ Body: SubjectRemoveBody }>(
     '/subjects/remove',
-    { preHandler: requireUser, schema: { body: SubjectRemoveBody, response: responses(OkAnswer) } },
+    { onRequest: requireUser, schema: { body: SubjectRemoveBody, response: responses(OkAnswer) } },
     async (request) => {
       if (!(await subjects.remove(userId(request), request.body.id))) throw notFound();
       return { ok: true as const };
@@ -58,13 +58,13 @@ export async function subjectRoutes(app: FastifyInstance, deps: Deps) {
 
   app.post<{ Body: ChartBody }>(
     '/chart',
-    { preHandler: requireUser, schema: { body: ChartBody, response: responses(ChartAnswer) } },
+    { onRequest: requireUser, schema: { body: ChartBody, response: responses(ChartAnswer) } },
     async (request) => ({ ok: true as const, chart: await charts.create(userId(request), request.body) }),
   );
 
   app.get<{ Querystring: ChartsQuery }>(
     '/charts',
-    { preHandler: requireUser, schema: { querystring: ChartsQuery, response: responses(ChartsAnswer) } },
+    { onRequest: requireUser, schema: { querystring: ChartsQuery, response: responses(ChartsAnswer) } },
     async (request) => {
       const raw = request.query.subject_id;
       return { ok: true as const, charts: await charts.list(userId(request), raw === undefined ? undefined : Number(raw)) };
