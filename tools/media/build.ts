@@ -10,6 +10,7 @@ import { scaleStereo } from './dsp/buffer';
 import { TARGET_LUFS, master } from './dsp/master';
 import { fromDb, integratedLoudness, toDb, truePeak } from './dsp/loudness';
 import { decode, encodeLoopM4a, encodeM4a } from './io/encode';
+import { presentedSeconds } from './io/mp4';
 import { encodePng } from './io/png';
 import { spectrogram, envelopePicture } from './analysis/spectrogram';
 import { IMAGES } from './images/images';
@@ -41,9 +42,11 @@ export const JOBS: readonly Job[] = Object.freeze([
   ...MASTER_RECIPES.map((m) => ({ name: m.id, path: `${MASTER_DIR}/${m.id}.m4a`, audio: true })),
 ]);
 
+/** What the generator measured on a written file; loudness and peak are taken from the decoded audio. */
 export interface Report {
   readonly path: string;
   readonly bytes: number;
+  /** Length a player presents (from the file's edit list). */
   readonly seconds?: number;
   readonly lufs?: number;
   readonly truePeakDb?: number;
@@ -102,7 +105,7 @@ export function runJob(job: Job, root: string, pictures?: string): Report {
   return {
     path: job.path,
     bytes: bytes.length,
-    seconds: decoded.left.length / RATE,
+    seconds: presentedSeconds(bytes),
     lufs: M.round(integratedLoudness(decoded) * 100) / 100,
     truePeakDb: M.round(toDb(truePeak(decoded)) * 100) / 100,
   };

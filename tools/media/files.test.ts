@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { LOOP_KEYS, LOOP_SECONDS, MASTERS, durSeconds } from './catalogue';
 import { IMAGE_DIR, JOBS, LOOP_DIR, MASTER_DIR } from './build';
 import type { Report } from './build';
-import { readEditList } from './io/mp4';
+import { presentedSeconds } from './io/mp4';
 import { IMAGES } from './images/images';
 
 // The catalogue's module reads the build settings through Expo and React Native; neither is needed here.
@@ -18,14 +18,6 @@ const { LOOP_KEYS: APP_LOOP_KEYS } = require('../../src/sound/loopKeys') as type
 
 const ROOT = resolve(__dirname, '..', '..');
 const bytesOf = (path: string): Buffer => readFileSync(join(ROOT, path));
-
-/** Presented seconds of an M4A: the edit list's length over the movie timescale (from mvhd). */
-function presentedSeconds(file: Buffer): number {
-  const mvhd = file.indexOf('mvhd');
-  const version = file[mvhd + 4];
-  const timescale = file.readUInt32BE(mvhd + (version === 1 ? 24 : 16));
-  return readEditList(file).segmentDuration / timescale;
-}
 
 test('the generator masters exactly the studio tracks of the app catalogue, with their lengths', () => {
   expect(MASTERS.map((m) => [m.id, m.dur])).toEqual(PRO_TRACKS.map((t) => [t.id, t.dur]));

@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { adtsFrames } from './encode';
-import { readEditList, writeEditList } from './mp4';
+import { presentedSeconds, readEditList, writeEditList } from './mp4';
 import { crc32, encodePng } from './png';
 
 function box(type: string, ...body: Buffer[]): Buffer {
@@ -34,6 +34,7 @@ describe('MP4 edit list', () => {
     const mvhd = out.indexOf('mvhd');
     const tkhd = out.indexOf('tkhd');
     expect(out.readUInt32BE(mvhd + 20)).toBe(960_000);
+    expect(presentedSeconds(out)).toBe(20);
     expect(out.readUInt32BE(tkhd + 24)).toBe(960_000);
     expect(out.length).toBe(file.length);
     expect(readEditList(file).mediaTime).toBe(1024);

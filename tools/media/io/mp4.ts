@@ -85,3 +85,12 @@ export function writeEditList(input: Buffer, edit: EditList): Buffer {
   writeDuration(buf, tkhd.start + (tv === 1 ? 36 : 28), tv, edit.segmentDuration);
   return buf;
 }
+
+/** Seconds a player presents: the edit's length over the movie timescale (from mvhd). */
+export function presentedSeconds(buf: Buffer): number {
+  const [mvhd] = find(buf, ['moov', 'mvhd']);
+  if (!mvhd) throw new Error('no movie header');
+  const version = buf[mvhd.start + 8];
+  const timescale = buf.readUInt32BE(mvhd.start + (version === 1 ? 28 : 20));
+  return readEditList(buf).segmentDuration / timescale;
+}
