@@ -36,6 +36,19 @@ test.each([
 });
 
 test.each([
+  ['pro_hz_174', 174],
+  ['pro_hz_396', 396],
+  ['pro_hz_432', 432],
+  ['pro_hz_528', 528],
+])('%s holds %d Hz through its whole length, in every 20-second stretch', (id, hz) => {
+  const rate = 4000;
+  const x = render(id, rate).left;
+  for (let from = 10; from + 20 <= totalOf(id) - 10; from += 20) {
+    expect({ from, off: Math.abs(measureTone(part(x, rate, from, from + 20), rate, hz).freq - hz) < 0.01 }).toEqual({ from, off: true });
+  }
+});
+
+test.each([
   ['pro_hz_delta', 150, 2.5],
   ['pro_hz_theta', 200, 6],
   ['pro_warm_hearth', 160, 2.5],
