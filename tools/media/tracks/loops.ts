@@ -114,7 +114,7 @@ function rainLoop(rate: number): Stereo {
   const n = loopLength(rate);
   const rng = createRng(seedOf('loop:rain'));
   const swell = lfo(rate, n, 20, 0.18);
-  const r = rain(rng, rate, n, { density: 55, top: 7500, bed: 0.6, swell }, true);
+  const r = rain(rng, rate, n, { density: 90, top: 7500, bed: 0.4, swell }, true);
   return room(r, { t60: 1.2, size: 0.6, damping: 5000, wet: 0.15 }, true);
 }
 

@@ -146,7 +146,7 @@ function bambooRain(rate: number, total: number, upTo?: number): Stereo {
   const ctx = context(rate, total, upTo);
   const rng = createRng(seedOf('pro_bamboo_rain'));
   const swell = piecewise(rate, ctx.length, [[0, 0.25], [25, 0.75], [90, 1], [140, 0.8], [total - 10, 0.2], [total, 0.1]]);
-  const r = rain(rng, rate, ctx.length, { density: 45, top: BAMBOO_RAIN_TOP, bed: 0.55, swell }, false);
+  const r = rain(rng, rate, ctx.length, { density: 70, top: BAMBOO_RAIN_TOP, bed: 0.4, swell }, false);
   const knocks = blank(ctx);
   for (let i = 0; i < total * 0.5; i++) {
     const t = rng.range(0, total - 4);

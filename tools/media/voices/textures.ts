@@ -60,7 +60,7 @@ export function rain(rng: Rng, rate: number, length: number, spec: RainSpec, wra
       for (let n = 0; n < dropLen; n++) drop[n] = M.exp(-k * n) * (2 * rng.next() - 1) * M.min(1, n / 6);
     }
     const shaped = big ? drop : biquad(drop, design('bandpass', rate, centre, 1.2));
-    const level = (big ? 0.05 : 0.1) * M.pow(rng.next(), 2) * (spec.swell ? spec.swell[at] : 1);
+    const level = (big ? 0.08 : 0.16) * M.pow(rng.next(), 2) * (spec.swell ? spec.swell[at] : 1);
     const placed = pan(shaped, rate, rng.range(-0.9, 0.9), level);
     addInto(out.left, placed.left, at, 1, wrap);
     addInto(out.right, placed.right, at, 1, wrap);
