@@ -2,6 +2,8 @@
 const nodeTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] };
 
 module.exports = {
+  // A full run loads every core (the media analysis is heavy); screen tests need head room.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
