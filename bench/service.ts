@@ -1,7 +1,8 @@
 /**
  * Load benchmark of the service (not a test): authenticated GET journals with 250 entries and
  * POST journals, under concurrent load with autocannon, each next to a bare Fastify route
- * answering constant JSON in the same run. SQLite always; PostgreSQL when WL_TEST_DATABASE_URL
+ * answering constant JSON in the same run (a tiny answer, and for GET also a constant list of the
+ * same size as the service's answer). SQLite always; PostgreSQL when WL_TEST_DATABASE_URL
  * names a server (scripts/with-postgres.sh sets it):
  *
  *   npx tsx bench/service.ts
@@ -17,6 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import { Client } from 'pg';
+import { entry } from './fixture';
 
 const ROOT = path.resolve(__dirname, '..');
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -50,29 +52,6 @@ async function spawnNode(script: string, env: Record<string, string>): Promise<P
         proc.on('exit', () => resolve());
         proc.kill('SIGTERM');
       }),
-  };
-}
-
-function entry(clientId: string) {
-  return {
-    hex_num: 24,
-    hex_name: '复',
-    changed_num: 2,
-    nuclear_num: 2,
-    moving: [1],
-    method: 'coin',
-    question: '这个季度要不要换一份工作？',
-    note: '',
-    conclusion: '先走小的一步，反复回到本心。',
-    notes: [
-      { id: 'n_1', date: '2026-01-02T00:00:00.000Z', tag: 'thinking', text: '先把要离开的理由写清楚。' },
-      { id: 'n_2', date: '2026-01-09T00:00:00.000Z', tag: 'echo', text: '面谈时确实提到了重新开始。' },
-    ],
-    tag: 'cast',
-    pinned: false,
-    client_id: clientId,
-    created_at: new Date().toISOString(),
-    lang: 'zh',
   };
 }
 
@@ -127,6 +106,7 @@ async function benchBackend(name: string, databaseUrl: string | null, bare: Proc
     const headers = { 'content-type': 'application/json', 'x-wl-token': token };
 
     const bareGet = await load({ url: `${bare.url}/bare` });
+    const bareList = await load({ url: `${bare.url}/bare-list` });
     const get = await load({ url: `${api}/journals`, headers });
     const barePost = await load({ url: `${bare.url}/bare`, method: 'POST', headers, body: JSON.stringify(entry('yj_bare')) });
     let n = 0;
@@ -141,7 +121,7 @@ async function benchBackend(name: string, databaseUrl: string | null, bare: Proc
         },
       ],
     });
-    return { backend: name, get, bareGet, post, barePost, postsStored: n };
+    return { backend: name, get, bareGet, bareList, post, barePost, postsStored: n };
   } finally {
     await service.stop();
     await fs.rm(dataDir, { recursive: true, force: true });
@@ -178,6 +158,7 @@ async function main() {
   ];
   for (const r of results) {
     lines.push(row(`${r.backend}: GET journals (${ENTRIES} entries)`, r.get, r.bareGet));
+    lines.push(row(`${r.backend}: GET journals vs a constant list of the same size`, r.get, r.bareList));
     lines.push(row(`${r.backend}: POST journals`, r.post, r.barePost));
   }
   const text = lines.join('\n');
