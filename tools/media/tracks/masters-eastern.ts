@@ -166,7 +166,7 @@ function crystalMist(rate: number, total: number, upTo?: number): Stereo {
   const fundamental = 108;
   const harmonics = [4, 5, 6, 8, 9, 10, 12, 15, 16];
   // Overtones of one low tone fade in and out slowly: nothing is struck, everything breathes.
-  for (let t = 2; t < total - 22; t += rng.range(3.5, 6.5)) {
+  for (let t = 2; t < total - 22; t += rng.range(2.2, 4.2)) {
     const h = rng.pick(harmonics);
     const attack = rng.range(5, 9);
     const hold = rng.range(4, 10);
@@ -183,8 +183,8 @@ function crystalMist(rate: number, total: number, upTo?: number): Stereo {
     layAt(out, place(voice, rate, rng.range(-0.7, 0.7), 0.1 / M.sqrt(h / 4)), t);
   }
   const base = drone(rate, ctx.length, [
-    { freq: fundamental, amp: 0.08, swell: 37, depth: 0.5 },
-    { freq: fundamental * 2, amp: 0.06, swell: 29, depth: 0.6 },
+    { freq: fundamental, amp: 0.04, swell: 37, depth: 0.5 },
+    { freq: fundamental * 2, amp: 0.035, swell: 29, depth: 0.6 },
   ]);
   const mist = air(rng, rate, ctx.length, 700, false);
   const mix = sum(rate, ctx.length, [[out, 1], [place(base, rate, 0), 1], [mist, 0.02]]);
