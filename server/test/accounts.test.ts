@@ -142,3 +142,22 @@ describeEachBackend('accounts', (backend) => {
     expect((await call(server, 'GET', 'journals', { token: other.token })).body.items).toHaveLength(1);
   });
 });
+
+describeEachBackend('registration limit', (backend) => {
+  test('registrations per address are limited per hour', async () => {
+    const server = await startTestServer(backend, {
+      rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 2, aiPerMinute: 10, presencePerMinute: 30 },
+    });
+    try {
+      await signUp(server);
+      await signUp(server);
+      const third = await call(server, 'POST', 'register', { body: { nickname: 'C', email: 'third@example.com', password: 'secret-pass' } });
+      expect(third.status).toBe(429);
+      expect(third.body.code).toBe('rate_limited');
+      // Form errors are answered before counting, so a typo does not use up the allowance.
+      expect((await call(server, 'POST', 'register', { body: { nickname: 'C', email: 'bad', password: 'secret-pass' } })).body.code).toBe('invalid_email');
+    } finally {
+      await server.close();
+    }
+  });
+});
