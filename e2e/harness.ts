@@ -47,9 +47,8 @@ export interface Served {
 /** Starts the companion service on a free loopback port, serving the given web export. */
 export async function serve(webDir: string): Promise<Served> {
   const port = await freePort();
-  if (!existsSync(path.join(ROOT, 'server/src/main.ts'))) return serveStatic(webDir, port);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'wl-e2e-'));
-  const child: ChildProcess = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, WL_PORT: String(port), WL_HOST: '127.0.0.1', WL_DATA_DIR: dataDir, WL_WEB_DIR: webDir },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -112,17 +111,3 @@ export function tmpDir(prefix: string): string {
   return mkdtempSync(path.join(os.tmpdir(), prefix));
 }
 
-// TEMPORARY until the service's entry lands: a bare static server for the web export.
-async function serveStatic(webDir: string, port: number): Promise<Served> {
-  const http = await import('node:http');
-  const fs = await import('node:fs');
-  const srv = http.createServer((req, res) => {
-    const rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(webDir, path.normalize(rel));
-    if (!file.startsWith(webDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(webDir, 'index.html');
-    res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream');
-    fs.createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((r) => srv.listen(port, '127.0.0.1', r));
-  return { url: `http://127.0.0.1:${port}`, stop: () => new Promise((r) => srv.close(() => r())) };
-}
