@@ -12,7 +12,7 @@ import { fromDb, integratedLoudness, toDb, truePeak } from './dsp/loudness';
 import { decode, encodeLoopM4a, encodeM4a } from './io/encode';
 import { presentedSeconds } from './io/mp4';
 import { encodePng } from './io/png';
-import { spectrogram, envelopePicture } from './analysis/spectrogram';
+import { spectrogram, envelopePicture } from './analysis/sonogram';
 import { IMAGES } from './images/images';
 import { RATE } from './tracks/common';
 import { LOOPS } from './tracks/loops';
