@@ -65,6 +65,16 @@ test('a sign-out racing the first read does not bring the old token back', async
   expect(plain.values.has(KEY) || secure.values.has(KEY)).toBe(false);
 });
 
+test('while the secure store cannot be read, an old plain token is neither erased nor lost', async () => {
+  plain.values.set(KEY, 'old-token');
+  secure.fault = (op) => op === 'read';
+  expect(await token.readToken()).toBe('old-token');
+  expect(plain.values.get(KEY)).toBe('old-token');
+  secure.fault = null;
+  expect(await token.readToken()).toBe('old-token');
+  expect([secure.values.get(KEY), plain.values.has(KEY)]).toEqual(['old-token', false]);
+});
+
 test('a failed read of the secure store means no token', async () => {
   secure.values.set(KEY, 'abc');
   secure.fault = (op) => op === 'read';

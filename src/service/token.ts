@@ -13,13 +13,17 @@ let plainSettled: boolean = secureStorage.sharesPlainStorage;
 const tokenQueue = createSerialQueue();
 const serial = <T,>(task: () => Promise<T>): Promise<T> => tokenQueue.run(task);
 
+/** What the secure store answered: no token, a token, or nothing (its read failed). */
+type SecureState = 'empty' | 'holds' | 'unknown';
+
 /**
  * Older installs kept the token in the plain key-value storage. Move such a token into the
- * secure store (unless the secure store may already hold one) and erase the plain copy; the
- * copy is erased only after the secure write succeeded. Returns the plain token found, so a
- * failed move still keeps the user signed in.
+ * secure store (unless the secure store already holds one) and erase the plain copy; the
+ * copy is erased only after the secure write succeeded. While the secure store cannot be read
+ * the plain copy is left as it is: it may be the only copy. Returns the plain token found, so
+ * a failed move still keeps the user signed in.
  */
-async function takePlainToken(secureMayHoldOne: boolean): Promise<string> {
+async function takePlainToken(secure: SecureState): Promise<string> {
   let plain: string | null;
   try {
     plain = await storage.getItem(TOKEN_KEY);
@@ -30,8 +34,9 @@ async function takePlainToken(secureMayHoldOne: boolean): Promise<string> {
     plainSettled = true;
     return '';
   }
+  if (secure === 'unknown') return plain;
   try {
-    if (plain !== '' && !secureMayHoldOne) await secureStorage.setItem(TOKEN_KEY, plain);
+    if (plain !== '' && secure === 'empty') await secureStorage.setItem(TOKEN_KEY, plain);
     await storage.removeItem(TOKEN_KEY);
     plainSettled = true;
   } catch {
@@ -55,7 +60,7 @@ export function readToken(): Promise<string> {
       readFailed = true;
     }
     if (!plainSettled) {
-      const plain = await takePlainToken(readFailed || token !== '');
+      const plain = await takePlainToken(readFailed ? 'unknown' : token !== '' ? 'holds' : 'empty');
       if (token === '') token = plain;
     }
     return token;
