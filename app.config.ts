@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 import type * as SettingsModule from './src/core/settings';
 
 // The config loader compiles only this file; tsx lets it share the app's own settings checks.
@@ -24,6 +25,17 @@ resolveSettings(
 );
 
 const zh = (process.env.EXPO_PUBLIC_WL_LANG ?? 'zh') !== 'en';
+
+/**
+ * AsyncStorage caps its whole database at 6 MB on Android; a journal of thousands of entries
+ * with their readings needs far more, so the cap is raised to 256 MB.
+ */
+const withJournalSizedStorage: ConfigPlugin = (cfg) =>
+  withGradleProperties(cfg, (mod) => {
+    mod.modResults = mod.modResults.filter((item) => !(item.type === 'property' && item.key === 'AsyncStorage_db_size_in_MB'));
+    mod.modResults.push({ type: 'property', key: 'AsyncStorage_db_size_in_MB', value: '256' });
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: zh ? '闻澜' : 'Wenlo',
@@ -54,4 +66,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withJournalSizedStorage(config);
