@@ -63,6 +63,25 @@ describeEachBackend('accounts', (backend) => {
     expect((await call(server, 'POST', 'logout', { body: {} })).body).toEqual({ ok: true });
   });
 
+  test('a token in use stays live; an expired one is refused', async () => {
+    const { token } = await signUp(server);
+    const store = await server.peek();
+    const expiry = () =>
+      store.db.selectFrom('sessions').select('expires_at').where('token_hash', '=', hashToken(token)).executeTakeFirstOrThrow();
+    const setExpiry = (ms: number) =>
+      store.db.updateTable('sessions').set({ expires_at: new Date(ms).toISOString() }).where('token_hash', '=', hashToken(token)).execute();
+
+    // A day before its end, a use moves the end to a full lifetime from now.
+    await setExpiry(Date.now() + 86400000);
+    expect((await call(server, 'GET', 'me', { token })).body.ok).toBe(true);
+    const renewed = Date.parse((await expiry()).expires_at) - Date.now();
+    expect(renewed).toBeGreaterThan((server.settings.tokenTtlDays - 1) * 86400000);
+
+    await setExpiry(Date.now() - 1000);
+    const res = await call(server, 'GET', 'journals', { token });
+    expect([res.status, res.body.code]).toEqual([401, 'unauthorized']);
+  });
+
   test('unknown e-mail and wrong password get the same answer', async () => {
     const { email } = await signUp(server);
     const wrong = await call(server, 'POST', 'login', { body: { email, password: 'wrong-pass' } });
