@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LIMITS } from '../../contract/constants';
 import { hexagramRow } from '../content/hexagrams';
 import { hexWisdom } from '../content/wisdom';
 import { fallbackReading } from './reading';
@@ -194,6 +195,11 @@ describe('question card', () => {
     expect(screen.getByText('✦ 提问重塑建议（点选把是非题转为觉察提问）：')).toBeTruthy();
     fireEvent.changeText(input, 'What is asking for my attention?');
     expect(screen.queryByText('✦ 提问重塑建议（点选把是非题转为觉察提问）：')).toBeNull();
+  });
+
+  test('the question stays within what the service accepts, so a saved cast can always sync', () => {
+    renderScreen();
+    expect(screen.getByLabelText('你的问题').props.maxLength).toBe(LIMITS.question);
   });
 });
 

@@ -1,3 +1,4 @@
+import { LIMITS } from '../../contract/constants';
 import { Text, TextInput } from 'react-native';
 import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
@@ -22,6 +23,7 @@ export function QuestionCard({ oracle }: { oracle: OracleLogic }) {
         placeholder={say('questionPlaceholder')}
         placeholderTextColor={C.cream45}
         multiline
+        maxLength={LIMITS.question}
         value={form.question}
         onChangeText={form.setQuestion}
         style={[oracleStyles.input, { minHeight: 72, textAlignVertical: 'top' }]}

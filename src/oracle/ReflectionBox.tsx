@@ -1,3 +1,4 @@
+import { LIMITS } from '../../contract/constants';
 import { Text, TextInput, View } from 'react-native';
 import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
@@ -47,6 +48,7 @@ export function ReflectionBox({ conversation, busy, followUp, onFollowUp, onAsk 
           accessibilityLabel={say('followUpLabel')}
           placeholder={say('followUpPlaceholder')}
           placeholderTextColor={C.cream45}
+          maxLength={LIMITS.question}
           value={followUp}
           onChangeText={onFollowUp}
           style={[oracleStyles.input, { flex: 1, minWidth: 0 }]}
