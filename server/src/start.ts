@@ -5,7 +5,6 @@ import type { DestinationStream } from 'pino';
 import { buildApp } from './app';
 import { withDefaults, type Settings } from './settings';
 
-export { nodeFetch, type NodeFetchInit, type NodeFetchResponse } from './node-fetch';
 
 export interface RunningServer {
   /** Base address, e.g. http://127.0.0.1:40123 (requests go to url + "/api/wl/..."). */

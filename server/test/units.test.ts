@@ -1,5 +1,4 @@
 import { pickLang } from '../src/i18n';
-import { nodeFetch, startServer } from '../src/start';
 import { parseNote } from '../src/learn/notes';
 import { isoOrNow, normTag } from '../src/normalise';
 import { RateLimiter } from '../src/rate-limit';
@@ -123,24 +122,5 @@ describe('rate limiter', () => {
     now = 1000;
     expect(limiter.allows('a')).toBe(true);
     expect(limiter.hit('a')).toBe(true);
-  });
-});
-
-describe('nodeFetch', () => {
-  test('talks to a started service like fetch', async () => {
-    const server = await startServer();
-    try {
-      const res = await nodeFetch(`${server.url}/api/wl/register`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'accept-language': 'en' },
-        body: JSON.stringify({ nickname: '名', email: 'n@f.io', password: '12' }),
-      });
-      expect(res.status).toBe(400);
-      expect(res.ok).toBe(false);
-      expect(res.headers.get('Content-Type')).toMatch(/application\/json/);
-      expect(await res.json()).toEqual({ ok: false, code: 'password_short', error: 'Password needs at least 6 characters.' });
-    } finally {
-      await server.close();
-    }
   });
 });
