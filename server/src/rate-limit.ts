@@ -31,6 +31,12 @@ export class RateLimiter {
     return entry.count <= this.limit;
   }
 
+  /** Takes back one event counted for `key` (an attempt counted up front that turned out not to count). */
+  release(key: string): void {
+    const entry = this.current(key);
+    if (entry && entry.count > 0) entry.count -= 1;
+  }
+
   reset(key: string): void {
     this.hits.delete(key);
   }

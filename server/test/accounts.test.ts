@@ -103,6 +103,30 @@ describeEachBackend('accounts', (backend) => {
     expect((await call(server, 'POST', 'login', { body: { email: other.email, password: 'secret-pass' } })).body.ok).toBe(true);
   });
 
+  test('failed sign-ins sent all at once are limited like ones sent in turn', async () => {
+    const { email } = await signUp(server);
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => call(server, 'POST', 'login', { body: { email, password: 'nope-nope' } })),
+    );
+    const statuses = answers.map((a) => a.status);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(3);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(9);
+  });
+
+  test('successful sign-ins do not use up the address’s allowance of failures', async () => {
+    const strict = await startTestServer(backend, {
+      rate: { loginFailuresPerIp: 2, loginFailuresPerEmail: 100, loginWindowSeconds: 60, registrationsPerIpHour: 1000, aiPerMinute: 10, presencePerMinute: 30 },
+    });
+    try {
+      const { email } = await signUp(strict);
+      for (let i = 0; i < 3; i++) expect((await call(strict, 'POST', 'login', { body: { email, password: 'secret-pass' } })).status).toBe(200);
+      for (let i = 0; i < 2; i++) expect((await call(strict, 'POST', 'login', { body: { email, password: 'nope-nope' } })).status).toBe(401);
+      expect((await call(strict, 'POST', 'login', { body: { email, password: 'nope-nope' } })).status).toBe(429);
+    } finally {
+      await strict.close();
+    }
+  });
+
   test('me answers the user with the counts; profile changes what it is given', async () => {
     const { token } = await signUp(server, 'Old name');
     await call(server, 'POST', 'subjects', { token, body: { name: 'Me', relation: '本人' } });

@@ -123,4 +123,15 @@ describe('rate limiter', () => {
     expect(limiter.allows('a')).toBe(true);
     expect(limiter.hit('a')).toBe(true);
   });
+
+  test('release takes back one counted event', () => {
+    const limiter = new RateLimiter(2, 1000, () => 0);
+    limiter.hit('a');
+    limiter.hit('a');
+    expect(limiter.allows('a')).toBe(false);
+    limiter.release('a');
+    expect(limiter.allows('a')).toBe(true);
+    limiter.release('b');
+    expect(limiter.allows('b')).toBe(true);
+  });
 });
