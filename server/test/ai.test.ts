@@ -122,6 +122,23 @@ describe('AI readings', () => {
     expect((await call(server, 'POST', 'ai', { token: other.token, body: { question: 'q' } })).body.ok).toBe(true);
   });
 
+  test('a made-up token is counted by its address, not given an allowance of its own', async () => {
+    const strict = await startTestServer(backend, {
+      ai: { baseUrl: upstream.url, apiKey: API_KEY, model: 'test-model', timeoutMs: 400 },
+      rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 100, aiPerMinute: 2, presencePerMinute: 30 },
+    });
+    try {
+      const codes: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        const res = await call(strict, 'POST', 'ai', { token: `made-up-token-${i}`, body: { question: `q${i}` } });
+        codes.push(res.body.code ?? 'ok');
+      }
+      expect(codes).toEqual(['ok', 'ok', 'rate_limited']);
+    } finally {
+      await strict.close();
+    }
+  });
+
   test('the key, tokens and passwords never appear in answers or logs', async () => {
     upstream.mode = 'error';
     const res = await call(server, 'POST', 'ai', { body: { question: 'q' } });

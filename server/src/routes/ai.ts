@@ -16,9 +16,11 @@ export async function aiRoutes(app: FastifyInstance, deps: Deps) {
 
   app.post<{ Body: AiBody }>('/ai', { bodyLimit: LIMITS.aiBodyBytes, schema: { body: AiBody, response: responses(AiAnswer) } }, async (request) => {
     if (!settings.ai.baseUrl) throw new ApiError(503, 'ai_unconfigured');
-    // Signed-in readers are counted per token, everyone else per address.
+    // Signed-in readers are counted per token, everyone else (also a token that is not live) per address.
     const token = tokenOf(request);
-    const key = token ? `t:${hashToken(token)}` : `a:${request.ip}`;
+    const tokenHash = token && token.length <= 200 ? hashToken(token) : null;
+    const live = tokenHash !== null && (await deps.sessions.userFor(tokenHash)) !== undefined;
+    const key = live ? `t:${tokenHash}` : `a:${request.ip}`;
     if (!limiters.ai.hit(key)) throw rateLimited();
     const lang = readingLang(request.body, request.lang);
     try {
