@@ -56,6 +56,30 @@ describeEachBackend('bad input', (backend) => {
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
   });
 
+  // PostgreSQL's id columns end at 2^31 - 1: a larger id names no row, on either engine.
+  const past = 2 ** 31;
+  test.each([
+    ['journals/pin', 'POST', 'journals/pin', { id: past }],
+    ['journals/note', 'POST', 'journals/note', { id: past, text: 'x' }],
+    ['journals/note removal', 'POST', 'journals/note', { id: past, remove_note_id: 'n_1' }],
+    ['journals/remove', 'POST', 'journals/remove', { id: past }],
+    ['PUT subjects', 'PUT', 'subjects', { id: past, name: 'x' }],
+    ['subjects/remove', 'POST', 'subjects/remove', { id: past }],
+  ])('%s with an id past the 32-bit range is an unknown id', async (_case, method, path, body) => {
+    const res = await call(server, method, path, { token, body });
+    expect(res.status).toBe(404);
+    expect(res.body).toEqual({ ok: false, code: 'not_found', error: expect.any(String) });
+  });
+
+  test('a subject id past the 32-bit range files a chart under no subject and lists no charts', async () => {
+    const chart = await call(server, 'POST', 'chart', { token, body: { display_name: 'Far', subject_id: 2 ** 31 } });
+    expect(chart.status).toBe(200);
+    expect(chart.body.chart.subject_id).toBe(0);
+    const list = await call(server, 'GET', 'charts?subject_id=999999999999999', { token });
+    expect(list.status).toBe(200);
+    expect(list.body).toEqual({ ok: true, charts: [] });
+  });
+
   test('a validation error names the field, in the request’s language', async () => {
     const en = await call(server, 'POST', 'journals', { token, lang: 'en-GB,en;q=0.9', body: payload('yj_k', { hex_num: 99 }) });
     expect(en.body.error).toBe('The request is not valid (field hex_num: must be <= 64).');

@@ -3,6 +3,7 @@ import { LIMITS } from '../../../contract/constants';
 import type { JournalItem, JournalNoteWire, JournalPostBody } from '../../../contract/schemas';
 import type { Engine } from '../db/migrations';
 import type { Database, JournalNotesTable, JournalsTable } from '../db/schema';
+import { canBeRowId } from '../db/row-id';
 import { isUniqueViolation } from '../db/unique';
 import { isoOrNow, normTag, randomSuffix } from '../normalise';
 
@@ -169,6 +170,7 @@ export class JournalsRepo {
 
   /** Locks the caller's entry for the rest of the transaction; null when it is not theirs. */
   private async lockOwned(trx: Transaction<Database>, userId: number, id: number): Promise<JournalRow | null> {
+    if (!canBeRowId(id)) return null;
     let query = trx.selectFrom('journals').selectAll().where('id', '=', id).where('user_id', '=', userId);
     if (this.engine === 'postgres') query = query.forUpdate();
     return (await query.executeTakeFirst()) ?? null;

@@ -1,5 +1,6 @@
 import { sql, type Kysely, type Selectable } from 'kysely';
 import type { ChartBody, ChartWire, SubjectCreateBody, SubjectWire } from '../../../contract/schemas';
+import { canBeRowId } from '../db/row-id';
 import type { ChartsTable, Database, SubjectsTable } from '../db/schema';
 import { flagValue, normGender } from '../normalise';
 
@@ -86,6 +87,7 @@ export class SubjectsRepo {
 
   /** Updates the members given; null when the subject is not the caller's. */
   async update(userId: number, id: number, body: SubjectFields): Promise<SubjectWire | null> {
+    if (!canBeRowId(id)) return null;
     const row = await this.db
       .updateTable('subjects')
       .set({ ...subjectChanges(body), updated_at: new Date().toISOString() })
@@ -98,6 +100,7 @@ export class SubjectsRepo {
 
   /** Removes the subject; its charts stay, filed under no subject. False when it is not the caller's. */
   async remove(userId: number, id: number): Promise<boolean> {
+    if (!canBeRowId(id)) return false;
     return this.db.transaction().execute(async (trx) => {
       const owned = await trx.selectFrom('subjects').select('id').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
       if (!owned) return false;
@@ -107,7 +110,8 @@ export class SubjectsRepo {
     });
   }
 
-  findOwned(userId: number, id: number) {
+  async findOwned(userId: number, id: number) {
+    if (!canBeRowId(id)) return undefined;
     return this.db.selectFrom('subjects').select(['id', 'name']).where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
   }
 }
@@ -164,6 +168,7 @@ export class ChartsRepo {
 
   /** All charts, or with `subjectId` those of one subject (0 = filed under no subject); newest first. */
   async list(userId: number, subjectId?: number): Promise<ChartWire[]> {
+    if (subjectId !== undefined && subjectId !== 0 && !canBeRowId(subjectId)) return [];
     let query = this.db.selectFrom('charts').selectAll().where('user_id', '=', userId);
     if (subjectId === 0) query = query.where('subject_id', 'is', null);
     else if (subjectId !== undefined) query = query.where('subject_id', '=', subjectId);
