@@ -1,14 +1,14 @@
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { DestinationStream } from 'pino';
-import { API_ROOT, LIMITS } from '../../contract/constants';
+import { API_ROOT, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { makeGuard } from './auth/guard';
 import { openStore } from './db/connect';
 import type { Deps } from './deps';
 import { errorHandler } from './error-handler';
 import { badRequest } from './errors';
-import { pickLang } from './i18n';
+import { message, pickLang } from './i18n';
 import { RateLimiter } from './rate-limit';
 import { JournalsRepo } from './repos/journals';
 import { PresenceRepo } from './repos/presence';
@@ -68,6 +68,14 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     forceCloseConnections: 'idle',
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    // Addresses the router cannot take apart (a broken percent escape) get the same JSON error as any bad request.
+    frameworkErrors: (error, request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+      void (reply as FastifyReply)
+        .status(status)
+        .type('application/json; charset=utf-8')
+        .send({ ok: false, code: ERROR_CODES.badRequest, error: message(ERROR_CODES.badRequest, pickLang(request.headers['accept-language'])) });
+    },
   });
 
   const store = await openStore(settings);

@@ -46,6 +46,7 @@ describeEachBackend('bad input', (backend) => {
     ['an AI context with an object', 'POST', 'ai', { body: { question: 'q', context: { hex: { deep: 1 } } } }, 400, 'bad_request'],
     ['a presence device of 3 characters', 'POST', 'presence', { body: { device: 'abc' } }, 400, 'bad_request'],
     ['a learn language with odd characters', 'GET', 'learn?lang=%3Cscript%3E', {}, 400, 'bad_request'],
+    ['an address with a broken percent escape', 'GET', 'audio/pro_%E0%A4%A', {}, 400, 'bad_request'],
   ];
 
   test.each(cases)('%s is answered with a clear error', async (_case, method, path, options, status, code) => {
