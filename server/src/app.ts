@@ -63,7 +63,9 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
       },
     },
     bodyLimit: LIMITS.bodyBytes,
-    trustProxy: settings.trustProxy,
+    // One hop: the address comes from the entry our own proxy appended to X-Forwarded-For; the
+    // entries before it are the client's to write and would let it pick any address it likes.
+    trustProxy: settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
     return503OnClosing: true,
     forceCloseConnections: 'idle',
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },

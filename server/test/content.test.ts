@@ -181,6 +181,25 @@ describeEachBackend('presence', (backend) => {
     for (let i = 0; i < 6; i++) statuses.push((await call(server, 'POST', 'presence', { body: { device: `device-x${i}xxx` } })).status);
     expect(statuses.at(-1)).toBe(429);
   });
+
+  test('behind a proxy, the address the proxy saw is counted, not one the client wrote into X-Forwarded-For', async () => {
+    const proxied = await startTestServer(backend, {
+      trustProxy: true,
+      rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 20, aiPerMinute: 10, presencePerMinute: 2 },
+    });
+    // The proxy appends the address it saw to whatever the client sent.
+    const beat = (forged: string, client: string) =>
+      call(proxied, 'POST', 'presence', { body: { device: 'device-proxied' }, headers: { 'x-forwarded-for': `${forged}, ${client}` } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i++) statuses.push((await beat(`198.51.100.${i}`, '203.0.113.7')).status);
+      expect(statuses).toEqual([200, 200, 429]);
+      // Another client behind the same proxy has its own allowance.
+      expect((await beat('198.51.100.9', '203.0.113.8')).status).toBe(200);
+    } finally {
+      await proxied.close();
+    }
+  });
 });
 
 describe('the study notes that ship with the service', () => {
