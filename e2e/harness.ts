@@ -6,7 +6,8 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+// WL_E2E_ARTIFACTS lets two runs on one machine keep their screenshots apart.
+export const ARTIFACTS = process.env.WL_E2E_ARTIFACTS ?? path.join(ROOT, 'e2e', 'artifacts');
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
