@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar as NativeStatusBar, View } from 'react-native';
 import { C } from '../core/theme';
 import type { TabKey } from '../core/types';
@@ -9,6 +9,7 @@ import { MiniAudioBar } from '../sound/MiniAudioBar';
 import { OledBlackModal } from '../sound/OledBlackModal';
 import { SoundscapeSheet } from '../sound/SoundscapeSheet';
 import { TodayScreen } from '../today/TodayScreen';
+import { registerShellTabs } from './shellIntents';
 import { TabBar } from './TabBar';
 import { topInset } from './tabs';
 
@@ -17,6 +18,8 @@ export function App() {
   // Every launch opens on Today; the tab is deliberately never stored.
   const [tab, setTab] = useState<TabKey>('today');
   const goArchive = () => setTab('archive');
+  // Lets any tab ask for the Archive's account view (openArchiveAccount).
+  useEffect(() => registerShellTabs(setTab), []);
 
   return (
     <View testID="app-root" style={{ flex: 1, backgroundColor: C.ink, paddingTop: topInset(NativeStatusBar.currentHeight) }}>

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { C } from '../core/theme';
+import { openArchiveAccount, subscribeArchiveAccount, takeArchiveAccountRequest } from './shellIntents';
+
+jest.mock('../library/LibraryScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const intents = jest.requireActual('./shellIntents');
+  return {
+    LibraryScreen: () => (
+      <Pressable accessibilityLabel="library to account" onPress={() => intents.openArchiveAccount()}>
+        <Text>library screen</Text>
+      </Pressable>
+    ),
+  };
+});
+// Stands in for the Archive screen: takes the request when it mounts, as the real one does.
+jest.mock('../archive/ArchiveScreen', () => {
+  const { useState } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const intents = jest.requireActual('./shellIntents');
+  return {
+    ArchiveScreen: () => {
+      const [account] = useState(() => intents.takeArchiveAccountRequest());
+      return <Text>{account ? 'archive account view' : 'archive list'}</Text>;
+    },
+  };
+});
+jest.mock('../today/TodayScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { TodayScreen: () => <Text>today screen</Text> };
+});
+
+import { App } from './App';
+
+const dot = (key: string) => (StyleSheet.flatten(screen.getByTestId(`tab-dot-${key}`).props.style) as { backgroundColor: string }).backgroundColor;
+
+describe('openArchiveAccount', () => {
+  test('from another tab: the shell lands on Archive, which shows its account view once', () => {
+    render(<App />);
+    fireEvent.press(screen.getByTestId('tab-library'));
+    fireEvent.press(screen.getByLabelText('library to account'));
+    expect(screen.getByText('archive account view')).toBeTruthy();
+    expect(dot('archive')).toBe(C.gold);
+    // The request was taken: a later plain visit shows the list.
+    fireEvent.press(screen.getByTestId('tab-today'));
+    fireEvent.press(screen.getByTestId('tab-archive'));
+    expect(screen.getByText('archive list')).toBeTruthy();
+  });
+
+  test('a mounted Archive screen is told at once', () => {
+    const told = jest.fn();
+    const stop = subscribeArchiveAccount(told);
+    act(() => openArchiveAccount());
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(takeArchiveAccountRequest()).toBe(true);
+    expect(takeArchiveAccountRequest()).toBe(false);
+    stop();
+  });
+});
