@@ -122,15 +122,18 @@ test('signed in: create, pin, note, remove the note and delete, all on the servi
   expect(await appendEvolutionNote(id, 'Shift', '  一年后再看  ', true)).toBe(true);
   let [entry] = (await fetchArchive()).items;
   expect(entry).toMatchObject({ id, pinned: true, notes: [expect.objectContaining({ tag: 'shift', text: '一年后再看' })] });
+  // The phone's copy took on the service's pin and notes.
+  expect(stored()).toEqual([expect.objectContaining({ synced: true, pinned: true, notes: entry.notes })]);
 
   await removeEvolutionNote(id, entry.notes[0].id, true);
   [entry] = (await fetchArchive()).items;
   expect(entry.notes).toEqual([]);
+  expect(stored()[0].notes).toEqual([]);
 
-  await deleteArchiveEntry(id, true);
+  expect(await deleteArchiveEntry(id, true, entry.clientId)).toBe(true);
   expect(await fetchArchive()).toEqual({ cloud: true, items: [] });
-  // The phone keeps its own copy of every entry it created.
-  expect(stored().map((e) => e.synced)).toEqual([true]);
+  // Deleted on the service, deleted on the phone: a sign-out does not bring it back.
+  expect(stored()).toEqual([]);
 });
 
 test('the service going away mid-way: nothing is lost and nothing is posted twice', async () => {
@@ -159,12 +162,13 @@ test('the service going away mid-way: nothing is lost and nothing is posted twic
   expect(stored().every((e) => e.synced)).toBe(true);
 });
 
-test('edits of a service entry while the service is unreachable change nothing and still answer', async () => {
+test('edits of a service entry while the service is unreachable change nothing and say so', async () => {
   await signUp();
   const { item } = await createArchiveEntry({ question: 'q' });
   mockServiceBase = 'http://127.0.0.1:9';
-  expect(await togglePinEntry(item.id, true)).toBe(true);
-  expect(await deleteArchiveEntry(item.id, true)).toBe(true);
+  expect(await togglePinEntry(item.id, true, item.clientId)).toBe(false);
+  expect(await deleteArchiveEntry(item.id, true, item.clientId)).toBe(false);
+  expect(stored()).toEqual([expect.objectContaining({ clientId: item.clientId, pinned: false })]);
   mockServiceBase = server.url;
   expect((await fetchArchive()).items).toEqual([expect.objectContaining({ id: item.id, pinned: false })]);
 });

@@ -236,13 +236,12 @@ describe('edits', () => {
     return items[0];
   }
 
-  test('service entries are edited through the service with the id as a number; the phone list is untouched', async () => {
+  test('service entries are edited through the service with the id as a number', async () => {
     const entry = await cloudEntry();
-    const before = memoryStorage.values.get(JOURNAL_KEY);
-    expect(await togglePinEntry(entry.id, true)).toBe(true);
-    expect(await appendEvolutionNote(entry.id, 'Shift', '  moved on  ', true)).toBe(true);
-    expect(await removeEvolutionNote(entry.id, 's_0', true)).toBe(true);
-    expect(await deleteArchiveEntry(entry.id, true)).toBe(true);
+    expect(await togglePinEntry(entry.id, true, entry.clientId)).toBe(true);
+    expect(await appendEvolutionNote(entry.id, 'Shift', '  moved on  ', true, entry.clientId)).toBe(true);
+    expect(await removeEvolutionNote(entry.id, 's_0', true, entry.clientId)).toBe(true);
+    expect(await deleteArchiveEntry(entry.id, true, entry.clientId)).toBe(true);
     expect(service.fetch.requests.map((r) => [r.url.split('/api/wl/')[1], r.body])).toEqual([
       ['journals/pin', { id: 100 }],
       ['journals/note', { id: 100, tag: 'Shift', text: 'moved on' }],
@@ -250,17 +249,37 @@ describe('edits', () => {
       ['journals/remove', { id: 100 }],
     ]);
     expect(notified).toHaveBeenCalledTimes(4);
-    expect(memoryStorage.values.get(JOURNAL_KEY)).toBe(before);
     expect(service.items).toHaveLength(0);
   });
 
-  test('an edit the service does not confirm falls back to the phone list, which has no such entry', async () => {
+  test('a confirmed edit reaches the phone copy, so signed out the phone list shows the same', async () => {
     const entry = await cloudEntry();
-    service.override = () => 'offline';
+    const copy = () => stored().find((e) => e.id === entry.clientId)!;
+    await togglePinEntry(entry.id, true, entry.clientId);
+    await appendEvolutionNote(entry.id, 'echo', 'later', true, entry.clientId);
+    expect(copy()).toMatchObject({ pinned: true, synced: true, notes: [{ id: 's_0', tag: 'echo', text: 'later' }] });
+    await removeEvolutionNote(entry.id, 's_0', true, entry.clientId);
+    expect(copy().notes).toEqual([]);
+    memorySecureStorage.values.delete('wl_token_v1');
+    expect((await fetchArchive()).items).toEqual([expect.objectContaining({ id: entry.clientId, pinned: true, notes: [] })]);
+    signIn();
+    await deleteArchiveEntry(entry.id, true, entry.clientId);
+    expect(stored()).toEqual([]);
+  });
+
+  test.each([
+    ['the service is unreachable', () => 'offline' as const],
+    ['the service refuses', () => ({ status: 409, json: { ok: false, code: 'note_limit' } })],
+  ])('an edit is not confirmed when %s: false, and neither list changes', async (_name, reply) => {
+    const entry = await cloudEntry();
+    service.override = reply;
     const before = memoryStorage.values.get(JOURNAL_KEY);
-    expect(await togglePinEntry(entry.id, true)).toBe(true);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(await togglePinEntry(entry.id, true, entry.clientId)).toBe(false);
+    expect(await appendEvolutionNote(entry.id, 'echo', 'kept?', true, entry.clientId)).toBe(false);
+    expect(await deleteArchiveEntry(entry.id, true, entry.clientId)).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(3);
     expect(memoryStorage.values.get(JOURNAL_KEY)).toBe(before);
+    expect(service.items[0]).toMatchObject({ pinned: false, notes: [] });
   });
 
   test('phone entries are edited on the phone, without a request, and keep their synced flag', async () => {
@@ -280,11 +299,22 @@ describe('edits', () => {
     expect(notified).toHaveBeenCalledTimes(5);
   });
 
-  test('a cloud flag without a token edits the phone list', async () => {
-    store(phoneEntries(1));
-    await togglePinEntry('e0', true);
+  test('a service entry edited after a sign-out is not confirmed and stays as it was', async () => {
+    const entry = await cloudEntry();
+    memorySecureStorage.values.delete('wl_token_v1');
+    expect(await togglePinEntry(entry.id, true, entry.clientId)).toBe(false);
+    expect(await deleteArchiveEntry(entry.id, true, entry.clientId)).toBe(false);
     expect(service.fetch.requests).toHaveLength(0);
-    expect(stored()[0].pinned).toBe(true);
+    expect(stored()).toEqual([expect.objectContaining({ id: entry.clientId, pinned: false })]);
+  });
+
+  test('a phone edit that cannot be written answers false', async () => {
+    store(phoneEntries(1));
+    memoryStorage.fault = (op) => op === 'write';
+    expect(await togglePinEntry('e0', false)).toBe(false);
+    expect(await appendEvolutionNote('e0', 'note', 'lost?', false)).toBe(false);
+    memoryStorage.fault = null;
+    expect(stored()[0]).toMatchObject({ pinned: false, notes: [] });
   });
 
   test('a blank note is refused at once: nothing written, nobody notified', async () => {
@@ -300,8 +330,9 @@ describe('edits', () => {
     store(phoneEntries(1, () => ({ notes: notes as JournalEntry['notes'] })));
     const [entry] = (await fetchArchive()).items;
     expect(entry.notes.map((n) => n.id)).toEqual(notes.slice(0, 80).map((n) => n.id));
-    await appendEvolutionNote('e0', 'note', 'one more', false);
+    expect(await appendEvolutionNote('e0', 'note', 'one more', false)).toBe(false);
     expect((await fetchArchive()).items[0].notes).toEqual(entry.notes);
+    expect(await appendEvolutionNote('missing', 'note', 'nowhere', false)).toBe(false);
   });
 });
 

@@ -83,25 +83,51 @@ function readJournal(): Promise<JournalEntry[]> {
   });
 }
 
-/**
- * Applies `change` to the stored list and writes the result; `change` answers null when it
- * changes nothing. Answers false when the list could not be written.
- */
-function changeJournal(change: (entries: JournalEntry[]) => JournalEntry[] | null): Promise<boolean> {
+/** What a change of the stored list came to. */
+interface ChangeOutcome {
+  /** The change found something to change. */
+  changed: boolean;
+  /** Storage holds the list as changed (also true when nothing needed writing). */
+  saved: boolean;
+}
+
+/** Applies `change` to the stored list and writes the result; `change` answers null when it changes nothing. */
+function changeJournal(change: (entries: JournalEntry[]) => JournalEntry[] | null): Promise<ChangeOutcome> {
   return journalQueue.run(async () => {
     const snapshot = await loadJournal(storage);
     const next = change(snapshot.entries);
-    if (next === null) return snapshot.idsAssigned ? saveJournal(storage, snapshot, snapshot.entries) : true;
-    return saveJournal(storage, snapshot, next);
+    if (next === null) {
+      const saved = snapshot.idsAssigned ? await saveJournal(storage, snapshot, snapshot.entries) : true;
+      return { changed: false, saved };
+    }
+    return { changed: true, saved: await saveJournal(storage, snapshot, next) };
   });
 }
 
-/** Applies `edit` to every entry with the id; null when there is none or nothing changes. */
-function editEntries(id: string, edit: (entry: JournalEntry) => JournalEntry | null) {
+type Match = (entry: JournalEntry) => boolean;
+/** A change of one entry; null when nothing changes. */
+type EntryEdit = (entry: JournalEntry) => JournalEntry | null;
+/** What an edit does to the matching entries: changes them, or removes them from the list. */
+type Edit = EntryEdit | 'remove';
+
+const byId =
+  (id: string): Match =>
+  (entry) =>
+    entry.id === id;
+
+/** The phone's own copy of a service entry: the phone entry the service knows by its client id. */
+const copyOf =
+  (clientId: string): Match =>
+  (entry) =>
+    clientId !== '' && (entry.id === clientId || entry.clientId === clientId);
+
+/** The list with `edit` applied to every matching entry; null when nothing changes. */
+function applyEdit(match: Match, edit: Edit) {
   return (entries: JournalEntry[]): JournalEntry[] | null => {
+    if (edit === 'remove') return entries.some(match) ? entries.filter((e) => !match(e)) : null;
     let changed = false;
     const next = entries.map((entry) => {
-      if (entry.id !== id) return entry;
+      if (!match(entry)) return entry;
       const edited = edit(entry);
       if (edited === null) return entry;
       changed = true;
@@ -132,7 +158,7 @@ export async function createArchiveEntry(input: JournalInput): Promise<CreateRes
     notifyArchive();
     return { ok: true, cloud: true, item: fromCloud(accepted) };
   }
-  const saved = await changeJournal((entries) => [entry, ...entries]);
+  const { saved } = await changeJournal((entries) => [entry, ...entries]);
   notifyArchive();
   return { ok: saved, cloud: false, item: entry };
 }
@@ -203,77 +229,98 @@ export async function fetchArchive(): Promise<ArchiveList> {
   return { cloud: false, items: pinnedFirst(await readJournal()) };
 }
 
+interface EditTarget {
+  id: string;
+  /** The entry's `cloud` flag as fetchArchive delivered it. */
+  cloud: boolean;
+  /** For a service entry: its client id, naming the phone's copy of it ("" when not known). */
+  clientId: string;
+}
+
 /**
- * An edit: on a service entry (while signed in) the service request; when that is not
- * confirmed, or for a phone entry, the change of the phone list.
+ * An edit. A phone entry is changed in the phone list; the answer says whether the change was
+ * kept (`mustChange`: only when it found something to change). A service entry is changed
+ * through the service; once the service confirms it, the phone's own copy of the entry (by
+ * its client id) is brought in line, so the phone list shows the same after a sign-out or while
+ * the service is away. An edit the service does not confirm changes nothing and answers false.
  */
 async function editArchive(
-  cloud: boolean,
+  target: EditTarget,
   path: string,
   body: JournalIdBody | JournalNoteBody,
-  change: (entries: JournalEntry[]) => JournalEntry[] | null,
-): Promise<void> {
-  if (cloud && (await isCloudSignedIn())) {
+  edit: Edit,
+  mustChange = false,
+): Promise<boolean> {
+  if (!target.cloud) {
+    const outcome = await changeJournal(applyEdit(byId(target.id), edit));
+    notifyArchive();
+    return outcome.saved && (outcome.changed || !mustChange);
+  }
+  let answer: Record<string, unknown> | null = null;
+  if (await isCloudSignedIn()) {
     try {
-      const answer = await apiCall(path, body);
-      if (answer.ok === true) {
-        notifyArchive();
-        return;
-      }
+      answer = await apiCall(path, body);
     } catch {
-      // Falls back to the phone list below.
+      // Unreachable: not confirmed.
     }
   }
-  await changeJournal(change);
+  if (answer?.ok !== true) {
+    notifyArchive();
+    return false;
+  }
+  // Where the service answers its record of the entry, the copy takes on its pin and notes.
+  const item = isRecord(answer.item) ? fromCloud(answer.item) : null;
+  const mirror: Edit = edit === 'remove' || item === null ? edit : (entry) => ({ ...entry, pinned: item.pinned, notes: item.notes });
+  // The service holds the change; a copy that cannot be written is only a stale copy.
+  await changeJournal(applyEdit(copyOf(item?.clientId || target.clientId), mirror));
   notifyArchive();
+  return true;
 }
 
 /** Service ids travel as numbers. */
 const serviceId = (id: string): number => Number(id);
 
-export async function togglePinEntry(id: string, cloud: boolean): Promise<true> {
-  await editArchive(
-    cloud,
-    API_PATHS.journalsPin,
-    { id: serviceId(id) },
-    editEntries(id, (entry) => ({ ...entry, pinned: !entry.pinned })),
-  );
-  return true;
+/**
+ * Flips the pin. `clientId` names the phone's copy of a service entry. False when the change was
+ * not kept (the service did not confirm it, or the phone list could not be written).
+ */
+export function togglePinEntry(id: string, cloud: boolean, clientId = ''): Promise<boolean> {
+  return editArchive({ id, cloud, clientId }, API_PATHS.journalsPin, { id: serviceId(id) }, (entry) => ({
+    ...entry,
+    pinned: !entry.pinned,
+  }));
 }
 
-export async function appendEvolutionNote(id: string, tag: string, text: string, cloud: boolean): Promise<boolean> {
+/**
+ * Appends an evolution note. False for a blank text and whenever the note was not kept: the
+ * entry is missing or holds 80 notes already, the phone list could not be written, or the
+ * service did not confirm it.
+ */
+export async function appendEvolutionNote(id: string, tag: string, text: string, cloud: boolean, clientId = ''): Promise<boolean> {
   const body = text.trim();
   if (body === '') return false;
-  await editArchive(
-    cloud,
+  return editArchive(
+    { id, cloud, clientId },
     API_PATHS.journalsNote,
     { id: serviceId(id), tag, text: body },
-    editEntries(id, (entry) =>
+    (entry) =>
       entry.notes.length >= MAX_EVOLUTION_NOTES
         ? null
         : { ...entry, notes: [...entry.notes, newEvolutionNote(tag, body, Date.now(), entry.notes)] },
-    ),
+    true,
   );
-  return true;
 }
 
-export async function removeEvolutionNote(id: string, noteId: string, cloud: boolean): Promise<true> {
-  await editArchive(
-    cloud,
-    API_PATHS.journalsNote,
-    { id: serviceId(id), remove_note_id: noteId },
-    editEntries(id, (entry) =>
-      entry.notes.some((n) => n.id === noteId) ? { ...entry, notes: entry.notes.filter((n) => n.id !== noteId) } : null,
-    ),
+/** Removes an evolution note; false when the change was not kept. */
+export function removeEvolutionNote(id: string, noteId: string, cloud: boolean, clientId = ''): Promise<boolean> {
+  return editArchive({ id, cloud, clientId }, API_PATHS.journalsNote, { id: serviceId(id), remove_note_id: noteId }, (entry) =>
+    entry.notes.some((n) => n.id === noteId) ? { ...entry, notes: entry.notes.filter((n) => n.id !== noteId) } : null,
   );
-  return true;
 }
 
-export async function deleteArchiveEntry(id: string, cloud: boolean): Promise<true> {
-  await editArchive(cloud, API_PATHS.journalsRemove, { id: serviceId(id) }, (entries) =>
-    entries.some((e) => e.id === id) ? entries.filter((e) => e.id !== id) : null,
-  );
-  return true;
+/** Deletes an entry (a service entry together with the phone's copy); false when it was not deleted. */
+export function deleteArchiveEntry(id: string, cloud: boolean, clientId = ''): Promise<boolean> {
+  return editArchive({ id, cloud, clientId }, API_PATHS.journalsRemove, { id: serviceId(id) }, 'remove');
 }
 
 /** Asks the service for a reading; the caller composes its own when `ok` is false. */

@@ -75,14 +75,15 @@ export function createFakeJournalService(): FakeJournalService {
         const item = find(body);
         if (!item) return bad('not_found');
         item.pinned = !item.pinned;
-        return { json: { ok: true } };
+        return { json: { ok: true, item } };
       }
       case 'POST journals/note': {
         const item = find(body);
         if (!item) return bad('not_found');
         if (typeof body.remove_note_id === 'string') item.notes = item.notes.filter((n) => n.id !== body.remove_note_id);
         else item.notes.push({ id: `s_${item.notes.length}`, date: item.created_at, tag: String(body.tag), text: String(body.text) });
-        return { json: { ok: true } };
+        // As the service does: the entry's record after the change.
+        return { json: { ok: true, item } };
       }
       case 'POST journals/remove': {
         const item = find(body);
