@@ -1,0 +1,172 @@
+import { Animated, Image, View, type ViewStyle } from 'react-native';
+import { tx } from '../core/lang';
+import { incenseGeometry, type Box } from './incenseGeometry';
+import { HALO_OPACITY, HALO_SCALE, SMOKE_WISPS, smokeInterpolations } from './incenseMotion';
+import { useIncenseMotion } from './useIncenseMotion';
+import { useSwipeToCut } from './useSwipeToCut';
+
+const SMOKE = require('../../assets/images/smoke.png');
+
+const HALO_COLOURS = [
+  'rgba(217,142,74,0.035)',
+  'rgba(217,142,74,0.055)',
+  'rgba(224,132,60,0.085)',
+  'rgba(235,122,46,0.14)',
+  'rgba(244,126,48,0.26)',
+];
+const BURNER_BORDER = 1;
+
+const at = (b: Box): ViewStyle => ({ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height });
+/** A box inside the burner, whose children are placed inside its border. */
+const inBurner = (b: Box): ViewStyle => at({ ...b, left: b.left - BURNER_BORDER, top: b.top - BURNER_BORDER });
+
+export interface RealisticIncenseProps {
+  /** Burnt fraction of the stick; held to 0.05..0.92. */
+  progress: number;
+  scale: number;
+  /** Called by a swipe across the drawing; without it no swipe is recognised. */
+  onCut?: () => void;
+}
+
+/** A stick of incense in its burner: ash, ember, halo and three wisps of smoke. */
+export function RealisticIncense({ progress, scale, onCut }: RealisticIncenseProps) {
+  const g = incenseGeometry(scale, progress);
+  const motion = useIncenseMotion();
+  const swipe = useSwipeToCut(onCut);
+  const label = onCut ? tx('燃香 · 轻划香身观签', 'Incense · swipe across to reveal today’s line') : tx('燃香', 'Incense');
+
+  return (
+    <View
+      testID="incense"
+      accessible
+      accessibilityLabel={label}
+      accessibilityActions={onCut ? [{ name: 'activate', label }] : undefined}
+      onAccessibilityAction={onCut ? (e) => e.nativeEvent.actionName === 'activate' && onCut() : undefined}
+      style={{ width: g.width, height: g.height, alignSelf: 'center' }}
+      {...swipe}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          at(g.halo),
+          {
+            opacity: motion.glow.interpolate(HALO_OPACITY),
+            transform: [{ scale: motion.glow.interpolate(HALO_SCALE) }],
+          },
+        ]}
+      >
+        {g.halo.discs.map((d, i) => (
+          <View
+            key={i}
+            style={{
+              position: 'absolute',
+              left: (g.halo.width - d) / 2,
+              top: (g.halo.height - d) / 2,
+              width: d,
+              height: d,
+              borderRadius: d / 2,
+              backgroundColor: HALO_COLOURS[i],
+            }}
+          />
+        ))}
+      </Animated.View>
+
+      {SMOKE_WISPS.map((wisp, i) => {
+        const v = motion.smoke[i];
+        const m = smokeInterpolations(wisp, scale);
+        return (
+          <Animated.View
+            key={i}
+            testID={`smoke-${i + 1}`}
+            pointerEvents="none"
+            style={[
+              at(g.smoke[i]),
+              {
+                opacity: v.interpolate(m.opacity),
+                transform: [
+                  { translateX: v.interpolate(m.translateX) },
+                  { translateY: v.interpolate(m.translateY) },
+                  { scale: v.interpolate(m.scale) },
+                ],
+              },
+            ]}
+          >
+            <Image
+              source={SMOKE}
+              resizeMode="contain"
+              style={{ width: '100%', height: '100%', tintColor: '#EAE0D2', transform: wisp.mirrored ? [{ scaleX: -1 }] : undefined }}
+            />
+          </Animated.View>
+        );
+      })}
+
+      <View
+        testID="incense-ash"
+        style={[at(g.ash), { backgroundColor: '#7C756E', opacity: 0.9, borderTopLeftRadius: 3, borderTopRightRadius: 3 }]}
+      />
+      <View
+        testID="incense-stick"
+        style={[
+          at(g.stick),
+          {
+            backgroundColor: '#8B5A34',
+            borderLeftWidth: 1,
+            borderLeftColor: '#4E2F19',
+            borderRightWidth: 1,
+            borderRightColor: '#B37B4E',
+            borderBottomLeftRadius: 2,
+            borderBottomRightRadius: 2,
+          },
+        ]}
+      />
+      <Animated.View
+        pointerEvents="none"
+        style={[at(g.emberGlow), { borderRadius: g.emberGlow.width / 2, backgroundColor: 'rgba(232,108,36,0.42)', opacity: motion.flicker }]}
+      />
+      <Animated.View
+        testID="incense-ember"
+        pointerEvents="none"
+        style={[
+          at(g.emberCore),
+          {
+            borderRadius: g.emberCore.width / 2,
+            backgroundColor: '#F07628',
+            shadowColor: '#FF9A3C',
+            shadowOpacity: 0.95,
+            shadowRadius: 10,
+            shadowOffset: { width: 0, height: 0 },
+            opacity: motion.flicker,
+          },
+        ]}
+      />
+      <View pointerEvents="none" style={[at(g.hotDot), { borderRadius: g.hotDot.width / 2, backgroundColor: '#FFF6D8' }]} />
+
+      <View
+        testID="incense-burner"
+        style={[
+          at(g.burner),
+          {
+            borderRadius: g.burner.height / 2,
+            backgroundColor: '#3A2616',
+            borderWidth: BURNER_BORDER,
+            borderColor: 'rgba(201,169,106,0.52)',
+            shadowColor: '#000000',
+            shadowOpacity: 0.55,
+            shadowRadius: 12,
+            shadowOffset: { width: 0, height: 0 },
+          },
+        ]}
+      >
+        <View
+          style={[
+            inBurner(g.burnerHole),
+            { borderRadius: g.burnerHole.width / 2, backgroundColor: '#1A1714', borderWidth: 2, borderColor: '#C9A96A' },
+          ]}
+        />
+        {g.specks.map((b, i) => (
+          <View key={i} style={[inBurner(b), { borderRadius: 2, backgroundColor: 'rgba(180,172,162,0.38)' }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
