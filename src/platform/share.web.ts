@@ -1,6 +1,6 @@
-import type { ShareOutcome, ShareText } from './shareApi';
+import type { ShareFile, ShareFileInput, ShareOutcome, ShareText } from './shareApi';
 
-export type { ShareOutcome, ShareText };
+export type { ShareFile, ShareFileInput, ShareOutcome, ShareText };
 
 interface BrowserNavigator {
   share?: (data: { text: string }) => Promise<void>;
@@ -58,4 +58,26 @@ export const shareText: ShareText = async (message): Promise<ShareOutcome> => {
     }
   }
   return (await copyToClipboard(message)) ? 'copied' : 'failed';
+};
+
+/** A browser saves the file as a download: a link to the text as a blob, clicked once. */
+export const shareFile: ShareFile = async ({ name, content, mimeType }) => {
+  const doc = (globalThis as { document?: Document }).document;
+  const urls = (globalThis as { URL?: typeof URL }).URL;
+  if (!doc?.body || typeof Blob === 'undefined' || typeof urls?.createObjectURL !== 'function') return 'failed';
+  try {
+    const url = urls.createObjectURL(new Blob([content], { type: `${mimeType};charset=utf-8` }));
+    const link = doc.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.style.display = 'none';
+    doc.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken its copy once the click is handled.
+    setTimeout(() => urls.revokeObjectURL(url), 1000);
+    return 'shared';
+  } catch {
+    return 'failed';
+  }
 };
