@@ -11,6 +11,7 @@ import type { LineTranslations } from './types';
  * 无攸利 "nothing is favourable", 征 "setting out", 往 "going on", 勿恤 "do not worry".
  * Where a phrase of the classic recurs (the strong horse, the raw buttocks, the loss at Yi,
  * the plain offering, the seven days), it is rendered in the same words each time.
+ * Phrases shared with the upper canon (匪寇婚媾, 帝乙, 小人勿用) read as they do there.
  */
 export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 31 咸 Influence
@@ -27,17 +28,17 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   32: [
     'Demanding lasting depth all at once: holding firm brings misfortune. Nothing is favourable.',
     'Regret vanishes.',
-    'One who does not keep to their character steadily may have disgrace handed to them. Holding firm brings shame.',
-    'There is no game in the field.',
+    'Not steady in one’s virtue, one may be handed disgrace. Holding firm brings shame.',
+    'Hunting, and no game in the fields.',
     'Constant in character and holding firm: for a wife, good fortune; for a husband, misfortune.',
-    'Restless agitation made into a habit. Misfortune.',
+    'Constancy shaken loose. Misfortune.',
   ],
 
   // 33 遁 Retreat
   33: [
     'Last in the retreat, at its tail: danger. Do not set out for anywhere.',
-    'Bound with straps cut from yellow oxhide, he cannot be worked free by anyone.',
-    'A retreat held back by ties brings illness and danger. Looking after servants and maids brings good fortune.',
+    'Held with a thong of yellow oxhide; no one can loosen it.',
+    'Retreating while tied: sickness and danger. Keeping menservants and maids brings good fortune.',
     'Withdrawing with good grace: the noble person has good fortune; the petty person cannot do it.',
     'A retreat made well and at the right time. Holding firm brings good fortune.',
     'Withdrawing at ease, with room to spare. Nothing is unfavourable.',
@@ -47,20 +48,20 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   34: [
     'Strength gathered in the toes. Setting out brings misfortune, as surely as can be.',
     'Holding firm brings good fortune.',
-    'The petty person leans on force; the noble person uses none. Holding firm is dangerous. A ram charges the fence and tangles its horns.',
-    'Holding firm brings good fortune; regret vanishes. The fence gives way and the horns are not caught. The strength lies in the axle straps of a great wagon.',
-    'The ram is lost at Yi, without a struggle. No regret.',
-    'A ram charges the fence: it cannot back out and it cannot push through. Nothing is favourable. Accept the hardship, and good fortune follows.',
+    'The petty person puts strength to use; the noble person puts it aside. Holding firm is dangerous. A ram butts the fence and its horns are caught.',
+    'Holding firm brings good fortune; regret vanishes. The fence is broken open and the horns are free. Strong as the axle-block of a great cart.',
+    'He loses the ram at Yi. No regret.',
+    'A ram butts the fence: it can neither back away nor get through. Nothing is favourable. Bear the hardship, and there is good fortune.',
   ],
 
   // 35 晋 Advance
   35: [
     'Advancing, then pushed back: holding firm brings good fortune. If no one trusts you yet, stay generous and unhurried: no blame.',
-    'Advancing, yet full of sorrow: holding firm brings good fortune. You receive a great blessing from your grandmother the queen.',
+    'Advancing, yet full of sorrow: holding firm brings good fortune. This great blessing comes to you from your grandmother, the ancestress.',
     'The many give their trust. Regret vanishes.',
     'Advancing like a hoarding rat. Holding firm is dangerous.',
     'Regret vanishes. Do not worry over loss or gain. Going on brings good fortune; nothing is unfavourable.',
-    'Pushing forward with the horns, fit only for bringing your own town to order. Danger, then good fortune; no blame. Holding firm brings shame.',
+    'Advancing with the horns, used only to strike at your own town. Danger, then good fortune; no blame. Holding firm brings shame.',
   ],
 
   // 36 明夷 Darkened Light
@@ -68,15 +69,15 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'The light is wounded in flight and its wings droop. The noble person on a journey goes three days without food. Wherever he arrives, the host has harsh words for him.',
     'The light is wounded, hurt in the left thigh. A strong horse brings rescue. Good fortune.',
     'The light is wounded on the southern hunt, and the enemy chief is captured. Do not rush to put things right.',
-    'Going into the left side of the belly, one learns the heart of the darkness, and so walks out through the gate of the courtyard.',
+    'He enters the left side of the belly and gets to the heart of the wounding of the light; then he leaves by the gate of the court.',
     'The light hidden, as Prince Ji hid his. It is favourable to hold firm.',
-    'Not light but darkness. First it rose up to the sky; afterwards it sank into the ground.',
+    'No brightness, only gloom. At first it climbs to heaven; later it goes down into the earth.',
   ],
 
   // 37 家人 The Household
   37: [
-    'Firm bounds are set within the household. Regret vanishes.',
-    'Pursuing no aims of her own, she sees to the food at the centre of the home. Holding firm brings good fortune.',
+    'The household is fenced in. Regret vanishes.',
+    'With nowhere to go off on her own, she tends the meals within. Holding firm brings good fortune.',
     'The household hears stern words: regret and danger, but good fortune. If wife and children only laugh and play, shame comes in the end.',
     'The household grows rich. Great good fortune.',
     'The king draws near to his family. Do not worry. Good fortune.',
@@ -85,18 +86,18 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
 
   // 38 睽 Estrangement
   38: [
-    'Regret vanishes. If your horse is lost, do not chase it: it will come back of its own accord. Meeting hostile people: no blame.',
+    'Regret vanishes. A horse is lost: do not run after it; it returns of itself. Seeing people of ill will brings no blame.',
     'In a back alley you come upon your lord. No blame.',
-    'The wagon is seen dragged back and its ox pulled up short; its driver has been branded on the forehead and had his nose cut off. A poor start, but a good ending.',
+    'You see the cart hauled back and its ox held up; its man is branded on the brow and his nose is cut off. It starts badly but comes to a close.',
     'Estranged and alone, you meet a good man, and trust passes between you. Danger, but no blame.',
     'Regret vanishes. Your kinsman bites into the tender meat. If you go to him, where is the blame?',
-    'Estranged and alone, you see a pig caked with mud and a wagon loaded with ghosts. First you bend the bow against them, then you put it away: they are not raiders but a wedding party. Go on; if rain meets you on the way, good fortune.',
+    'Estranged and alone, you see a pig caked with mud and a wagon loaded with ghosts. First you bend the bow against them, then you put it away. They are not raiders: they come to arrange a marriage. Go on; if rain meets you on the way, good fortune.',
   ],
 
   // 39 蹇 Hardship
   39: [
     'Going forward runs into hardship; turning back earns praise.',
-    "The king's minister meets hardship upon hardship, and none of it for his own sake.",
+    'The king’s minister meets hardship upon hardship, and none of it for his own sake.',
     'Going forward runs into hardship, so he comes back home.',
     'Going forward runs into hardship; coming back, he joins with others.',
     'In the worst of the hardship, friends arrive.',
@@ -108,7 +109,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'No blame.',
     'Hunting in the field, you take three foxes and come by a yellow arrow. Holding firm brings good fortune.',
     'Riding in a carriage with a pack still on your back draws robbers to you. Holding firm brings shame.',
-    'Loosen what clings to your big toe; then a friend arrives, and trust follows.',
+    'Free your big toe: friends arrive, and with them trust.',
     'The noble person alone can untie the knot: good fortune. Even petty people come to trust it.',
     'The duke shoots at a falcon perched on a high city wall and brings it down. Nothing is unfavourable.',
   ],
@@ -125,7 +126,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
 
   // 42 益 Increase
   42: [
-    'It is favourable to undertake a great work. Supreme good fortune; no blame.',
+    'It is favourable to set about a great construction. Supreme good fortune; no blame.',
     'Someone adds to him, and even a tortoise worth ten strings of shells could not say otherwise. Holding firm for the long term brings good fortune. The king makes an offering to the Lord on High: good fortune.',
     'Gain comes through misfortune: no blame. Keeping faith and walking the middle way, he reports to the duke with a jade tablet in his hands.',
     'Walking the middle way, he speaks to the duke, and the duke follows him. It is favourable to be the one relied on when the capital is moved.',
@@ -145,7 +146,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
 
   // 44 姤 Encounter
   44: [
-    'Tie it to a brake of bronze: holding firm brings good fortune. Go anywhere and misfortune shows itself. A thin pig is sure to pace and thrash about.',
+    'Fastened to a bronze brake: holding firm brings good fortune. Going somewhere, one meets misfortune. A lean pig is bound to pace and stamp.',
     'A fish lies in the wrapping: no blame. It is not for the guests.',
     'His buttocks are raw and his steps falter. Danger, but no great blame.',
     'The wrapping holds no fish. Stirring into action brings misfortune.',
@@ -168,7 +169,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'Rising, welcomed by others. Great good fortune.',
     'Where there is trust, even a plain offering serves well. No blame.',
     'Going up into an empty town.',
-    'The king makes an offering on Mount Qi. Good fortune; no blame.',
+    'The king presents offerings at Mount Qi. Good fortune; no blame.',
     'Holding firm brings good fortune: climbing step by step.',
     'Climbing blindly in the dark. It is favourable to hold firm without pause.',
   ],
@@ -180,7 +181,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'Hemmed in by rock, he grips at thorns for support; he enters his house and his wife is not there. Misfortune.',
     'He comes slowly, slowly, held up in a bronze carriage. Shame, yet it reaches its end.',
     'Nose cut and feet cut: hard pressed by officials in red sashes. Slowly, relief comes. It is favourable to make offerings and sacrifices.',
-    "Caught in creeping vines, unsteady on his feet, he tells himself: 'If I move, I will regret it.' Feel that regret, and setting out brings good fortune.",
+    'Caught in creeping vines, unsteady on his feet, he tells himself: “If I move, I will regret it.” Feel that regret, and setting out brings good fortune.',
   ],
 
   // 48 井 The Well
@@ -199,18 +200,18 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'When the ji day comes, carry out the change. Setting out brings good fortune; no blame.',
     'Setting out brings misfortune; holding firm is dangerous. Once talk of the change has come round and been settled three times, there is trust.',
     'Regret vanishes. With trust, the mandate is changed: good fortune.',
-    'The great person changes as a tiger changes its coat. There is trust even before any oracle is consulted.',
-    "The noble person changes as a leopard's coat changes; the petty person changes only the face. Setting out brings misfortune; staying put and holding firm brings good fortune.",
+    'The great person changes as the tiger’s stripes change. Before any divination, there is trust.',
+    'The noble person changes as a leopard’s coat changes; the petty person changes only the face. Setting out brings misfortune; staying put and holding firm brings good fortune.',
   ],
 
   // 50 鼎 The Cauldron
   50: [
     'The cauldron is turned legs up, which is good for emptying out what has spoiled. One takes a concubine and gains a son through her. No blame.',
     'The cauldron has food in it. My rival is sick and cannot come near me. Good fortune.',
-    "The cauldron's ears have come off, so it cannot be carried; the rich pheasant meat goes uneaten. When rain comes, regret lessens. Good fortune in the end.",
-    "A leg of the cauldron snaps and the duke's stew spills, leaving everything splashed and stained. Misfortune.",
-    'The cauldron has yellow ears and a carrying bar of bronze. It is favourable to hold firm.',
-    'The cauldron has a carrying bar of jade. Great good fortune; nothing is unfavourable.',
+    'The cauldron’s ears have come off, so it cannot be carried; the rich pheasant meat goes uneaten. When rain comes, regret lessens. Good fortune in the end.',
+    'A leg of the cauldron snaps and the duke’s stew is overturned; the one who carried it is drenched. Misfortune.',
+    'The cauldron has yellow ears and a bronze lifting bar. It is favourable to hold firm.',
+    'A jade bar to lift the cauldron. Great good fortune; nothing is unfavourable.',
   ],
 
   // 51 震 Thunder
@@ -249,7 +250,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'With one eye she can still see. It is favourable to hold firm like one who lives apart in quiet.',
     'The young woman, sent to marry, is made to wait; she goes back and is married as a junior wife.',
     'The young woman lets the appointed time for marriage pass. Marrying late, she waits for her proper season.',
-    "King Di Yi gives his young sister in marriage. The bride's sleeves are plainer than the sleeves of her junior companion. The moon is almost full. Good fortune.",
+    'The sovereign Di Yi gives his younger sister in marriage. The sleeves of the bride are not as fine as those of the junior wife who goes with her. The moon is nearly full. Good fortune.',
     'The woman holds up a basket with nothing in it; the man cuts the sheep and no blood comes. Nothing is favourable.',
   ],
 
@@ -257,7 +258,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   55: [
     'You meet the lord who is your match. Though it lasts ten days, no blame. Going on wins regard.',
     'The curtain grows so thick that at midday the Dipper can be seen. Going now brings mistrust and ill will. Let sincerity show itself: good fortune.',
-    'The screen grows denser still, and at midday the faintest stars appear. He breaks his right arm. No blame.',
+    'The hangings grow heavier still; at noon the dimmest stars show. He breaks his right forearm. No blame.',
     'The curtain grows so thick that at midday the Dipper can be seen. You meet the lord who is your equal. Good fortune.',
     'Bright talents are drawn near, bringing celebration and a good name. Good fortune.',
     'His house is made vast, his home hidden behind screens. Peer through the door: silence, no one there. For three years no one is seen. Misfortune.',
@@ -267,20 +268,20 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   56: [
     'The traveller is small-minded about small things, and that is how he brings disaster on himself.',
     'The traveller comes to a lodging, keeps his means close, and finds a faithful young servant.',
-    "The traveller's lodging burns down and he loses his young servant. Holding firm is dangerous.",
-    'The traveller finds a place to stay and gains his means and an axe, yet my heart is not at ease.',
+    'The traveller’s lodging burns down and he loses his young servant. Holding firm is dangerous.',
+    'The traveller finds a place to stay and gets money and an axe, yet my heart is not at ease.',
     'He shoots at a pheasant and loses one arrow; in the end it brings him praise and a commission.',
-    "A bird's nest goes up in flames. The traveller laughs at first and later wails and weeps. The ox is lost at Yi, without a struggle. Misfortune.",
+    'A bird’s nest goes up in flames. The traveller laughs at first and later wails and weeps. He loses the ox at Yi. Misfortune.',
   ],
 
   // 57 巽 The Wind
   57: [
-    "Going forward, drawing back. It is favourable to hold firm with a soldier's resolve.",
+    'Going forward, drawing back. It is favourable to hold firm with a soldier’s resolve.',
     'Crouching beneath the bed, he calls on a whole crowd of scribes and diviners. Good fortune; no blame.',
     'Bowing low again and again, with a frown: shame.',
     'Regret vanishes. The hunt brings in game of three kinds.',
-    'Holding firm brings good fortune; regret vanishes; nothing is unfavourable. A poor start, but a good ending. Three days before the geng day and three days after it: good fortune.',
-    'Crouching beneath the bed, he loses his means and his axe. Holding firm brings misfortune.',
+    'Holding firm brings good fortune; regret vanishes; nothing is unfavourable. It starts badly but comes to a close. Three days before the geng day and three days after it: good fortune.',
+    'Crouching beneath the bed, he loses the money and the axe he travelled with. Holding firm brings misfortune.',
   ],
 
   // 58 兑 The Lake
@@ -288,7 +289,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'Joy in harmony with others: good fortune.',
     'Joy grounded in trust: good fortune; regret vanishes.',
     'Joy that has to be sought out: misfortune.',
-    "Weighing one pleasure against another, with no peace. Keep the harm at arm's length, and there will be joy.",
+    'Weighing one pleasure against another, with no peace. Keep the harm at arm’s length, and there will be joy.',
     'Putting trust in what wears you away: danger.',
     'Joy that leads others on.',
   ],
@@ -299,14 +300,14 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'While things scatter, he hurries to the bench he can lean on. Regret vanishes.',
     'He lets his own self dissolve. No regret.',
     'He breaks up his faction: supreme good fortune. Out of the scattering a hill is gathered, something ordinary minds would never think of.',
-    "His great proclamation pours out like sweat; the king's stores are shared out. No blame.",
+    'His great proclamation pours out like sweat; the king’s stores are shared out. No blame.',
     'He scatters the bloodshed, goes away and keeps far off. No blame.',
   ],
 
   // 60 节 Measure
   60: [
-    'Not going out past the inner door: no blame.',
-    'Not going out past the outer gate: misfortune.',
+    'Not stepping out beyond the door of the inner court: no blame.',
+    'Not stepping out beyond the gate of the outer court: misfortune.',
     'Without restraint, there will be sighing. No blame.',
     'Restraint that rests easy: success.',
     'Restraint that tastes sweet: good fortune. Going on wins regard.',
@@ -316,11 +317,11 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 61 中孚 Inner Trust
   61: [
     'Being ready and at ease brings good fortune. If your mind turns elsewhere, there is no rest.',
-    'A crane calls from the shade and its young one answers. I have a good cup of wine; let us drink it together, you and I.',
-    'He meets his match: now he beats the drum, now he stops; now he weeps, now he sings.',
+    'A crane cries in the shade; its young one joins in. I have good wine in the cup; you and I will drain it together.',
+    'He finds his opponent: at one moment he drums, at another he rests; at one he weeps, at another he sings.',
     'The moon is almost full. One horse of the pair runs off. No blame.',
     'Trust that holds people together as if linked hand in hand. No blame.',
-    "The cockerel's cry climbs up to heaven. Holding firm brings misfortune.",
+    'The cockerel’s cry climbs up to heaven. Holding firm brings misfortune.',
   ],
 
   // 62 小过 Small Excess
@@ -337,9 +338,9 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   63: [
     'The wheels are held back and the tail gets wet. No blame.',
     'The woman loses the screen of her carriage. Do not go after it; in seven days it will be found.',
-    'Gaozong, the High Ancestor, makes war on the Guifang and takes three years to subdue them. Do not employ petty people.',
+    'Gaozong, the High Ancestor, makes war on the Guifang and takes three years to subdue them. Petty people are not to be used.',
     'There are rags at hand to stop the leaks. Stay watchful all day long.',
-    "The neighbour to the east kills an ox, yet that is worth less than the western neighbour's simple spring offering, which truly receives the blessing.",
+    'The neighbour to the east kills an ox, yet that is worth less than the western neighbour’s simple spring offering, which truly receives the blessing.',
     'The head goes under the water. Danger.',
   ],
 
@@ -349,7 +350,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'The wheels are held back. Holding firm brings good fortune.',
     'Not yet across. Setting out brings misfortune, yet it is favourable to cross the great river.',
     'Holding firm brings good fortune; regret vanishes. Roused like thunder, he marches against the Guifang, and after three years the great state rewards him.',
-    "Holding firm brings good fortune; no regret. The noble person's light shines, and there is trust. Good fortune.",
+    'Holding firm brings good fortune; no regret. The noble person’s light shines, and there is trust. Good fortune.',
     'Share wine in good faith: no blame. But if the head goes under, trust has lost its measure.',
   ],
 });
