@@ -108,6 +108,7 @@ export const ERROR_CODES = Object.freeze({
   unsupportedMediaType: 'unsupported_media_type',
   payloadTooLarge: 'payload_too_large',
   notFound: 'not_found',
+  methodNotAllowed: 'method_not_allowed',
   noteLimit: 'note_limit',
   unauthorized: 'unauthorized',
   badCredentials: 'bad_credentials',
@@ -120,6 +121,8 @@ export const ERROR_CODES = Object.freeze({
   aiTimeout: 'ai_timeout',
   aiUpstream: 'ai_upstream',
   internal: 'internal',
+  /** The service's database cannot be reached just now; the request may be sent again later. */
+  dbUnavailable: 'db_unavailable',
 } as const);
 export type ErrorCode = (typeof ERROR_CODES)[keyof typeof ERROR_CODES];
 

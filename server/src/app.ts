@@ -80,7 +80,9 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     },
   });
 
-  const store = await openStore(settings);
+  const store = await openStore(settings, {
+    onConnectionError: (err) => app.log.warn({ err }, 'database connection lost'),
+  });
   app.addHook('onClose', async () => {
     clearInterval(sweeper);
     await store.close();

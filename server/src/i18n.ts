@@ -10,6 +10,7 @@ export const MESSAGES: Readonly<Record<ErrorCode, Texts>> = Object.freeze({
   [ERROR_CODES.unsupportedMediaType]: Object.freeze({ zh: '请以 JSON 格式发送请求。', en: 'Please send the request as JSON.' }),
   [ERROR_CODES.payloadTooLarge]: Object.freeze({ zh: '内容过长，请删减后再试。', en: 'The request is too large. Please shorten it and try again.' }),
   [ERROR_CODES.notFound]: Object.freeze({ zh: '未找到。', en: 'Not found.' }),
+  [ERROR_CODES.methodNotAllowed]: Object.freeze({ zh: '此地址不支持该请求方式。', en: 'This address does not take that request method.' }),
   [ERROR_CODES.noteLimit]: Object.freeze({ zh: '每条记录最多保留 80 条演变笔记。', en: 'An entry holds at most 80 evolution notes.' }),
   [ERROR_CODES.unauthorized]: Object.freeze({ zh: '请先登录。', en: 'Please sign in first.' }),
   [ERROR_CODES.badCredentials]: Object.freeze({ zh: '邮箱或密码不正确。', en: 'Email or password is incorrect.' }),
@@ -22,6 +23,7 @@ export const MESSAGES: Readonly<Record<ErrorCode, Texts>> = Object.freeze({
   [ERROR_CODES.aiTimeout]: Object.freeze({ zh: 'AI 解读超时，请稍后再试。', en: 'The AI reading took too long. Please try again later.' }),
   [ERROR_CODES.aiUpstream]: Object.freeze({ zh: 'AI 解读暂时不可用。', en: 'The AI reading is unavailable right now.' }),
   [ERROR_CODES.internal]: Object.freeze({ zh: '服务暂时出了点问题，请稍后再试。', en: 'Something went wrong on our side. Please try again later.' }),
+  [ERROR_CODES.dbUnavailable]: Object.freeze({ zh: '服务暂时不可用，请稍后再试。', en: 'The service is unavailable right now. Please try again later.' }),
 });
 
 /**

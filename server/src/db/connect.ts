@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, sql, SqliteDialect } from 'kysely';
 import { Pool, types } from 'pg';
 import { sqliteFile, type Settings } from '../settings';
 import { migrateToLatest, type Engine } from './migrations';
@@ -9,20 +9,42 @@ import type { Database } from './schema';
 // bigint (row counts, presence times) arrives from pg as text; every value we keep fits a double.
 types.setTypeParser(20, (v) => Number(v));
 
+/** How long a request waits for a PostgreSQL connection before it is answered 503. */
+const PG_CONNECT_TIMEOUT_MS = 3000;
+
 export interface Store {
   db: Kysely<Database>;
   engine: Engine;
+  /** Resolves once the database answers a trivial query. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }
 
+export interface StoreOptions {
+  /** Told about a PostgreSQL connection that failed outside any query (the pool replaces it). */
+  onConnectionError?: (err: Error) => void;
+}
+
 /** Opens the configured database (PostgreSQL when a URL is set, else the SQLite file) and migrates it. */
-export async function openStore(settings: Settings): Promise<Store> {
+export async function openStore(settings: Settings, options: StoreOptions = {}): Promise<Store> {
   let db: Kysely<Database>;
   let engine: Engine;
   if (settings.databaseUrl) {
     engine = 'postgres';
-    const pool = new Pool({ connectionString: settings.databaseUrl, max: 10, connectionTimeoutMillis: 10000 });
-    // An idle client that loses its server must not take the process down.
+    const pool = new Pool({
+      connectionString: settings.databaseUrl,
+      max: 10,
+      connectionTimeoutMillis: PG_CONNECT_TIMEOUT_MS,
+      // A peer that vanished without closing the socket is noticed instead of waited on for ever.
+      keepAlive: true,
+    });
+    const onError = (err: Error) => options.onConnectionError?.(err);
+    // A client whose server goes away emits `error`; with no listener that event ends the process.
+    // The pool listens only while a client is idle, so every client gets a listener of its own
+    // for the time it is checked out as well. The query in flight fails on its own, and the pool
+    // drops the broken client when it comes back.
+    pool.on('connect', (client) => client.on('error', onError));
+    // The pool passes on the errors of idle clients too; the client's own listener has told already.
     pool.on('error', () => undefined);
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   } else {
@@ -42,5 +64,12 @@ export async function openStore(settings: Settings): Promise<Store> {
     await db.destroy();
     throw err;
   }
-  return { db, engine, close: () => db.destroy() };
+  return {
+    db,
+    engine,
+    async ping() {
+      await sql`select 1`.execute(db);
+    },
+    close: () => db.destroy(),
+  };
 }

@@ -2,11 +2,27 @@ import type { FastifyInstance } from 'fastify';
 import { PRO_TRACK_PATTERN } from '../../../contract/constants';
 import { AudioParams, LearnAnswer, LearnQuery, OkAnswer, PresenceAnswer, PresenceBody } from '../../../contract/schemas';
 import type { Deps } from '../deps';
-import { notFound, rateLimited } from '../errors';
+import { ApiError, notFound, rateLimited } from '../errors';
 import { NotesCache } from '../learn/notes';
 import { responses } from './responses';
 
 const TRACK_ID = new RegExp(PRO_TRACK_PATTERN);
+
+/** How long health waits for the database's answer. */
+const HEALTH_TIMEOUT_MS = 2000;
+
+/** The promise's outcome, or db_unavailable once `ms` have passed without one. */
+async function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new ApiError(503, 'db_unavailable')), ms);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Study notes, studio masters and the meditation presence count. */
 export async function contentRoutes(app: FastifyInstance, deps: Deps) {
@@ -44,9 +60,10 @@ export async function contentRoutes(app: FastifyInstance, deps: Deps) {
     },
   );
 
-  // For load balancers: answers once the database answers.
+  // For load balancers: ok while the database answers, 503 db_unavailable (soon, not after a
+  // long wait) while it does not.
   app.get('/health', { schema: { response: responses(OkAnswer) } }, async () => {
-    await presence.sitting();
+    await withinTime(deps.store.ping(), HEALTH_TIMEOUT_MS);
     return { ok: true as const };
   });
 
