@@ -30,11 +30,15 @@ describe('HEXAGRAMS', () => {
     const classic = CLASSIC[num - 1];
     expect(classic.num).toBe(num);
     expect(row[1]).toBe(classic.name);
+    // The received text opens 33's judgment with the old form of its name ("遯："); the excerpt
+    // starts after such a name, never with it.
+    const judgment = classic.judgment.replace(/^[\u4e00-\u9fff]{1,2}：/, '');
+    expect(row[3]).not.toMatch(/^[\u4e00-\u9fff]{1,2}：/);
     // A contiguous excerpt from the start, punctuation included, ending on a phrase boundary.
-    expect(classic.judgment.startsWith(row[3])).toBe(true);
+    expect(judgment.startsWith(row[3])).toBe(true);
     expect(len(row[3])).toBeGreaterThanOrEqual(3);
     expect(len(row[3])).toBeLessThanOrEqual(14);
-    const rest = classic.judgment.slice(row[3].length);
+    const rest = judgment.slice(row[3].length);
     expect(rest === '' || /[。；]$/.test(row[3]) || /^[，；：。]/.test(rest)).toBe(true);
   });
 
@@ -46,6 +50,11 @@ describe('HEXAGRAMS', () => {
     expect(gloss.length).toBeLessThanOrEqual(43);
     expect(nameEn + gloss).not.toMatch(HAN);
     expect(gloss).toMatch(/^[A-Z].*[.!]$/);
+  });
+
+  test('33 opens with its judgment, not with the old name the received text writes before it', () => {
+    expect(CLASSIC[32].judgment).toBe('遯：亨，小利贞。');
+    expect(HEXAGRAMS[32][3]).toBe('亨，小利贞。');
   });
 
   test('English names and glosses are all different', () => {

@@ -18,7 +18,8 @@ export type HexagramRow = readonly [
  * Names and judgment openings are the received text (see lineText/classic.ts, which the
  * tests compare them with). The judgment is cut at the last full stop within its first 14
  * characters; where that leaves fewer than 3 or none, at the last comma or semicolon within
- * 14, the mark itself left off. 33 keeps the text's own opening "遯：", the old form of its name.
+ * 14, the mark itself left off. The received text opens 33's judgment with the old form of
+ * its name, "遯："; the excerpt starts after it, as the other 63 start with the judgment itself.
  *
  * Elements were chosen by hand, one hexagram at a time. Where the image itself is an element
  * (fire in 30, 49, 50, 56; water in 29, 48, 59, 60; wind and wood in 32, 46, 53, 57;
@@ -36,7 +37,7 @@ export const HEXAGRAMS: readonly HexagramRow[] = deepFreeze<HexagramRow[]>([
   [1, '乾', 'Creative Strength', '元亨，利贞。', 'Act with steady strength, and keep going.', 'metal'],
   [2, '坤', 'Receptive Ground', '元亨，利牝马之贞。', 'Support what grows, and follow a good lead.', 'earth'],
   [3, '屯', 'Difficult Beginnings', '元亨，利贞，勿用有攸往', 'Start small, and ask for help early.', 'wood'],
-  [4, '蒙', "The Beginner's Mind", '亨。匪我求童蒙，童蒙求我。', 'Ask sincerely; learn one thing at a time.', 'water'],
+  [4, '蒙', 'The Beginner’s Mind', '亨。匪我求童蒙，童蒙求我。', 'Ask sincerely; learn one thing at a time.', 'water'],
   [5, '需', 'Patient Waiting', '有孚，光亨，贞吉。利涉大川。', 'Wait with trust, and eat well meanwhile.', 'water'],
   [6, '讼', 'Dispute', '有孚，窒。惕中吉。终凶。', 'Stop halfway; a quarrel won is still lost.', 'metal'],
   [7, '师', 'The Army in Order', '贞，丈人，吉无咎。', 'Lead with order and a just cause.', 'metal'],
@@ -57,7 +58,7 @@ export const HEXAGRAMS: readonly HexagramRow[] = deepFreeze<HexagramRow[]>([
   [22, '贲', 'Grace', '亨。小利有攸往。', 'Take care of form, but value substance.', 'fire'],
   [23, '剥', 'Falling Away', '不利有攸往。', 'Let what is ending end; keep your core.', 'earth'],
   [24, '复', 'Return', '亨。出入无疾，朋来无咎。', 'Come back to the path, one step at a time.', 'wood'],
-  [25, '无妄', 'Without Pretense', '元亨，利贞。', 'Act sincerely, and drop the scheming.', 'wood'],
+  [25, '无妄', 'Without Pretence', '元亨，利贞。', 'Act sincerely, and drop the scheming.', 'wood'],
   [26, '大畜', 'Great Gathering', '利贞，不家食吉，利涉大川。', 'Store up strength and learning; stay firm.', 'earth'],
   [27, '颐', 'Nourishment', '贞吉。观颐，自求口实。', 'Watch what you feed your body and mind.', 'earth'],
   [28, '大过', 'Great Excess', '栋桡，利有攸往，亨。', 'The load is heavy; act boldly but wisely.', 'wood'],
@@ -65,7 +66,7 @@ export const HEXAGRAMS: readonly HexagramRow[] = deepFreeze<HexagramRow[]>([
   [30, '离', 'Radiance', '利贞，亨。畜牝牛，吉。', 'Hold to what is true, and shine gently.', 'fire'],
   [31, '咸', 'Mutual Feeling', '亨，利贞，取女吉。', 'Stay open; let feeling be sincere.', 'water'],
   [32, '恒', 'Endurance', '亨，无咎，利贞，利有攸往。', 'Stay constant in what truly matters.', 'wood'],
-  [33, '遁', 'Retreat', '遯：亨，小利贞。', 'Step back in time; withdrawing is strength.', 'metal'],
+  [33, '遁', 'Retreat', '亨，小利贞。', 'Step back in time; withdrawing is strength.', 'metal'],
   [34, '大壮', 'Great Strength', '利贞。', 'Use power with restraint and fairness.', 'fire'],
   [35, '晋', 'Rising Light', '康侯用锡马蕃庶，昼日三接。', 'Advance openly and let your work be seen.', 'fire'],
   [36, '明夷', 'Hidden Light', '利艰贞。', 'Guard your inner light in dark times.', 'fire'],
@@ -76,7 +77,7 @@ export const HEXAGRAMS: readonly HexagramRow[] = deepFreeze<HexagramRow[]>([
   [41, '损', 'Decrease', '有孚，元吉，无咎，可贞', 'Give up the excess; simple is enough.', 'earth'],
   [42, '益', 'Increase', '利有攸往，利涉大川。', 'Share the gain and help others grow.', 'wood'],
   [43, '夬', 'Resolute Decision', '扬于王庭，孚号，有厉，告自邑', 'Speak the truth plainly, without force.', 'metal'],
-  [44, '姤', 'The Encounter', '女壮，勿用取女。', "Meet what comes, but don't be swept away.", 'metal'],
+  [44, '姤', 'The Encounter', '女壮，勿用取女。', 'Meet what comes, but don’t be swept away.', 'metal'],
   [45, '萃', 'Gathering', '亨。王假有庙，利见大人', 'Bring people together around a shared aim.', 'water'],
   [46, '升', 'Rising Step by Step', '元亨，用见大人，勿恤', 'Grow upward steadily, like a young tree.', 'wood'],
   [47, '困', 'Exhaustion', '亨，贞，大人吉，无咎', 'When hemmed in, keep your spirit free.', 'water'],
@@ -88,7 +89,7 @@ export const HEXAGRAMS: readonly HexagramRow[] = deepFreeze<HexagramRow[]>([
   [53, '渐', 'Gradual Progress', '女归吉，利贞。', 'Move forward slowly and surely.', 'wood'],
   [54, '归妹', 'The Marrying Maiden', '征凶，无攸利。', 'Know your place and act with tact.', 'metal'],
   [55, '丰', 'Fullness', '亨，王假之，勿忧，宜日中。', 'Enjoy the peak; it does not last forever.', 'fire'],
-  [56, '旅', 'The Traveler', '小亨，旅贞吉。', 'Travel light and be courteous.', 'fire'],
+  [56, '旅', 'The Traveller', '小亨，旅贞吉。', 'Travel light and be courteous.', 'fire'],
   [57, '巽', 'Gentle Wind', '小亨，利有攸往，利见大人。', 'Persist softly; gentle pressure works.', 'wood'],
   [58, '兑', 'Joy', '亨，利贞。', 'Share joy honestly, and keep it sincere.', 'metal'],
   [59, '涣', 'Dispersal', '亨。王假有庙，利涉大川', 'Loosen what has hardened; reunite.', 'water'],

@@ -67,7 +67,7 @@ export const LINE_PHRASES: { readonly zh: LinePhrases; readonly en: LinePhrases 
     ],
     dos: [
       'Start with one small task',
-      'Stay centreed; listen more than you speak',
+      'Stay centred; listen more than you speak',
       'Take three breaths before you act',
       'Ask someone you trust',
       'Lead by example and own your part',

@@ -33,7 +33,9 @@ describe('SHADOW_PROMPTS', () => {
 
   test('prompts are one English sentence, anchors Chinese', () => {
     for (const p of SHADOW_PROMPTS) {
-      expect(p.prompt).toMatch(/^[A-Z][\x20-\x7e]*\.$/);
+      // Plain printable text with typographic apostrophes, never straight ones.
+      expect(p.prompt).toMatch(/^[A-Z][\x20-\x7e’]*\.$/);
+      expect(p.prompt).not.toMatch(/['"]/);
       expect(p.anchor).toMatch(/^[\u4e00-\u9fff]/);
       expect(p.anchor).toMatch(/[。？]$/);
     }

@@ -53,13 +53,13 @@ export const SHADOW_PROMPTS: readonly ShadowPrompt[] = deepFreeze<ShadowPrompt[]
   {
     hex: 43,
     cat: '亲密关系',
-    prompt: 'Relax the muscles around your ears and replay the other person\'s last sentence, slowly.',
+    prompt: 'Relax the muscles around your ears and replay the other person’s last sentence, slowly.',
     anchor: '放松耳朵周围的肌肉，把对方刚才的最后一句话慢慢再听一遍。',
   },
   {
     hex: 18,
     cat: '内在小孩',
-    prompt: 'Hold one hand in the other like a child\'s hand and say inwardly: it was not your fault.',
+    prompt: 'Hold one hand in the other like a child’s hand and say inwardly: it was not your fault.',
     anchor: '像握住孩子的手那样握住自己的手，在心里说：那不是你的错。',
   },
   {

@@ -520,7 +520,7 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
     en: {
       situation: 'You are hemmed in: your strength is nearly spent and no one believes your words.',
       essence: 'In hard straits, say less and hold firm; while the heart is free, a way remains.',
-      medStep1: 'Admit the tiredness and tell yourself: "I am very tired right now, and that is true."',
+      medStep1: 'Admit the tiredness and tell yourself: “I am very tired right now, and that is true.”',
       decLens: 'Keep hold of yourself first, then look for the way out.',
       reflection1: 'In those trapped days, what held me up?',
     },
@@ -641,7 +641,7 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
     en: {
       situation: 'Sudden news or an upheaval has thrown you into alarm.',
       essence: 'In the thunder, keep your grip and your calm, and you can laugh again afterwards.',
-      medStep1: 'Hold a cup or any object in both hands, feel its weight, and tell yourself: "I am still holding on."',
+      medStep1: 'Hold a cup or any object in both hands, feel its weight, and tell yourself: “I am still holding on.”',
       decLens: 'Steady the task in your hands first, then answer the shaking outside.',
       reflection1: 'After the shock, what was the first thing I steadied?',
     },
@@ -732,7 +732,7 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
     en: {
       situation: 'You are in a place not of your own choosing; your role or bond lacks proper standing.',
       essence: 'When your place is not what you wished, keep faith with your part and your heart; do not fight for titles.',
-      medStep1: 'Feel the place where you are sitting right now and tell yourself: "I am here, now."',
+      medStep1: 'Feel the place where you are sitting right now and tell yourself: “I am here, now.”',
       decLens: 'Think of the long run first, then decide whether to enter this bond.',
       reflection1: 'In that unwished-for place, what of myself did I keep?',
     },
@@ -1005,7 +1005,7 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
     en: {
       situation: 'Something has just been completed, and everything seems to be in place.',
       essence: 'Completion is the time to stay alert; keeping it needs more care than winning it.',
-      medStep1: 'Recall what you have just finished, tell yourself "it is done", and let your shoulders relax.',
+      medStep1: 'Recall what you have just finished, tell yourself “it is done”, and let your shoulders relax.',
       decLens: 'Finishing is not the end; it is where looking after begins.',
       reflection1: 'After finishing, did I slacken and let things slip?',
     },
