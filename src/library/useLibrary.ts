@@ -1,0 +1,50 @@
+/**
+ * The Library screen's logic: its state, the study-notes request made once per visit, and the
+ * system back action, which walks the views back as the back bar does.
+ */
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { onBackButton } from '../platform/backButton';
+import { fetchLearnList } from '../service/learn';
+import { articlesOfAnswer, type LearnArticle } from './articles';
+import { INITIAL_LIBRARY_STATE, libraryReducer, type PlainView } from './libraryState';
+
+export function useLibrary() {
+  const [state, dispatch] = useReducer(libraryReducer, INITIAL_LIBRARY_STATE);
+  // The back listener is attached once; it reads the view of this moment from here.
+  const view = useRef(state.view);
+  view.current = state.view;
+
+  useEffect(() => {
+    let alive = true;
+    void fetchLearnList().then((answer) => {
+      // An answer after the screen has gone is dropped; an unusable one changes nothing.
+      const articles = articlesOfAnswer(answer);
+      if (alive && articles) dispatch({ type: 'articles', articles });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      onBackButton(() => {
+        if (view.current === 'hub') return false;
+        dispatch({ type: 'back' });
+        return true;
+      }),
+    [],
+  );
+
+  return {
+    state,
+    open: useCallback((to: PlainView) => dispatch({ type: 'open', view: to }), []),
+    openHexagram: useCallback((num: number) => dispatch({ type: 'openHexagram', num }), []),
+    openReader: useCallback((article: LearnArticle | null) => dispatch({ type: 'openReader', article }), []),
+    back: useCallback(() => dispatch({ type: 'back' }), []),
+    setSearch: useCallback((text: string) => dispatch({ type: 'search', text }), []),
+    drawPrompt: useCallback(() => dispatch({ type: 'drawPrompt' }), []),
+  };
+}
+
+export type Library = ReturnType<typeof useLibrary>;
