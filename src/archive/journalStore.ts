@@ -345,3 +345,13 @@ export async function askCloudAi(
   if (answer.ok === true && reading !== '') return { ok: true, answer: reading };
   return { ok: false, code: answer.code == null ? '' : String(answer.code) };
 }
+
+/**
+ * Drops the phone's copies of entries the service has accepted (the account is being
+ * deleted); entries kept only on the phone stay. Answers false when the list could not be written.
+ */
+export async function removeSyncedEntries(): Promise<boolean> {
+  const outcome = await changeJournal((entries) => (entries.some((e) => e.synced) ? entries.filter((e) => !e.synced) : null));
+  if (outcome.changed) notifyArchive();
+  return outcome.saved;
+}
