@@ -1,0 +1,79 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayerPort, Sound, SoundEvent, SoundSource } from './audioApi';
+
+export type { AudioPlayerPort, Sound, SoundEvent, SoundSource } from './audioApi';
+
+/** A local file or resource loads in well under this; past it the sound counts as failed. */
+const LOAD_LIMIT_MS = 8000;
+
+function whenLoaded(player: AudioPlayer): Promise<void> {
+  if (player.isLoaded) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      sub.remove();
+      if (error) reject(error);
+      else resolve();
+    };
+    const sub = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.error) done(new Error(status.error));
+      else if (status.isLoaded) done();
+    });
+    const timer = setTimeout(() => done(new Error('the sound did not load')), LOAD_LIMIT_MS);
+  });
+}
+
+function wrap(player: AudioPlayer): Sound {
+  const listeners = new Set<(event: SoundEvent) => void>();
+  let ended = false;
+  // Only a change after the sound was first heard counts: the player reports "not playing"
+  // while it starts up.
+  let heard = false;
+  let playing = false;
+  const sub = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (ended || status.playing === playing) return;
+    playing = status.playing;
+    if (playing && !heard) {
+      heard = true;
+      return;
+    }
+    if (!heard) return;
+    const event: SoundEvent = playing ? 'resumed' : 'paused';
+    for (const listener of [...listeners]) listener(event);
+  });
+  return {
+    stop: async () => {
+      ended = true;
+      player.pause();
+    },
+    release: async () => {
+      ended = true;
+      sub.remove();
+      listeners.clear();
+      player.remove();
+    },
+    onSystemChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The phone's player, over expo-audio (Media3 on Android, which loops M4A without a gap). */
+export const audioPlayer: AudioPlayerPort = {
+  setAudioMode: () =>
+    setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false, interruptionMode: 'duckOthers' }),
+  createSound: async (source: SoundSource, volume: number) => {
+    const player = createAudioPlayer(source.kind === 'loop' ? source.asset : { uri: source.uri });
+    try {
+      player.loop = true;
+      player.volume = volume;
+      await whenLoaded(player);
+      player.play();
+    } catch (error) {
+      player.remove();
+      throw error;
+    }
+    return wrap(player);
+  },
+};

@@ -1,0 +1,36 @@
+/** The two shared records of the soundscape. Both are replaced whole on every change. */
+
+export interface AudioState {
+  /** The track last requested; kept after a stop, so that play resumes it. */
+  trackId: string;
+  /** True from the moment a track is requested (also while it loads) until it stops or fails. */
+  playing: boolean;
+  /** True while a studio master is looked up, downloaded or still buffering. */
+  loading: boolean;
+  /** Label of the mood or track last chosen in the soundscape sheet. */
+  moodLabel: string;
+  /** Breath cadence that goes with that choice. */
+  breathCue: string;
+}
+
+export interface OverlayState {
+  sheetOpen: boolean;
+  oledOpen: boolean;
+  /** A running meditation's remaining time as "mm:ss"; "" when none runs. */
+  oledTimer: string;
+}
+
+export const DEFAULT_TRACK = 'guqin_pingsha';
+/** The volume every caller passes, except the studio master cards. */
+export const DEFAULT_VOLUME = 0.82;
+export const STUDIO_CARD_VOLUME = 0.85;
+
+export const INITIAL_AUDIO: Readonly<AudioState> = Object.freeze({
+  trackId: DEFAULT_TRACK,
+  playing: false,
+  loading: false,
+  moodLabel: '',
+  breathCue: '',
+});
+
+export const INITIAL_OVERLAY: Readonly<OverlayState> = Object.freeze({ sheetOpen: false, oledOpen: false, oledTimer: '' });

@@ -1,0 +1,166 @@
+import type { AudioPlayerPort, Sound, SoundSource } from '../platform/audioApi';
+import {
+  DEFAULT_TRACK,
+  DEFAULT_VOLUME,
+  INITIAL_AUDIO,
+  INITIAL_OVERLAY,
+  type AudioState,
+  type OverlayState,
+} from './audioState';
+import type { LoopKey } from './loopKeys';
+import { createRecordStore, type Listener } from './recordStore';
+import { resolveAudioKey } from './resolveAudioKey';
+import { resolveProUri, type StudioCacheDeps } from './studioCache';
+
+export interface EngineDeps extends StudioCacheDeps {
+  player: AudioPlayerPort;
+  loops: Readonly<Record<LoopKey, number>>;
+}
+
+export interface AudioEngine {
+  getAudioState(): AudioState;
+  subscribeAudio(listener: Listener<AudioState>): () => void;
+  getOverlayState(): OverlayState;
+  subscribeOverlay(listener: Listener<OverlayState>): () => void;
+  playSound(trackId: string, volume?: number): Promise<boolean>;
+  stopSound(): Promise<void>;
+  toggleAudio(trackId?: string): Promise<void>;
+  setActiveMood(moodLabel: string, breathCue: string): void;
+  openSoundscapeSheet(): void;
+  closeSoundscapeSheet(): void;
+  openOledScreen(timerText?: string): void;
+  closeOledScreen(): void;
+  setOledTimerText(text: string): void;
+}
+
+const MIN_VOLUME = 0.05;
+const MAX_VOLUME = 1;
+
+export function clampVolume(volume: number): number {
+  if (Number.isNaN(volume)) return DEFAULT_VOLUME;
+  return Math.min(MAX_VOLUME, Math.max(MIN_VOLUME, volume));
+}
+
+/** Stops and then frees a sound. Each failure is ignored, and a failed stop still frees it. */
+async function dispose(sound: Sound | null): Promise<void> {
+  if (!sound) return;
+  try {
+    await sound.stop();
+  } catch {
+    // Freed below all the same: a player that is never released may go on sounding.
+  }
+  try {
+    await sound.release();
+  } catch {
+    // Nothing more can be done with it.
+  }
+}
+
+/**
+ * The soundscape's one sound and its two shared records. A generation counter, raised by every
+ * play and stop, lets the newest request win however the asynchronous steps interleave.
+ */
+export function createAudioEngine(deps: EngineDeps): AudioEngine {
+  const audio = createRecordStore<AudioState>(INITIAL_AUDIO);
+  const overlay = createRecordStore<OverlayState>(INITIAL_OVERLAY);
+  let current: Sound | null = null;
+  let unwatch: (() => void) | null = null;
+  let generation = 0;
+  let audioModeSet = false;
+
+  /** Takes the current sound away from the engine before any wait, so exactly one caller stops it. */
+  function detach(): Sound | null {
+    const sound = current;
+    current = null;
+    unwatch?.();
+    unwatch = null;
+    return sound;
+  }
+
+  function install(sound: Sound): void {
+    current = sound;
+    // What the surfaces show follows what is heard: when the system pauses the sound (another
+    // app takes the audio) the record says stopped, and says playing again if it resumes.
+    unwatch = sound.onSystemChange((event) => {
+      if (current !== sound) return;
+      audio.update({ playing: event === 'resumed', loading: false });
+    });
+  }
+
+  const loopSource = (key: LoopKey): SoundSource => ({ kind: 'loop', key, asset: deps.loops[key] });
+
+  async function playSound(trackId: string, volume: number = DEFAULT_VOLUME): Promise<boolean> {
+    const ticket = ++generation;
+    const studio = trackId.startsWith('pro_');
+    audio.update({ trackId, playing: true, loading: studio });
+    await dispose(detach());
+    try {
+      if (!audioModeSet) {
+        await deps.player.setAudioMode();
+        audioModeSet = true;
+      }
+      const fallback = loopSource(resolveAudioKey(trackId));
+      let source = fallback;
+      if (studio) {
+        const uri = await resolveProUri(deps, trackId);
+        if (generation !== ticket) return false;
+        if (uri !== null) source = { kind: 'uri', uri };
+      }
+      const level = clampVolume(volume);
+      let sound: Sound;
+      try {
+        sound = await deps.player.createSound(source, level);
+      } catch (error) {
+        // A master that will not load (a broken file, an unreachable address) plays its loop.
+        if (source === fallback || generation !== ticket) throw error;
+        sound = await deps.player.createSound(fallback, level);
+      }
+      if (generation !== ticket) {
+        await dispose(sound);
+        return false;
+      }
+      install(sound);
+      audio.update({ playing: true, loading: false });
+      return true;
+    } catch {
+      if (generation === ticket) audio.update({ playing: false, loading: false });
+      return false;
+    }
+  }
+
+  async function stopSound(): Promise<void> {
+    generation++;
+    audio.update({ playing: false, loading: false });
+    await dispose(detach());
+  }
+
+  async function toggleAudio(trackId?: string): Promise<void> {
+    const state = audio.get();
+    if (state.playing) return stopSound();
+    await playSound(trackId || state.trackId || DEFAULT_TRACK, DEFAULT_VOLUME);
+  }
+
+  function openOledScreen(timerText?: string): void {
+    overlay.update(timerText === undefined ? { sheetOpen: false, oledOpen: true } : { sheetOpen: false, oledOpen: true, oledTimer: timerText });
+    const state = audio.get();
+    if (!state.playing) void playSound(state.trackId || DEFAULT_TRACK, DEFAULT_VOLUME);
+  }
+
+  return {
+    getAudioState: audio.get,
+    subscribeAudio: audio.subscribe,
+    getOverlayState: overlay.get,
+    subscribeOverlay: overlay.subscribe,
+    playSound,
+    stopSound,
+    toggleAudio,
+    setActiveMood: (moodLabel, breathCue) => audio.update({ moodLabel, breathCue }),
+    openSoundscapeSheet: () => overlay.update({ sheetOpen: true }),
+    closeSoundscapeSheet: () => overlay.update({ sheetOpen: false }),
+    openOledScreen,
+    closeOledScreen: () => overlay.update({ oledOpen: false }),
+    setOledTimerText: (text) => {
+      if (overlay.get().oledTimer !== text) overlay.update({ oledTimer: text });
+    },
+  };
+}

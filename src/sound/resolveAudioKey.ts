@@ -1,0 +1,29 @@
+import { PRO_TRACKS } from '../content/soundscape';
+import { isLoopKey, type LoopKey } from './loopKeys';
+
+/** The built-in loop that plays for a track id: its own loop, or a studio master's fallback. */
+export function resolveAudioKey(trackId: string): LoopKey {
+  const pro = PRO_TRACKS.find((t) => t.id === trackId);
+  if (pro && isLoopKey(pro.fallback)) return pro.fallback;
+  if (trackId.startsWith('guqin')) return 'guqin';
+  switch (trackId) {
+    case 'bowl':
+    case 'temple':
+    case 'cave':
+      return 'bowl';
+    case 'hz432':
+    case 'drone432':
+    case 'hz174':
+    case 'hz396':
+      return 'hz432';
+    case 'hz528':
+    case 'shakuhachi':
+      return 'hz528';
+    case 'hz_theta':
+    case 'hz_delta':
+    case 'subdrift':
+      return 'hz_theta';
+    default:
+      return 'rain';
+  }
+}
