@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { DestinationStream } from 'pino';
 import { API_ROOT, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { makeGuard } from './auth/guard';
+import { LoginThrottle } from './auth/login-throttle';
 import { openStore } from './db/connect';
 import type { Deps } from './deps';
 import { errorHandler } from './error-handler';
@@ -103,11 +104,11 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     charts: new ChartsRepo(store.db, subjects),
     presence,
     limiters: {
-      loginPerIp: new RateLimiter(r.loginFailuresPerIp, r.loginWindowSeconds * 1000),
-      loginPerEmail: new RateLimiter(r.loginFailuresPerEmail, r.loginWindowSeconds * 1000),
+      login: new LoginThrottle(r),
       registerPerIp: new RateLimiter(r.registrationsPerIpHour, 3600 * 1000),
       ai: new RateLimiter(r.aiPerMinute, 60 * 1000),
-      presence: new RateLimiter(r.presencePerMinute, 60 * 1000),
+      presencePerDevice: new RateLimiter(r.presencePerDeviceMinute, 60 * 1000),
+      presencePerIp: new RateLimiter(r.presencePerIpMinute, 60 * 1000),
     },
     requireUser: makeGuard(sessions),
     fetch: options.fetch ?? fetch,

@@ -1,4 +1,5 @@
 import type { onRequestAsyncHookHandler } from 'fastify';
+import type { LoginThrottle } from './auth/login-throttle';
 import type { Store } from './db/connect';
 import type { RateLimiter } from './rate-limit';
 import type { JournalsRepo } from './repos/journals';
@@ -9,11 +10,11 @@ import type { UsersRepo } from './repos/users';
 import type { Settings } from './settings';
 
 export interface Limiters {
-  loginPerIp: RateLimiter;
-  loginPerEmail: RateLimiter;
+  login: LoginThrottle;
   registerPerIp: RateLimiter;
   ai: RateLimiter;
-  presence: RateLimiter;
+  presencePerDevice: RateLimiter;
+  presencePerIp: RateLimiter;
 }
 
 /** What the route modules are given. */

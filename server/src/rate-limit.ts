@@ -12,6 +12,11 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** Events counted for `key` in its current window. */
+  count(key: string): number {
+    return this.current(key)?.count ?? 0;
+  }
+
   /** True while `key` is under its limit (does not count). */
   allows(key: string): boolean {
     const entry = this.current(key);

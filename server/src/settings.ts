@@ -2,17 +2,25 @@ import path from 'node:path';
 import { REPO_ROOT, SERVER_ROOT } from './paths';
 
 export interface RateSettings {
-  /** Failed sign-ins allowed per client address within the window. */
+  /** Failed sign-ins allowed per client address within the window, whatever the e-mail (against a spray). */
   loginFailuresPerIp: number;
-  /** Failed sign-ins allowed per e-mail address within the window. */
-  loginFailuresPerEmail: number;
+  /** Failed sign-ins allowed for one e-mail from one client address within the window. */
+  loginFailuresPerEmailPerIp: number;
   loginWindowSeconds: number;
+  /**
+   * Once an e-mail has more failures across all addresses than one address may make, each further
+   * attempt for it waits this long, doubling with every failure, up to `loginDelayCapMs`.
+   */
+  loginDelayMs: number;
+  loginDelayCapMs: number;
   /** Registrations allowed per client address within an hour. */
   registrationsPerIpHour: number;
   /** AI readings allowed per token (or address when signed out) per minute. */
   aiPerMinute: number;
-  /** Presence heartbeats allowed per address per minute. */
-  presencePerMinute: number;
+  /** Presence heartbeats allowed per device per minute. */
+  presencePerDeviceMinute: number;
+  /** Presence heartbeats allowed per client address per minute, all devices behind it together. */
+  presencePerIpMinute: number;
 }
 
 export interface AiSettings {
@@ -63,11 +71,16 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   ai: Object.freeze({ baseUrl: null, apiKey: null, model: 'gpt-4o-mini', timeoutMs: 20000 }),
   rate: Object.freeze({
     loginFailuresPerIp: 30,
-    loginFailuresPerEmail: 8,
+    loginFailuresPerEmailPerIp: 8,
     loginWindowSeconds: 900,
+    loginDelayMs: 250,
+    loginDelayCapMs: 3000,
     registrationsPerIpHour: 20,
     aiPerMinute: 10,
-    presencePerMinute: 30,
+    // A phone beats every 30 s while it sits, plus one beat at each start.
+    presencePerDeviceMinute: 6,
+    // A household or a meditation group behind one router: 50 phones at the device limit.
+    presencePerIpMinute: 300,
   }),
 });
 
@@ -144,11 +157,14 @@ export function loadSettings(env: Env = process.env): Settings {
   const d = DEFAULT_SETTINGS.rate;
   const rate: RateSettings = {
     loginFailuresPerIp: int('WL_RATE_LOGIN_PER_IP', d.loginFailuresPerIp, 1, 100000),
-    loginFailuresPerEmail: int('WL_RATE_LOGIN_PER_EMAIL', d.loginFailuresPerEmail, 1, 100000),
+    loginFailuresPerEmailPerIp: int('WL_RATE_LOGIN_PER_EMAIL', d.loginFailuresPerEmailPerIp, 1, 100000),
     loginWindowSeconds: int('WL_RATE_LOGIN_WINDOW_S', d.loginWindowSeconds, 1, 86400),
+    loginDelayMs: int('WL_RATE_LOGIN_DELAY_MS', d.loginDelayMs, 0, 60000),
+    loginDelayCapMs: int('WL_RATE_LOGIN_DELAY_CAP_MS', d.loginDelayCapMs, 0, 60000),
     registrationsPerIpHour: int('WL_RATE_REGISTER_PER_IP_HOUR', d.registrationsPerIpHour, 1, 100000),
     aiPerMinute: int('WL_RATE_AI_PER_MIN', d.aiPerMinute, 1, 100000),
-    presencePerMinute: int('WL_RATE_PRESENCE_PER_MIN', d.presencePerMinute, 1, 100000),
+    presencePerDeviceMinute: int('WL_RATE_PRESENCE_PER_MIN', d.presencePerDeviceMinute, 1, 100000),
+    presencePerIpMinute: int('WL_RATE_PRESENCE_PER_IP_MIN', d.presencePerIpMinute, 1, 1000000),
   };
 
   const settings: Settings = {
@@ -171,8 +187,11 @@ export function loadSettings(env: Env = process.env): Settings {
   return settings;
 }
 
+/** Members to replace in the defaults; the AI and rate groups may be given in part. */
+export type SettingsOverrides = Partial<Omit<Settings, 'ai' | 'rate'>> & { ai?: Partial<AiSettings>; rate?: Partial<RateSettings> };
+
 /** Defaults with some members replaced (used by tests and the benchmark). */
-export function withDefaults(overrides: Partial<Settings> = {}): Settings {
+export function withDefaults(overrides: SettingsOverrides = {}): Settings {
   return {
     ...DEFAULT_SETTINGS,
     ...overrides,

@@ -3,8 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { DestinationStream } from 'pino';
 import { buildApp } from './app';
-import { withDefaults, type Settings } from './settings';
-
+import { withDefaults, type Settings, type SettingsOverrides } from './settings';
 
 export interface RunningServer {
   /** Base address, e.g. http://127.0.0.1:40123 (requests go to url + "/api/wl/..."). */
@@ -23,7 +22,7 @@ export interface StartOptions {
  * (removed again by `close`), no logs and an empty web folder, unless the overrides say otherwise.
  * Environment variables are not read.
  */
-export async function startServer(overrides: Partial<Settings> = {}, options: StartOptions = {}): Promise<RunningServer> {
+export async function startServer(overrides: SettingsOverrides = {}, options: StartOptions = {}): Promise<RunningServer> {
   const tempDir = overrides.dataDir ? null : await fs.mkdtemp(path.join(os.tmpdir(), 'wl-server-'));
   const settings = withDefaults({
     port: 0,

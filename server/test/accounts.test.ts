@@ -5,7 +5,7 @@ describeEachBackend('accounts', (backend) => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer(backend, {
-      rate: { loginFailuresPerIp: 1000, loginFailuresPerEmail: 3, loginWindowSeconds: 60, registrationsPerIpHour: 1000, aiPerMinute: 10, presencePerMinute: 30 },
+      rate: { loginFailuresPerIp: 1000, loginFailuresPerEmailPerIp: 3, loginWindowSeconds: 60, registrationsPerIpHour: 1000 },
     });
   });
   afterAll(() => server.close());
@@ -92,7 +92,7 @@ describeEachBackend('accounts', (backend) => {
     expect(wrong.body).toEqual({ ok: false, code: 'bad_credentials', error: '邮箱或密码不正确。' });
   });
 
-  test('failed sign-ins for one e-mail are limited, and the limit answers 429 even for the right password', async () => {
+  test('failed sign-ins for one e-mail from one address are limited, and the limit answers 429 there even for the right password', async () => {
     const { email } = await signUp(server);
     for (let i = 0; i < 3; i++) expect((await call(server, 'POST', 'login', { body: { email, password: 'nope-nope' } })).status).toBe(401);
     const limited = await call(server, 'POST', 'login', { body: { email, password: 'secret-pass' }, lang: 'en' });
@@ -115,7 +115,7 @@ describeEachBackend('accounts', (backend) => {
 
   test('successful sign-ins do not use up the address’s allowance of failures', async () => {
     const strict = await startTestServer(backend, {
-      rate: { loginFailuresPerIp: 2, loginFailuresPerEmail: 100, loginWindowSeconds: 60, registrationsPerIpHour: 1000, aiPerMinute: 10, presencePerMinute: 30 },
+      rate: { loginFailuresPerIp: 2, loginFailuresPerEmailPerIp: 100, loginWindowSeconds: 60, registrationsPerIpHour: 1000 },
     });
     try {
       const { email } = await signUp(strict);
@@ -189,7 +189,7 @@ describeEachBackend('accounts', (backend) => {
 describeEachBackend('registration limit', (backend) => {
   test('registrations per address are limited per hour', async () => {
     const server = await startTestServer(backend, {
-      rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 2, aiPerMinute: 10, presencePerMinute: 30 },
+      rate: { registrationsPerIpHour: 2 },
     });
     try {
       await signUp(server);

@@ -63,7 +63,7 @@ describe('AI readings', () => {
     upstream = await fakeUpstream();
     server = await startTestServer(
       backend,
-      { logLevel: 'info', ai: { baseUrl: upstream.url, apiKey: API_KEY, model: 'test-model', timeoutMs: 400 }, rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 100, aiPerMinute: 8, presencePerMinute: 30 } },
+      { logLevel: 'info', ai: { baseUrl: upstream.url, apiKey: API_KEY, model: 'test-model', timeoutMs: 400 }, rate: { registrationsPerIpHour: 100, aiPerMinute: 8 } },
       { logStream: { write: (line: string) => void logs.push(line) } },
     );
   });
@@ -125,7 +125,7 @@ describe('AI readings', () => {
   test('a made-up token is counted by its address, not given an allowance of its own', async () => {
     const strict = await startTestServer(backend, {
       ai: { baseUrl: upstream.url, apiKey: API_KEY, model: 'test-model', timeoutMs: 400 },
-      rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 100, aiPerMinute: 2, presencePerMinute: 30 },
+      rate: { registrationsPerIpHour: 100, aiPerMinute: 2 },
     });
     try {
       const codes: string[] = [];

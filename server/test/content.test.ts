@@ -153,9 +153,7 @@ describe('study notes, studio masters and the web build', () => {
 describeEachBackend('presence', (backend) => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer(backend, {
-      rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 20, aiPerMinute: 10, presencePerMinute: 6 },
-    });
+    server = await startTestServer(backend);
   });
   afterAll(() => server.close());
 
@@ -175,29 +173,63 @@ describeEachBackend('presence', (backend) => {
   test('health answers ok while the database answers', async () => {
     expect((await call(server, 'GET', 'health')).body).toEqual({ ok: true });
   });
+});
 
-  test('heartbeats are limited per address', async () => {
-    const statuses: number[] = [];
-    for (let i = 0; i < 6; i++) statuses.push((await call(server, 'POST', 'presence', { body: { device: `device-x${i}xxx` } })).status);
-    expect(statuses.at(-1)).toBe(429);
+describeEachBackend('presence limits', (backend) => {
+  /** A service behind a proxy, so each test can speak from addresses of its choosing. */
+  const proxied = (rate: Record<string, number> = {}) => startTestServer(backend, { trustProxy: true, rate });
+  const beat = (server: TestServer, device: string, address = '203.0.113.7', forged = '198.51.100.1') =>
+    call(server, 'POST', 'presence', { body: { device }, headers: { 'x-forwarded-for': `${forged}, ${address}` } });
+
+  test('fifty phones behind one router, each beating every 30 s with the default limits, are all counted', async () => {
+    const server = await proxied();
+    try {
+      const phones = Array.from({ length: 50 }, (_, i) => `phone-${String(i).padStart(4, '0')}`);
+      // The start beat and the two that follow within the same minute.
+      for (let round = 0; round < 3; round++) {
+        const answers = await Promise.all(phones.map((p) => beat(server, p)));
+        expect(answers.map((a) => a.status)).toEqual(phones.map(() => 200));
+      }
+      expect((await call(server, 'GET', 'presence')).body).toEqual({ ok: true, sitting: 50 });
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a device that beats too often is refused; the other devices at its address are not', async () => {
+    const server = await proxied({ presencePerDeviceMinute: 3 });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 4; i++) statuses.push((await beat(server, 'device-eager')).status);
+      expect(statuses).toEqual([200, 200, 200, 429]);
+      expect((await beat(server, 'device-calm')).status).toBe(200);
+      const refused = await beat(server, 'device-eager');
+      expect(refused.body).toMatchObject({ ok: false, code: 'rate_limited' });
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('an address is capped however many device ids it makes up; another address has its own cap', async () => {
+    const server = await proxied({ presencePerIpMinute: 3 });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 4; i++) statuses.push((await beat(server, `device-made-up-${i}`)).status);
+      expect(statuses).toEqual([200, 200, 200, 429]);
+      expect((await beat(server, 'device-elsewhere', '203.0.113.8')).status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 
   test('behind a proxy, the address the proxy saw is counted, not one the client wrote into X-Forwarded-For', async () => {
-    const proxied = await startTestServer(backend, {
-      trustProxy: true,
-      rate: { loginFailuresPerIp: 30, loginFailuresPerEmail: 8, loginWindowSeconds: 900, registrationsPerIpHour: 20, aiPerMinute: 10, presencePerMinute: 2 },
-    });
-    // The proxy appends the address it saw to whatever the client sent.
-    const beat = (forged: string, client: string) =>
-      call(proxied, 'POST', 'presence', { body: { device: 'device-proxied' }, headers: { 'x-forwarded-for': `${forged}, ${client}` } });
+    const server = await proxied({ presencePerIpMinute: 2 });
     try {
       const statuses: number[] = [];
-      for (let i = 0; i < 3; i++) statuses.push((await beat(`198.51.100.${i}`, '203.0.113.7')).status);
+      for (let i = 0; i < 3; i++) statuses.push((await beat(server, `device-forger-${i}`, '203.0.113.7', `198.51.100.${i}`)).status);
       expect(statuses).toEqual([200, 200, 429]);
-      // Another client behind the same proxy has its own allowance.
-      expect((await beat('198.51.100.9', '203.0.113.8')).status).toBe(200);
     } finally {
-      await proxied.close();
+      await server.close();
     }
   });
 });

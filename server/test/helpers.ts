@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Client } from 'pg';
 import { openStore, type Store } from '../src/db/connect';
-import type { Settings } from '../src/settings';
+import type { SettingsOverrides } from '../src/settings';
 import { startServer, type RunningServer, type StartOptions } from '../src/start';
 
 /** The engines the suite runs on: SQLite always, PostgreSQL when WL_TEST_DATABASE_URL names a server. */
@@ -52,7 +52,7 @@ export interface TestServer extends RunningServer {
 /** Starts a service on the backend with a fresh database. */
 export async function startTestServer(
   backend: Backend,
-  overrides: Partial<Settings> = {},
+  overrides: SettingsOverrides = {},
   options: StartOptions = {},
 ): Promise<TestServer> {
   const pg = backend.name === 'postgres' ? await freshPgDatabase() : null;

@@ -26,7 +26,7 @@ describe('settings', () => {
     expect(s).toMatchObject({ port: 9000, databaseUrl: 'postgres://u@db:5432/wl', trustProxy: true });
     expect(s.corsOrigins).toEqual(['http://localhost:8081', 'https://app.example.com']);
     expect(s.ai).toMatchObject({ baseUrl: 'https://ai.example.com/v1', apiKey: 'k' });
-    expect(s.rate.loginFailuresPerEmail).toBe(3);
+    expect(s.rate.loginFailuresPerEmailPerIp).toBe(3);
   });
 
   test.each([

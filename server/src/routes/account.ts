@@ -53,18 +53,15 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
   app.post<{ Body: LoginBody }>('/login', { schema: { body: LoginBody, response: responses(AuthAnswer) } }, async (request) => {
     const email = normEmail(request.body.email);
     const { password } = request.body;
-    const ipKey = request.ip;
-    if (!limiters.loginPerIp.allows(ipKey) || !limiters.loginPerEmail.allows(email)) throw rateLimited();
-    // The attempt counts as a failure before the slow check, so guesses sent all at once cannot
-    // all pass the test above; a success takes it back.
-    limiters.loginPerIp.hit(ipKey);
-    limiters.loginPerEmail.hit(email);
+    const verdict = limiters.login.begin(request.ip, email);
+    if (verdict.refused) throw rateLimited();
+    // Many addresses guessing one e-mail are slowed down here, never refused.
+    if (verdict.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, verdict.delayMs));
     const user = await users.findByEmail(email);
     // Unknown e-mail and wrong password take the same time and get the same answer.
     const good = user ? await verifyPassword(user.password_hash, password) : await verifyAgainstDummy(password);
     if (!user || !good) throw new ApiError(401, 'bad_credentials');
-    limiters.loginPerIp.release(ipKey);
-    limiters.loginPerEmail.reset(email);
+    limiters.login.succeeded(request.ip, email);
     return signIn(await users.touchLogin(user.id));
   });
 

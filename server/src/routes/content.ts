@@ -54,7 +54,10 @@ export async function contentRoutes(app: FastifyInstance, deps: Deps) {
     '/presence',
     { schema: { body: PresenceBody, response: responses(PresenceAnswer) } },
     async (request) => {
-      if (!limiters.presence.hit(request.ip)) throw rateLimited();
+      // Counted per device, so a household or a group behind one router is not refused; the
+      // address has a cap of its own against a client that makes up a new device id each time.
+      if (!limiters.presencePerDevice.hit(request.body.device)) throw rateLimited();
+      if (!limiters.presencePerIp.hit(request.ip)) throw rateLimited();
       await presence.beat(request.body.device);
       return { ok: true as const, sitting: await presence.sitting() };
     },
