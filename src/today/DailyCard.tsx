@@ -1,0 +1,55 @@
+import { Text, View } from 'react-native';
+import { lz } from '../core/lang';
+import { C } from '../core/theme';
+import { Btn } from '../ui/Btn';
+import { Card } from '../ui/Card';
+import { HexDiagram } from '../ui/HexDiagram';
+import { todayStyles } from './styles';
+import { say, type TodayTextKey } from './texts';
+import { cardHeading, doAvoid } from './todayView';
+import type { TodayLogic } from './useToday';
+
+function LabelledBox({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={todayStyles.box}>
+      <Text style={[todayStyles.kicker, { marginBottom: 6 }]}>{title}</Text>
+      <Text style={todayStyles.body}>{text}</Text>
+    </View>
+  );
+}
+
+const SAVE_TEXT: Record<TodayLogic['save']['state'], TodayTextKey> = { idle: 'saveIdle', saved: 'saveDone', failed: 'saveFailed' };
+
+/** The daily line in full: heading, verse, three boxes, save, share and a sitting with it. */
+export function DailyCard({ today }: { today: TodayLogic }) {
+  const { line, dayKey } = today;
+  return (
+    <Card>
+      <View style={[todayStyles.row, { alignItems: 'flex-start', gap: 14 }]}>
+        <View style={{ flex: 1 }}>
+          <Text style={todayStyles.kicker}>{cardHeading(dayKey)}</Text>
+          <Text testID="daily-label" accessibilityRole="header" style={[todayStyles.title, { marginTop: 6 }]}>
+            {lz(line, 'label')}
+          </Text>
+        </View>
+        <HexDiagram num={line.hexagram} size="lg" />
+      </View>
+      <Text testID="daily-verse" style={todayStyles.verse}>
+        {lz(line, 'text')}
+      </Text>
+      <LabelledBox title={say('todayBoxFocus')} text={lz(line, 'guidance')} />
+      <LabelledBox title={say('todayBoxMindful')} text={lz(line, 'affirm')} />
+      <LabelledBox title={say('todayBoxDo')} text={doAvoid(line)} />
+      <Btn primary label={say(SAVE_TEXT[today.save.state])} onPress={today.save.run} style={{ marginTop: 14 }} />
+      <View style={{ flexDirection: 'row', gap: 10, marginTop: 10 }}>
+        <Btn label={say('share')} onPress={today.share.run} style={{ flex: 1 }} />
+        <Btn label={say('burn')} onPress={today.burnForLine} style={{ flex: 1 }} />
+      </View>
+      {today.share.copied ? (
+        <Text testID="share-copied" accessibilityLiveRegion="polite" style={[todayStyles.faint, { textAlign: 'center', marginTop: 10, color: C.gold }]}>
+          {say('shareCopied')}
+        </Text>
+      ) : null}
+    </Card>
+  );
+}

@@ -1,0 +1,40 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { C, TITLE_FONT } from '../core/theme';
+import { SYNC_GREEN, todayStyles } from './styles';
+import { say } from './texts';
+import { dayHeading } from './todayView';
+
+const LOGO = require('../../assets/images/logo.png');
+
+/** The logo and title at the left; the sync pill, which opens the Archive, at the right. */
+export function TodayHeader({ dayKey, signedIn, onArchive }: { dayKey: string; signedIn: boolean; onArchive: () => void }) {
+  const pill = signedIn ? say('syncOn') : say('syncOff');
+  return (
+    <View style={[todayStyles.row, { justifyContent: 'space-between', marginBottom: 16 }]}>
+      <View style={[todayStyles.row, { flex: 1, paddingRight: 12 }]}>
+        <Image source={LOGO} accessibilityLabel={say('logo')} style={{ width: 44, height: 44, marginRight: 10 }} />
+        <View style={{ flex: 1 }}>
+          <Text accessibilityRole="header" style={{ fontFamily: TITLE_FONT, fontSize: 24, color: C.cream }}>
+            {say('title')}
+          </Text>
+          <Text testID="day-heading" style={{ fontSize: 12, color: C.cream45, marginTop: 2 }}>
+            {dayHeading(dayKey)}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        testID="sync-pill"
+        accessibilityRole="button"
+        accessibilityLabel={pill}
+        onPress={onArchive}
+        style={({ pressed }) => [
+          todayStyles.pill,
+          signedIn ? { backgroundColor: SYNC_GREEN, borderColor: C.wood } : null,
+          pressed && { opacity: 0.7 },
+        ]}
+      >
+        <Text style={[todayStyles.pillText, signedIn && { color: C.cream }]}>{pill}</Text>
+      </Pressable>
+    </View>
+  );
+}

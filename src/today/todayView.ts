@@ -1,0 +1,98 @@
+/**
+ * What the Today tab shows and sends, as plain functions of the date, the line and the
+ * language: the daily line and its hexagram, the clock texts, the burn of the stick, the
+ * share message and the journal entry a save creates.
+ */
+import type { JournalInput } from '../archive/journalRecord';
+import { HEXAGRAMS, type HexagramRow } from '../content/hexagrams';
+import { LINES, type LineRecord } from '../content/lines';
+import { hash } from '../core/hash';
+import { LANG, lz } from '../core/lang';
+import type { Lang } from '../core/settings';
+import { say } from './texts';
+
+/** The lengths a sitting can have, in minutes. */
+export const DURATIONS = [3, 5, 10, 25] as const;
+export type Duration = (typeof DURATIONS)[number];
+
+/** The stick's burn on the stage card, and the range it moves in while a sitting runs. */
+export const STAGE_PROGRESS = 0.14;
+export const SITTING_MIN_PROGRESS = 0.06;
+export const SITTING_MAX_PROGRESS = 0.92;
+
+const zhOf = (lang: Lang) => lang === 'zh';
+
+/** Index in LINES of the line for a day key: everyone sees the same line on the same date. */
+export const dailyLineIndex = (dayKey: string): number => hash(dayKey) % LINES.length;
+
+export const dailyLine = (dayKey: string): LineRecord => LINES[dailyLineIndex(dayKey)] ?? LINES[0];
+
+export const dailyHexagram = (line: LineRecord): HexagramRow => HEXAGRAMS.find((row) => row[0] === line.hexagram) ?? HEXAGRAMS[0];
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** Whole seconds as "mm:ss" (180 gives 03:00, 1500 gives 25:00). */
+export function formatClock(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+/** The stick's burn: the sitting's elapsed share, held to 0.06..0.92 while the view is open. */
+export function sittingProgress(remaining: number, durationMinutes: number, open: boolean): number {
+  if (!open) return STAGE_PROGRESS;
+  const total = durationMinutes * 60;
+  const burnt = total > 0 ? 1 - remaining / total : 1;
+  return Math.min(SITTING_MAX_PROGRESS, Math.max(SITTING_MIN_PROGRESS, burnt));
+}
+
+export const dailySwitchLabel = (hexNum: number, lang: Lang = LANG): string =>
+  zhOf(lang) ? `今日一卦 · 第 ${hexNum} 卦` : `Daily Line · #${hexNum}`;
+
+export const dayHeading = (dayKey: string, lang: Lang = LANG): string => (zhOf(lang) ? `今日闻澜 · ${dayKey}` : `Daily Stillness · ${dayKey}`);
+
+export const stripHeading = (line: LineRecord, lang: Lang = LANG): string =>
+  zhOf(lang) ? `今日一卦 · ${lz(line, 'label', lang)}` : `TODAY’S LINE · ${lz(line, 'label', lang)}`;
+
+export const cardHeading = (dayKey: string, lang: Lang = LANG): string =>
+  zhOf(lang) ? `今日一卦 · ${dayKey}` : `TODAY’S HEXAGRAM · ${dayKey}`;
+
+export const chipLabel = (minutes: number, lang: Lang = LANG): string => (zhOf(lang) ? `${minutes} 分钟` : `${minutes}m`);
+
+export const doAvoid = (line: LineRecord, lang: Lang = LANG): string =>
+  `${zhOf(lang) ? line.dos_zh : line.dos_en}  ·  ${zhOf(lang) ? line.donts_zh : line.donts_en}`;
+
+/**
+ * The footer under the stage card: the service's count of people sitting now, or the bare
+ * name when the service gave none or nobody sits.
+ */
+export function sanctuaryFooter(sitting: number | null, lang: Lang = LANG): string {
+  const name = say('sanctuary', lang);
+  if (sitting === null || sitting <= 0) return name;
+  return zhOf(lang) ? `${name} · 此刻约有 ${sitting} 位静观者安静同坐` : `${name} · ${sitting} quiet practitioners sitting now`;
+}
+
+/** The text message that shares the daily line; `siteUrl` ends in "/". */
+export function shareMessage(line: LineRecord, dayKey: string, siteUrl: string, lang: Lang = LANG): string {
+  const label = lz(line, 'label', lang);
+  const text = lz(line, 'text', lang);
+  const guidance = lz(line, 'guidance', lang);
+  return (
+    zhOf(lang)
+      ? [`闻澜 Wenlo · 今日一卦（${dayKey}）`, label, `「${text}」`, guidance, `${siteUrl}zh/`]
+      : [`Wenlo · Yarrowday (${dayKey})`, label, `"${text}"`, guidance, siteUrl]
+  ).join('\n');
+}
+
+/** The journal entry that saving the daily line creates. */
+export function dailyEntryInput(line: LineRecord, dayKey: string, lang: Lang = LANG): JournalInput {
+  const row = dailyHexagram(line);
+  return {
+    hexNum: line.hexagram,
+    hexName: zhOf(lang) ? row[1] : row[2],
+    question: zhOf(lang) ? `今日一卦 · ${dayKey}` : `Daily Hexagram · ${dayKey}`,
+    note: `${lz(line, 'label', lang)} — ${lz(line, 'text', lang)}`,
+    conclusion: lz(line, 'guidance', lang),
+    method: 'coin',
+    tag: 'cast',
+  };
+}

@@ -1,0 +1,86 @@
+/**
+ * The Today screen's logic: the two modes, the chosen length, the sitting, the sync pill, the
+ * save and the share of the daily line, and the count of people sitting. The screen starts
+ * afresh at every visit of the tab.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isCloudSignedIn } from '../archive/journalStore';
+import { SITE_URL } from '../core/config';
+import { todayKey } from '../core/date';
+import { useAudioState } from './useAudioState';
+import { useDailySave } from './useDailySave';
+import { usePresence } from './usePresence';
+import { useShareDaily } from './useShareDaily';
+import { useSitting } from './useSitting';
+import { dailyEntryInput, dailyHexagram, dailyLine, shareMessage, sittingProgress, type Duration } from './todayView';
+
+export type TodayMode = 'incense' | 'daily';
+
+export function useToday() {
+  const [mode, setMode] = useState<TodayMode>('incense');
+  const [duration, setDuration] = useState<Duration>(3);
+  const [signedIn, setSignedIn] = useState(false);
+  const showDaily = useCallback(() => setMode('daily'), []);
+  const sitting = useSitting(duration, showDaily);
+  const audio = useAudioState();
+  const sittingNow = usePresence(sitting.open);
+  const saving = useDailySave();
+  const sharing = useShareDaily();
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    // Asked once per visit: a sign-in elsewhere shows at the next visit.
+    isCloudSignedIn()
+      .then((yes) => {
+        if (alive.current) setSignedIn(yes);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Worked out at every draw, so the line turns at local midnight with the next redraw.
+  const dayKey = todayKey();
+  const line = dailyLine(dayKey);
+  const hexagram = dailyHexagram(line);
+
+  const { close } = sitting;
+  /** The cut action of both sticks: closes the view and shows the daily line. */
+  const reveal = useCallback(() => {
+    close();
+    setMode('daily');
+  }, [close]);
+
+  return {
+    mode,
+    setMode,
+    duration,
+    setDuration,
+    signedIn,
+    dayKey,
+    line,
+    hexagram,
+    audio,
+    sittingNow,
+    meditation: {
+      open: sitting.open,
+      remaining: sitting.remaining,
+      progress: sittingProgress(sitting.remaining, duration, sitting.open),
+      begin: sitting.begin,
+      /** "End" and the back action: the mode stays. */
+      end: sitting.close,
+    },
+    reveal,
+    /** "Burn Incense" on the daily card. */
+    burnForLine: () => {
+      setMode('incense');
+      sitting.begin();
+    },
+    save: { state: saving.state, run: () => void saving.save(dailyEntryInput(line, dayKey)) },
+    share: { copied: sharing.copied, run: () => void sharing.share(shareMessage(line, dayKey, SITE_URL)) },
+  };
+}
+
+export type TodayLogic = ReturnType<typeof useToday>;
