@@ -734,7 +734,7 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       essence: 'When your place is not what you wished, keep faith with your part and your heart; do not fight for titles.',
       medStep1: 'Feel the place where you are sitting right now and tell yourself: “I am here, now.”',
       decLens: 'Think of the long run first, then decide whether to enter this bond.',
-      reflection1: 'In that unwished-for place, what of myself did I keep?',
+      reflection1: 'In that place I did not want, what of myself did I keep?',
     },
   },
 

@@ -821,7 +821,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
     },
   },
 
-  // 28 大过 lake over wind: the lake over the trees, the sagging ridgepole, the load beyond the usual
+  // 28 大过 lake over wind: the lake over the trees, the bending roof beam, the load beyond the usual
   {
     num: 28,
     situation: '你肩上的担子超出常态，局面像快压弯的房梁。',
@@ -843,7 +843,7 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '我有没有因为逞强，走进了过深的水里？',
     ],
     en: {
-      situation: 'The load on your shoulders is beyond the usual, and things are like a ridgepole about to sag.',
+      situation: 'The load on your shoulders is beyond the usual, and things are like a roof beam about to bend.',
       essence: 'Extraordinary times ask for extraordinary resolve, and for support of your own.',
       medStep1: 'Sit up straight and feel the weight on your shoulders now; lift them toward your ears, hold for three seconds, then drop them all at once.',
       decLens: 'When the load is too heavy, find support first, then decide whether to carry it.',
