@@ -20,6 +20,7 @@ import { accountRoutes } from './routes/account';
 import { aiRoutes } from './routes/ai';
 import { contentRoutes } from './routes/content';
 import { journalRoutes } from './routes/journals';
+import { RouteMethods } from './routes/methods';
 import { subjectRoutes } from './routes/subjects';
 import type { Settings } from './settings';
 import { findBadText } from './text-check';
@@ -169,6 +170,8 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     maxAge: 600,
   });
 
+  // Before any route is added, so it sees them all.
+  app.decorate('routeMethods', new RouteMethods(app));
   await registerWeb(app, settings.webDir);
 
   await app.register(

@@ -4,6 +4,7 @@ import type { ErrorAnswer } from '../../contract/schemas';
 import { isDbUnavailable } from './db/unavailable';
 import { ApiError } from './errors';
 import { invalidFieldMessage, message } from './i18n';
+import { answerUnknown } from './routes/methods';
 
 function answer(reply: FastifyReply, status: number, body: ErrorAnswer) {
   return reply.status(status).type('application/json; charset=utf-8').send(body);
@@ -29,7 +30,7 @@ function validationField(error: FastifyError): { field: string; detail: string }
  */
 export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   // A body that fails to parse on an address we do not serve is still just an unknown address.
-  if (request.is404) return fail(request, reply, 404, ERROR_CODES.notFound);
+  if (request.is404) return answerUnknown(request, reply);
   if (error instanceof ApiError) {
     const text =
       error.code === ERROR_CODES.badRequest && error.field

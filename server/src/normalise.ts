@@ -1,10 +1,17 @@
 import { JOURNAL_TAGS, type JournalTag } from '../../contract/constants';
 
-/** Dates the service keeps: ISO 8601 UTC with milliseconds, years 1900..9999. */
+/** How far ahead of the service's clock a posted date may lie (time zones and a phone's clock drift). */
+const FUTURE_SLACK_MS = 24 * 3600 * 1000;
+
+/**
+ * Dates the service keeps: ISO 8601 UTC with milliseconds, from 1900 to a day ahead of `now`. A
+ * date that cannot be read, or lies further ahead (it would sort first for ever), is taken as
+ * now; an old date stays, since a phone may post an entry written offline long ago.
+ */
 export function isoOrNow(value: string | undefined, now: Date = new Date()): string {
   if (value) {
     const ms = Date.parse(value);
-    if (Number.isFinite(ms) && ms >= Date.UTC(1900, 0, 1) && ms < Date.UTC(10000, 0, 1)) return new Date(ms).toISOString();
+    if (Number.isFinite(ms) && ms >= Date.UTC(1900, 0, 1) && ms <= now.getTime() + FUTURE_SLACK_MS) return new Date(ms).toISOString();
   }
   return now.toISOString();
 }

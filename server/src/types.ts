@@ -1,5 +1,6 @@
 import type { ServiceLang } from '../../contract/constants';
 import type { UserRow } from './repos/users';
+import type { RouteMethods } from './routes/methods';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -9,6 +10,10 @@ declare module 'fastify' {
     user: UserRow | null;
     /** SHA-256 of the request's token, set by the token guard. */
     tokenHash: string | null;
+  }
+  interface FastifyInstance {
+    /** The methods each API path takes (for 405 answers). */
+    routeMethods: RouteMethods;
   }
 }
 

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { API_ROOT, ERROR_CODES } from '../../contract/constants';
-import { message } from './i18n';
+import { API_ROOT } from '../../contract/constants';
+import { answerUnknown } from './routes/methods';
 
 /** True when the web build is there to serve. */
 export function hasWebBuild(webDir: string): boolean {
@@ -12,7 +12,8 @@ export function hasWebBuild(webDir: string): boolean {
 
 /**
  * Serves the web build at / with a single-page fallback (any other GET that accepts HTML gets
- * index.html), and answers every other unknown address with a JSON 404. Also gives replies
+ * index.html), and answers every other unknown address with a JSON 404 (405 for a known API path
+ * asked with another method). Also gives replies
  * `sendFile`, which the audio route uses.
  */
 export async function registerWeb(app: FastifyInstance, webDir: string): Promise<void> {
@@ -41,9 +42,6 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
     if (serveWeb && !isApi && wantsPage) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
     }
-    return reply
-      .status(404)
-      .type('application/json; charset=utf-8')
-      .send({ ok: false, code: ERROR_CODES.notFound, error: message(ERROR_CODES.notFound, request.lang) });
+    return answerUnknown(request, reply);
   });
 }

@@ -56,6 +56,24 @@ describeEachBackend('journals', (backend) => {
     expect(res.body.item).toMatchObject({ tag, method });
   });
 
+  test('a date far ahead of the service clock is taken as now, so the entry cannot sort first for ever; an old one stays', async () => {
+    const { token } = await signUp(server);
+    const before = Date.now();
+    const future = await call(server, 'POST', 'journals', {
+      token,
+      body: payload('yj_future', { created_at: '9999-12-31T23:59:59.999Z', notes: [{ id: 'n_f', date: '9999-12-31T00:00:00.000Z', text: 'later' }] }),
+    });
+    const after = Date.now();
+    for (const date of [future.body.item.created_at, future.body.item.notes[0].date]) {
+      expect(Date.parse(date)).toBeGreaterThanOrEqual(before);
+      expect(Date.parse(date)).toBeLessThanOrEqual(after);
+    }
+    const old = await call(server, 'POST', 'journals', { token, body: payload('yj_old', { created_at: '2001-02-03T04:05:06.000Z' }) });
+    expect(old.body.item.created_at).toBe('2001-02-03T04:05:06.000Z');
+    const list = await call(server, 'GET', 'journals', { token });
+    expect(list.body.items.map((i: { client_id: string }) => i.client_id)).toEqual(['yj_future', 'yj_old']);
+  });
+
   test('posting the same client_id again answers the same item and creates nothing', async () => {
     const { token } = await signUp(server);
     const first = await call(server, 'POST', 'journals', { token, body: payload('yj_same') });

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { unauthorized } from '../errors';
 import type { SessionsRepo } from '../repos/sessions';
 import { hashToken } from './tokens';
@@ -10,9 +10,21 @@ export function tokenOf(request: FastifyRequest): string {
   return token.trim();
 }
 
-/** An onRequest hook (it runs before the body is read) that admits only requests with a live token and puts the user on the request. */
+/**
+ * An onRequest hook that keeps the answer out of every cache: a person's own data, or a token.
+ * Set before anything can fail, so error answers carry it too.
+ */
+export async function noStore(_request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  reply.header('cache-control', 'no-store');
+}
+
+/**
+ * An onRequest hook (it runs before the body is read) that admits only requests with a live token
+ * and puts the user on the request. Its answers, refusals included, are never stored by a cache.
+ */
 export function makeGuard(sessions: SessionsRepo) {
-  return async function requireUser(request: FastifyRequest): Promise<void> {
+  return async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    await noStore(request, reply);
     const token = tokenOf(request);
     // Tokens are 43 characters; anything far longer is not one of ours and is not looked up.
     if (!token || token.length > 200) throw unauthorized();

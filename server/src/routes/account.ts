@@ -11,7 +11,7 @@ import {
 import { LIMITS } from '../../../contract/constants';
 import { hashPassword, verifyAgainstDummy, verifyPassword } from '../auth/password';
 import { hashToken, newToken } from '../auth/tokens';
-import { tokenOf } from '../auth/guard';
+import { noStore, tokenOf } from '../auth/guard';
 import type { Deps } from '../deps';
 import { ApiError, badRequest, rateLimited } from '../errors';
 import { userWire, type UserRow } from '../repos/users';
@@ -31,7 +31,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
     return { ok: true as const, user: userWire(user, await users.counts(user.id)), token };
   }
 
-  app.post<{ Body: RegisterBody }>('/register', { schema: { body: RegisterBody, response: responses(AuthAnswer) } }, async (request) => {
+  app.post<{ Body: RegisterBody }>('/register', { onRequest: noStore, schema: { body: RegisterBody, response: responses(AuthAnswer) } }, async (request) => {
     const body = request.body;
     const nickname = body.nickname.trim();
     const email = normEmail(body.email);
@@ -50,7 +50,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
     return signIn(created);
   });
 
-  app.post<{ Body: LoginBody }>('/login', { schema: { body: LoginBody, response: responses(AuthAnswer) } }, async (request) => {
+  app.post<{ Body: LoginBody }>('/login', { onRequest: noStore, schema: { body: LoginBody, response: responses(AuthAnswer) } }, async (request) => {
     const email = normEmail(request.body.email);
     const { password } = request.body;
     const verdict = limiters.login.begin(request.ip, email);
@@ -66,7 +66,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
   });
 
   // Revokes the request's token; answers ok also when it was already gone.
-  app.post('/logout', { schema: { response: responses(OkAnswer) } }, async (request) => {
+  app.post('/logout', { onRequest: noStore, schema: { response: responses(OkAnswer) } }, async (request) => {
     const token = tokenOf(request);
     if (token && token.length <= 200) await sessions.revoke(hashToken(token));
     return { ok: true as const };

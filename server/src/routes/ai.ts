@@ -4,7 +4,7 @@ import { AiAnswer, AiBody } from '../../../contract/schemas';
 import { AiFailure, askChat } from '../ai/client';
 import { buildMessages, readingLang } from '../ai/prompt';
 import { hashToken } from '../auth/tokens';
-import { tokenOf } from '../auth/guard';
+import { noStore, tokenOf } from '../auth/guard';
 import type { Deps } from '../deps';
 import { ApiError, rateLimited } from '../errors';
 import { responses } from './responses';
@@ -14,7 +14,8 @@ const STATUS: Readonly<Record<string, number>> = Object.freeze({ ai_unconfigured
 export async function aiRoutes(app: FastifyInstance, deps: Deps) {
   const { settings, limiters } = deps;
 
-  app.post<{ Body: AiBody }>('/ai', { bodyLimit: LIMITS.aiBodyBytes, schema: { body: AiBody, response: responses(AiAnswer) } }, async (request) => {
+  // A reading answers a person's own question: no cache keeps it.
+  app.post<{ Body: AiBody }>('/ai', { onRequest: noStore, bodyLimit: LIMITS.aiBodyBytes, schema: { body: AiBody, response: responses(AiAnswer) } }, async (request) => {
     if (!settings.ai.baseUrl) throw new ApiError(503, 'ai_unconfigured');
     // Signed-in readers are counted per token, everyone else (also a token that is not live) per address.
     const token = tokenOf(request);
