@@ -95,7 +95,9 @@ describe('given fields', () => {
     ['pro_iso_calm', 'guqin', '3:30', '降噪·同频归静', 'ISO 同频递降 · 焦虑反刍'],
     ['pro_hrv_01hz', 'hz432', '3:20', '共振·十分之一赫兹', '0.1Hz 免看屏呼吸 · 432Hz'],
     ['pro_warm_hearth', 'rain', '3:30', '抱持·深夜无压容器', '情绪抱持 · 洞箫 + Delta 2.5Hz'],
-    ['pro_hz_delta', 'hz_theta', '4:00', 'Delta 2.5 Hz · 深夜休眠母带', '精准双耳差频 · 建议戴耳机'],
+    ['pro_hz_delta', 'hz_delta', '4:00', 'Delta 2.5 Hz · 深夜休眠母带', '精准双耳差频 · 建议戴耳机'],
+    ['pro_hz_174', 'hz174', '4:00', '174 Hz · 深沉落地母带', '±0.01Hz 精准声浴 · 4 分钟'],
+    ['pro_hz_396', 'hz396', '4:00', '396 Hz · 释放内耗母带', '±0.01Hz 精准声浴 · 4 分钟'],
   ])('studio master %s', (id, fallback, dur, name, badge) => {
     expect(PRO_TRACKS.find((t) => t.id === id)).toMatchObject({ fallback, dur, name, badge });
   });

@@ -8,4 +8,7 @@ export const BUILT_IN_LOOPS: Readonly<Record<LoopKey, number>> = Object.freeze({
   hz528: require('../../assets/audio/hz528.m4a'),
   hz_theta: require('../../assets/audio/hz_theta.m4a'),
   rain: require('../../assets/audio/rain.m4a'),
+  hz174: require('../../assets/audio/hz174.m4a'),
+  hz396: require('../../assets/audio/hz396.m4a'),
+  hz_delta: require('../../assets/audio/hz_delta.m4a'),
 });

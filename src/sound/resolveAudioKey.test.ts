@@ -4,10 +4,13 @@ import { resolveAudioKey } from './resolveAudioKey';
 // Every id of the catalogue and the loop it plays, as one table.
 const EXPECTED: Record<string, string[]> = {
   guqin: ['guqin_pingsha', 'guqin_liushui', 'guqin_yejing', 'pro_iso_calm', 'pro_guqin_pingsha', 'pro_guqin_meihua', 'pro_guqin_yangguan'],
-  bowl: ['bowl', 'temple', 'cave', 'pro_somatic_ground', 'pro_temple_dawn', 'pro_hz_174'],
-  hz432: ['drone432', 'hz174', 'hz396', 'hz432', 'pro_hrv_01hz', 'pro_crystal_mist', 'pro_hz_396', 'pro_hz_432'],
+  bowl: ['bowl', 'temple', 'cave', 'pro_somatic_ground', 'pro_temple_dawn'],
+  hz432: ['drone432', 'hz432', 'pro_hrv_01hz', 'pro_crystal_mist', 'pro_hz_432'],
   hz528: ['shakuhachi', 'hz528', 'pro_hz_528'],
-  hz_theta: ['subdrift', 'hz_delta', 'hz_theta', 'pro_gentle_anchor', 'pro_hz_delta', 'pro_hz_theta'],
+  hz_theta: ['subdrift', 'hz_theta', 'pro_gentle_anchor', 'pro_hz_theta'],
+  hz174: ['hz174', 'pro_hz_174'],
+  hz396: ['hz396', 'pro_hz_396'],
+  hz_delta: ['hz_delta', 'pro_hz_delta'],
   rain: ['rain', 'ocean', 'fire', 'pro_warm_hearth', 'pro_xiao_bamboo', 'pro_bamboo_rain'],
 };
 

@@ -1,7 +1,10 @@
 import { PRO_TRACKS } from '../content/soundscape';
 import { isLoopKey, type LoopKey } from './loopKeys';
 
-/** The built-in loop that plays for a track id: its own loop, or a studio master's fallback. */
+/**
+ * The built-in loop that plays for a track id: its own loop, or a studio master's fallback. Each
+ * frequency track plays its own frequency; ids outside the catalogue play the rain loop.
+ */
 export function resolveAudioKey(trackId: string): LoopKey {
   const pro = PRO_TRACKS.find((t) => t.id === trackId);
   if (pro && isLoopKey(pro.fallback)) return pro.fallback;
@@ -13,16 +16,19 @@ export function resolveAudioKey(trackId: string): LoopKey {
       return 'bowl';
     case 'hz432':
     case 'drone432':
-    case 'hz174':
-    case 'hz396':
       return 'hz432';
+    case 'hz174':
+      return 'hz174';
+    case 'hz396':
+      return 'hz396';
     case 'hz528':
     case 'shakuhachi':
       return 'hz528';
     case 'hz_theta':
-    case 'hz_delta':
     case 'subdrift':
       return 'hz_theta';
+    case 'hz_delta':
+      return 'hz_delta';
     default:
       return 'rain';
   }

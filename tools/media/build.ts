@@ -4,7 +4,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { LOOP_SECONDS, MASTERS, durSeconds } from './catalogue';
+import { MASTERS, durSeconds, loopSeconds } from './catalogue';
 import type { Stereo } from './dsp/buffer';
 import { scaleStereo } from './dsp/buffer';
 import { TARGET_LUFS, master } from './dsp/master';
@@ -21,7 +21,7 @@ import { MASTER_RECIPES } from './tracks/masters';
 /** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
 const M = Math;
 
-/** Encoder bitrates: loops ship inside the app (about 3 MB for all six), masters are downloaded. */
+/** Encoder bitrates: loops ship inside the app (under 3 MB for all nine), masters are downloaded. */
 export const LOOP_BITRATE = '80k';
 export const MASTER_BITRATE = '128k';
 
@@ -81,7 +81,8 @@ export function runJob(job: Job, root: string, pictures?: string): Report {
   const rendered = renderTrack(job.name);
   const { loop } = rendered;
   let buffer = rendered.buffer;
-  if (loop && buffer.left.length !== LOOP_SECONDS * RATE) throw new Error(`${job.name}: wrong loop length`);
+  const recipe = LOOPS.find((l) => l.key === job.name);
+  if (recipe && buffer.left.length !== loopSeconds(recipe.key) * RATE) throw new Error(`${job.name}: wrong loop length`);
   const encode = (b: Stereo): Buffer =>
     loop
       ? encodeLoopM4a(b, { bitrate: LOOP_BITRATE, seed: seedFor(job.name) })

@@ -1,14 +1,24 @@
 /**
- * What the generator has to produce: the six built-in loop keys and the eighteen studio masters
+ * What the generator has to produce: the nine built-in loop keys and the eighteen studio masters
  * with their listed lengths. The master list mirrors the app's soundscape catalogue; a test holds
  * the two together.
  */
 
-export const LOOP_KEYS = Object.freeze(['guqin', 'bowl', 'hz432', 'hz528', 'hz_theta', 'rain'] as const);
+export const LOOP_KEYS = Object.freeze(['guqin', 'bowl', 'hz432', 'hz528', 'hz_theta', 'rain', 'hz174', 'hz396', 'hz_delta'] as const);
 export type LoopKey = (typeof LOOP_KEYS)[number];
 
-/** Seconds of every built-in loop: a whole number of 1024-sample codec frames at 48 kHz. */
+/**
+ * Seconds of a built-in loop: a whole number of 1024-sample codec frames at 48 kHz (a multiple
+ * of 8 s). Most loops last 40 s, which holds their 10-second breath swell. The three plain
+ * frequency tones have nothing that needs that long, so they last 16 s (whole cycles of every
+ * partial and of their 8 s and 16 s swells) and ship at two fifths of the size.
+ */
 export const LOOP_SECONDS = 40;
+const SHORT_LOOP_SECONDS = 16;
+
+export function loopSeconds(key: LoopKey): number {
+  return key === 'hz174' || key === 'hz396' || key === 'hz_delta' ? SHORT_LOOP_SECONDS : LOOP_SECONDS;
+}
 
 export interface MasterEntry {
   readonly id: string;

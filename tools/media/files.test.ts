@@ -4,7 +4,7 @@
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { LOOP_KEYS, LOOP_SECONDS, MASTERS, durSeconds } from './catalogue';
+import { LOOP_KEYS, MASTERS, durSeconds, loopSeconds } from './catalogue';
 import { IMAGE_DIR, JOBS, LOOP_DIR, MASTER_DIR } from './build';
 import type { Report } from './build';
 import { presentedSeconds } from './io/mp4';
@@ -34,7 +34,7 @@ test.each(PRO_TRACKS.map((t) => [t.id, t.dur]))('%s has its master file, over 1,
 test.each([...LOOP_KEYS])('built-in loop %s is an M4A of exactly the loop length', (key) => {
   const file = bytesOf(`${LOOP_DIR}/${key}.m4a`);
   expect(file.toString('ascii', 4, 8)).toBe('ftyp');
-  expect(presentedSeconds(file)).toBe(LOOP_SECONDS);
+  expect(presentedSeconds(file)).toBe(loopSeconds(key));
 });
 
 test('the built-in loops ship in about 3 MB together, and nothing else lies beside them', () => {

@@ -14,7 +14,7 @@ import { JOBS, LOOP_DIR, runJob } from './build';
 
 const ROOT = resolve(__dirname, '..', '..');
 const REPORT_FILE = 'tools/media/generated.json';
-/** Ceiling of the six built-in loops together, in bytes. */
+/** Ceiling of the nine built-in loops together, in bytes. */
 const LOOP_BUDGET = 3 * 1024 * 1024;
 const MASTER_MIN_BYTES = 1_000_000;
 

@@ -1,5 +1,5 @@
-/** The six built-in loops as rendered and mastered, before encoding. */
-import { LOOP_KEYS, LOOP_SECONDS } from '../catalogue';
+/** The nine built-in loops as rendered and mastered, before encoding. */
+import { LOOP_KEYS, loopSeconds } from '../catalogue';
 import type { Stereo } from '../dsp/buffer';
 import { integratedLoudness, toDb, truePeak } from '../dsp/loudness';
 import { PCM_CEILING_DBTP, TARGET_LUFS } from '../dsp/master';
@@ -21,7 +21,7 @@ const tail = (x: Float32Array, seconds: number): Float32Array => x.subarray(x.le
 describe.each(LOOP_KEYS)('loop %s', (key) => {
   test('lasts exactly the loop length and joins its end to its start with no step in value, slope or level', () => {
     const s = loop(key);
-    expect(s.left.length).toBe(LOOP_SECONDS * RATE);
+    expect(s.left.length).toBe(loopSeconds(key) * RATE);
     for (const ch of [s.left, s.right]) {
       const j = seam(ch, RATE);
       expect(j.step).toBeLessThanOrEqual(1);
@@ -38,22 +38,27 @@ describe.each(LOOP_KEYS)('loop %s', (key) => {
 });
 
 test.each([
+  ['hz174', 174],
+  ['hz396', 396],
   ['hz432', 432],
   ['hz528', 528],
 ])('%s holds %d Hz to within 0.01 Hz, and it is the strongest component', (key, hz) => {
   const s = loop(key);
-  const part = tail(s.left, 20);
+  const part = tail(s.left, 16);
   expect(Math.abs(measureTone(part, RATE, hz).freq - hz)).toBeLessThan(0.01);
   const main = amplitudeAt(part, RATE, hz);
   for (const other of [hz / 2, hz * 2, hz * 3]) expect(amplitudeAt(part, RATE, other)).toBeLessThan(main);
 });
 
-test('hz_theta is binaural: 210 Hz in the left ear, 216 Hz in the right, 6 Hz apart', () => {
-  const s = loop('hz_theta');
-  const left = measureTone(tail(s.left, 20), RATE, 210);
-  const right = measureTone(tail(s.right, 20), RATE, 216);
-  expect(Math.abs(right.freq - left.freq - 6)).toBeLessThan(0.01);
+test.each([
+  ['hz_theta', 210, 6],
+  ['hz_delta', 150, 2.5],
+])('%s is binaural: %d Hz in the left ear, %d Hz higher in the right', (key, carrier, beat) => {
+  const s = loop(key);
+  const left = measureTone(tail(s.left, 16), RATE, carrier);
+  const right = measureTone(tail(s.right, 16), RATE, carrier + beat);
+  expect(Math.abs(right.freq - left.freq - beat)).toBeLessThan(0.01);
   // Each ear hears only its own carrier.
-  expect(amplitudeAt(tail(s.right, 20), RATE, 210)).toBeLessThan(0.01 * right.amp);
-  expect(amplitudeAt(tail(s.left, 20), RATE, 216)).toBeLessThan(0.01 * left.amp);
+  expect(amplitudeAt(tail(s.right, 16), RATE, carrier)).toBeLessThan(0.01 * right.amp);
+  expect(amplitudeAt(tail(s.left, 16), RATE, carrier + beat)).toBeLessThan(0.01 * left.amp);
 });
