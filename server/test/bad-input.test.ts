@@ -122,16 +122,17 @@ describeEachBackend('bad input', (backend) => {
     expect(res.status).toBe(200);
   });
 
-  test('unknown routes and methods answer a JSON 404', async () => {
-    for (const [method, path] of [
-      ['GET', 'nothing-here'],
-      ['GET', 'login'],
-      ['DELETE', 'journals'],
-      ['POST', 'me'],
-    ]) {
+  test('unknown routes answer a JSON 404, known ones asked with another method a JSON 405', async () => {
+    for (const [method, path, status, code, text] of [
+      ['GET', 'nothing-here', 404, 'not_found', '未找到。'],
+      ['POST', 'journals/nothing', 404, 'not_found', '未找到。'],
+      ['GET', 'login', 405, 'method_not_allowed', '此地址不支持该请求方式。'],
+      ['DELETE', 'journals', 405, 'method_not_allowed', '此地址不支持该请求方式。'],
+      ['POST', 'me', 405, 'method_not_allowed', '此地址不支持该请求方式。'],
+    ] as const) {
       const res = await call(server, method, path, { token, body: method === 'POST' ? {} : undefined });
-      expect(res.status).toBe(404);
-      expect(res.body).toEqual({ ok: false, code: 'not_found', error: '未找到。' });
+      expect([method, path, res.status]).toEqual([method, path, status]);
+      expect(res.body).toEqual({ ok: false, code, error: text });
     }
   });
 

@@ -87,7 +87,7 @@ const bindir = pgBinDir();
         seen.push(await ask(child.url, 'GET', 'me', token));
       }
     };
-    const workers = Array.from({ length: 12 }, (_, w) => worker(w));
+    const workers = Array.from({ length: 20 }, (_, w) => worker(w));
     const waitFor = async (done: () => boolean, ms: number) => {
       const deadline = Date.now() + ms;
       while (!done() && Date.now() < deadline && stillRunning()) await new Promise((r) => setTimeout(r, 10));

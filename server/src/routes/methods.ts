@@ -42,16 +42,18 @@ export class RouteMethods {
 }
 
 /**
- * The answer for an address no route took: 405 with `Allow` when the API path is known under other
- * methods, else a JSON 404.
+ * The answer for an address nothing was found at: 405 with `Allow` when the API path is known
+ * under other methods only, else a JSON 404.
  */
 export function answerUnknown(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const isApi = request.url.startsWith(API_ROOT) || request.url.split('?')[0] === API_ROOT.slice(0, -1);
   const allowed = isApi ? (request.server.routeMethods?.allowed(request.url) ?? []) : [];
-  const code = allowed.length > 0 ? ERROR_CODES.methodNotAllowed : ERROR_CODES.notFound;
-  if (allowed.length > 0) reply.header('allow', allowed.join(', '));
+  // A route that took the request may still find nothing (a studio master that is not there).
+  const wrongMethod = allowed.length > 0 && !allowed.includes(request.method);
+  const code = wrongMethod ? ERROR_CODES.methodNotAllowed : ERROR_CODES.notFound;
+  if (wrongMethod) reply.header('allow', allowed.join(', '));
   return reply
-    .status(allowed.length > 0 ? 405 : 404)
+    .status(wrongMethod ? 405 : 404)
     .type('application/json; charset=utf-8')
     .send({ ok: false, code, error: message(code, request.lang) });
 }
