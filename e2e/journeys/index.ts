@@ -1,5 +1,6 @@
+import { libraryJourney } from './library';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
 import type { Journey } from './types';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney];
