@@ -68,7 +68,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   36: [
     'The light is wounded in flight and its wings droop. The noble person on a journey goes three days without food. Wherever he arrives, the host has harsh words for him.',
     'The light is wounded, hurt in the left thigh. A strong horse brings rescue. Good fortune.',
-    'The light is wounded on the southern hunt, and the enemy chief is captured. Do not rush to put things right.',
+    'The light is wounded on the southern hunt, and the enemy chief is captured. It will not do to hold firm in haste.',
     'He enters the left side of the belly and gets to the heart of the wounding of the light; then he leaves by the gate of the court.',
     'The light hidden, as Prince Ji hid his. It is favourable to hold firm.',
     'No brightness, only gloom. At first it climbs to heaven; later it goes down into the earth.',
