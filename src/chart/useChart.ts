@@ -96,13 +96,13 @@ export function useChart() {
   };
 
   /** After the service ended a sign-in, the card offers to sign in again with that e-mail. */
-  const prefillEmail = async () => {
+  const prefillEmail = useCallback(async () => {
     const email = await quietly(lastSignInEmail);
-    if (!alive.current || !email) return;
-    if (authEmailRef.current !== '') return;
-    changeAuthEmail(email);
+    if (!alive.current || !email || authEmailRef.current !== '') return;
+    authEmailRef.current = email;
+    setAuthEmail(email);
     setAuthModeState('login');
-  };
+  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -133,7 +133,7 @@ export function useChart() {
       // screen follows what is stored now.
       showStored(await quietly(currentUser));
     });
-  }, []);
+  }, [prefillEmail]);
 
   const key = userKeyOf(user);
   userKey.current = key;
