@@ -26,7 +26,7 @@ describe('LOWER_CANON_LINES', () => {
     expect(text).not.toMatch(/[\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]/);
     expect(text).not.toMatch(/ {2}/);
     expect(text).toMatch(/^[A-Z]/);
-    expect(text).toMatch(/[.?!'"]$/);
+    expect(text).toMatch(/[.?!”]$/);
   });
 
   test('no two lines share a translation, as no whole line of 31..64 repeats another', () => {
