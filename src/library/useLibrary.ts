@@ -2,7 +2,7 @@
  * The Library screen's logic: its state, the study-notes request made once per visit, and the
  * system back action, which walks the views back as the back bar does.
  */
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { onBackButton } from '../platform/backButton';
 import { fetchLearnList } from '../service/learn';
 import { articlesOfAnswer, type LearnArticle } from './articles';
@@ -10,9 +10,7 @@ import { INITIAL_LIBRARY_STATE, libraryReducer, type PlainView } from './library
 
 export function useLibrary() {
   const [state, dispatch] = useReducer(libraryReducer, INITIAL_LIBRARY_STATE);
-  // The back listener is attached once; it reads the view of this moment from here.
-  const view = useRef(state.view);
-  view.current = state.view;
+  const atHub = state.view === 'hub';
 
   useEffect(() => {
     let alive = true;
@@ -26,14 +24,15 @@ export function useLibrary() {
     };
   }, []);
 
+  // On the hub the press is left to the system, which leaves the app.
   useEffect(
     () =>
       onBackButton(() => {
-        if (view.current === 'hub') return false;
+        if (atHub) return false;
         dispatch({ type: 'back' });
         return true;
       }),
-    [],
+    [atHub],
   );
 
   return {
