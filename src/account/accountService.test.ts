@@ -540,6 +540,12 @@ describe('a sign-in the service has ended', () => {
     expect(await lastSignInEmail()).toBe('');
   });
 
+  test('signing out with an ended token remembers no e-mail', async () => {
+    await logout();
+    expect(await state()).toBe('signed out');
+    expect(await lastSignInEmail()).toBe('');
+  });
+
   test('a late 401 for an old token leaves a newer sign-in alone', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -599,14 +605,27 @@ describe('deleting the account', () => {
     expect(await state()).toBe('service');
   });
 
-  test('an account kept only on the phone is deleted on the phone alone', async () => {
+  test('an account kept only on the phone is deleted on the phone alone; service copies in the journal stay', async () => {
     await localAccount('lo@b.co');
     await saveChart(chart());
+    const synced = { ...(await createArchiveEntry({ hexNum: 2 })).item, synced: true };
+    memoryStorage.values.set(JOURNAL_KEY, JSON.stringify([synced]));
     service.fetch.requests.length = 0;
     expect(await deleteAccount()).toEqual({ ok: true, data: null });
     expect(service.fetch.requests).toHaveLength(0);
     expect(await state()).toBe('signed out');
     expect(table()).toEqual({});
     expect(queue()).toEqual([]);
+    expect(journal()).toHaveLength(1);
+  });
+
+  test('signed out: nothing to delete, nothing changes', async () => {
+    await localAccount('lo@b.co');
+    await saveChart(chart());
+    await logout();
+    const before = new Map(memoryStorage.values);
+    expect(await deleteAccount()).toEqual({ ok: true, data: null });
+    expect(memoryStorage.values).toEqual(before);
+    expect(service.fetch.requests.filter((r) => service.routeOf(r) === 'POST account/delete')).toHaveLength(0);
   });
 });

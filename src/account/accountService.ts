@@ -232,7 +232,14 @@ export async function register(name: string, email: string, password: string): P
 }
 
 export async function logout(): Promise<void> {
-  if ((await readToken()) !== '') await api(API_PATHS.logout, {});
+  if ((await readToken()) !== '') {
+    try {
+      // The answer does not matter (a token the service already ended included): the sign-in goes anyway.
+      await requestService(API_PATHS.logout, {});
+    } catch {
+      // Signed out on the phone all the same.
+    }
+  }
   try {
     await clearSession();
   } catch {
@@ -366,19 +373,21 @@ export async function flushQueue(): Promise<void> {
  */
 export async function deleteAccount(): Promise<DataResult<null>> {
   const email = await sessionEmail();
-  if ((await readToken()) !== '') {
+  const onService = (await readToken()) !== '';
+  if (onService) {
     const answer = await api(API_PATHS.accountDelete, {});
     if (answer === null) return fail(ERRORS.offline());
     if (answer.ok !== true) return fail(errorOf(answer, ERRORS.saveFailed()));
   }
-  await forgetAccount(email);
+  // Signed out: there is no account here to delete.
+  if (onService || email !== '') await forgetAccount(email, onService);
   return { ok: true, data: null };
 }
 
-async function forgetAccount(email: string): Promise<void> {
+/** Removes what the phone holds of the account; synced journal copies only for a service account. */
+async function forgetAccount(email: string, onService: boolean): Promise<void> {
   const steps: (() => Promise<unknown>)[] = [
     () => clearSession([LAST_EMAIL_KEY]),
-    () => storage.removeItems([LAST_EMAIL_KEY]),
     () => (email ? removeOwnerCharts(email) : Promise.resolve()),
     () =>
       email
@@ -388,7 +397,7 @@ async function forgetAccount(email: string): Promise<void> {
             return true;
           })
         : Promise.resolve(),
-    () => removeSyncedEntries(),
+    () => (onService ? removeSyncedEntries() : Promise.resolve()),
   ];
   // Each step on its own, so one failing store does not keep the others from being cleared.
   for (const step of steps) {
