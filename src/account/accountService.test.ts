@@ -180,6 +180,7 @@ describe('sign-in', () => {
     await logout();
     expect(await login('lo@b.co', 'wrong1')).toEqual({ ok: false, error: BAD_LOGIN });
     expect(await login('nobody@b.co', 'secret1')).toEqual({ ok: false, error: BAD_LOGIN });
+    for (const name of ['constructor', '__proto__', 'toString']) expect(await login(name, '')).toEqual({ ok: false, error: BAD_LOGIN });
     expect(await state()).toBe('signed out');
   });
 

@@ -29,6 +29,7 @@ import {
 } from './accountRecords';
 import {
   LAST_EMAIL_KEY,
+  accountOf,
   changeUsers,
   clearSession,
   readCurrentUser,
@@ -162,13 +163,13 @@ async function storeLocalSignIn(email: string, name: string): Promise<AuthResult
 }
 
 async function localLogin(email: string, password: string): Promise<AuthResult> {
-  const entry = (await readUsers())[email];
+  const entry = accountOf(await readUsers(), email);
   if (!entry || !(await verifyPassword(password, entry.pass))) return fail(ERRORS.badLogin());
   if (needsRehash(entry.pass)) {
     const pass = await hashPassword(password);
     try {
       await changeUsers((table) => {
-        if (!table[email] || table[email].pass !== entry.pass) return false;
+        if (accountOf(table, email)?.pass !== entry.pass) return false;
         table[email] = { ...table[email], pass };
         return true;
       });
@@ -184,7 +185,7 @@ async function localRegister(name: string, email: string, password: string): Pro
   let added: boolean;
   try {
     added = await changeUsers((table) => {
-      if (Object.prototype.hasOwnProperty.call(table, email)) return false;
+      if (accountOf(table, email)) return false;
       table[email] = { name, pass, createdAt: new Date().toISOString() };
       return true;
     });
@@ -203,7 +204,7 @@ export async function login(email: string, password: string): Promise<AuthResult
   if (answer.ok === true) return finishServiceSignIn(answer);
 
   // A local account the service does not know yet moves to the service.
-  const entry = (await readUsers())[mail];
+  const entry = accountOf(await readUsers(), mail);
   if (entry && (await verifyPassword(pass, entry.pass))) {
     const moved = await api(API_PATHS.register, {
       nickname: entry.name,
@@ -392,7 +393,7 @@ async function forgetAccount(email: string, onService: boolean): Promise<void> {
     () =>
       email
         ? changeUsers((table) => {
-            if (!Object.prototype.hasOwnProperty.call(table, email)) return false;
+            if (!accountOf(table, email)) return false;
             delete table[email];
             return true;
           })

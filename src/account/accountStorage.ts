@@ -63,7 +63,7 @@ export async function readCurrentUser(): Promise<UserRecord | null> {
     }
     const email = await storage.getItem(SESSION_KEY);
     if (!email) return null;
-    const entry = (await readUsers())[email];
+    const entry = accountOf(await readUsers(), email);
     return entry ? localUser(email, entry.name) : null;
   } catch {
     return null;
@@ -96,13 +96,19 @@ export async function readUsers(): Promise<LocalAccountTable> {
   } catch {
     return {};
   }
-  const table: LocalAccountTable = {};
+  // No prototype: an e-mail key such as "__proto__" stays an ordinary key.
+  const table: LocalAccountTable = Object.create(null) as LocalAccountTable;
   if (!isObject(parsed)) return table;
   for (const [email, value] of Object.entries(parsed)) {
     const entry = readEntry(value);
     if (entry) table[email] = entry;
   }
   return table;
+}
+
+/** The table's entry for an e-mail, or null. */
+export function accountOf(table: LocalAccountTable, email: string): LocalAccount | null {
+  return Object.prototype.hasOwnProperty.call(table, email) ? table[email] : null;
 }
 
 export async function saveUsers(table: LocalAccountTable): Promise<void> {
