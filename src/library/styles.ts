@@ -12,7 +12,7 @@ export const libraryStyles = StyleSheet.create({
   verse: { fontFamily: TITLE_FONT, color: C.cream, fontSize: 17, lineHeight: 27, marginTop: 12 },
   body: { color: C.cream, fontSize: 15, lineHeight: 23 },
   faint: { color: C.cream70, fontSize: 13, lineHeight: 19 },
-  meta: { color: C.cream45, fontSize: 11, lineHeight: 16, marginTop: 10 },
+  meta: { color: C.cream70, fontSize: 12, lineHeight: 17, marginTop: 10 },
   link: { color: C.gold, fontSize: 13 },
   chevron: { color: C.gold, fontSize: 20, marginLeft: 10 },
   pressed: { opacity: 0.7 },
