@@ -109,8 +109,8 @@ const pillarOf = (key: PillarKey, p: CalendarPillar): Pillar => ({ key, ganzhi: 
  */
 export function castChart(input: ChartInput): ChartResult | null {
   if (!input || !isValidDate(input.date)) return null;
-  const [year, month, day] = input.date.trim().split('-').map(Number);
-  const time = input.time ?? '';
+  const [year, month, day] = String(input.date).trim().split('-').map(Number);
+  const time = input.time == null ? '' : String(input.time);
   const unknownTime = input.unknownTime === true || time === '';
   let hour = 12;
   let minute = 0;
