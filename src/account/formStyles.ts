@@ -25,7 +25,7 @@ export const formStyles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   row: { flexDirection: 'row', gap: 10, marginTop: 12 },
   rowItem: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4, marginBottom: 10 },
   chip: { borderWidth: 1, borderColor: C.gold35, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   chipOn: { backgroundColor: C.gold, borderColor: C.gold },
   chipText: { color: C.cream, fontSize: 13 },
