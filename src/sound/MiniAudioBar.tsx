@@ -1,4 +1,88 @@
-/** Slot in the shell; the soundscape engine draws here once it lands. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { C } from '../core/theme';
+import { openSoundscapeSheet, toggleAudio } from './audioEngine';
+import { miniBarView } from './miniBarView';
+import { say } from './texts';
+import { useAudioState } from './useSoundState';
+
+/** The slim bar above the tab bar: what plays, play or pause, and the way into the soundscape sheet. */
 export function MiniAudioBar() {
-  return null;
+  const audio = useAudioState();
+  const view = miniBarView(audio);
+  return (
+    <Pressable
+      testID="mini-bar"
+      accessibilityRole="button"
+      accessibilityLabel={`${say('barOpen')}: ${view.title}`}
+      onPress={openSoundscapeSheet}
+      style={({ pressed }) => [styles.bar, pressed && { opacity: 0.85 }]}
+    >
+      <View style={styles.wave}>
+        {view.wave.map((height, i) => (
+          <View key={i} testID="mini-bar-wave" style={[styles.waveBar, { height, backgroundColor: i % 2 === 0 ? C.gold : C.ember }]} />
+        ))}
+      </View>
+      <View style={styles.texts}>
+        <Text testID="mini-bar-title" numberOfLines={1} style={styles.title}>
+          {view.title}
+        </Text>
+        <Text testID="mini-bar-line" numberOfLines={1} style={styles.line}>
+          {view.line}
+        </Text>
+      </View>
+      {/* The innermost pressable takes the press, so the button never also opens the sheet. */}
+      <Pressable
+        testID="mini-bar-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={view.buttonLabel}
+        onPress={() => void toggleAudio(audio.trackId)}
+        hitSlop={6}
+        style={({ pressed }) => [styles.button, pressed && { opacity: 0.7 }]}
+      >
+        <Text style={styles.buttonMark}>{view.button}</Text>
+      </Pressable>
+      <Pressable
+        testID="mini-bar-hz"
+        accessibilityRole="button"
+        accessibilityLabel={say('barHz')}
+        onPress={openSoundscapeSheet}
+        hitSlop={6}
+        style={({ pressed }) => [styles.pill, pressed && { opacity: 0.7 }]}
+      >
+        <Text style={styles.pillText}>{say('barHz')}</Text>
+      </Pressable>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 54,
+    marginHorizontal: 10,
+    marginBottom: 6,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.gold35,
+    backgroundColor: C.ink2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  wave: { flexDirection: 'row', alignItems: 'center', height: 18, marginRight: 10 },
+  waveBar: { width: 2, borderRadius: 1, marginHorizontal: 1 },
+  texts: { flex: 1, minWidth: 0, marginRight: 10 },
+  title: { color: C.cream, fontSize: 14, fontWeight: '600' },
+  line: { color: C.gold, fontSize: 11, marginTop: 2 },
+  button: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: C.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  buttonMark: { color: C.ink, fontSize: 13, fontWeight: '700' },
+  pill: { borderRadius: 999, borderWidth: 1, borderColor: C.gold35, paddingHorizontal: 9, paddingVertical: 5 },
+  pillText: { color: C.gold, fontSize: 11 },
+});

@@ -1,4 +1,60 @@
-/** Slot in the shell; the soundscape engine draws here once it lands. */
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { C, TITLE_FONT } from '../core/theme';
+import { closeOledScreen } from './audioEngine';
+import { BreathRing } from './BreathRing';
+import { oledView } from './oledView';
+import { say } from './texts';
+import { useOledScreen } from './useOledScreen';
+import { useAudioState, useOverlayState } from './useSoundState';
+
+/** The pure black sitting screen: breathing ring, clock, breath cue and track; a tap anywhere closes it. */
 export function OledBlackModal() {
-  return null;
+  const audio = useAudioState();
+  const overlay = useOverlayState();
+  const elapsed = useOledScreen(overlay.oledOpen);
+  const view = oledView(audio, overlay, elapsed);
+  return (
+    <Modal visible={overlay.oledOpen} animationType="fade" onRequestClose={closeOledScreen} statusBarTranslucent>
+      <Pressable testID="oled-screen" accessibilityRole="button" accessibilityLabel={say('oledClose')} onPress={closeOledScreen} style={styles.screen}>
+        <Text style={styles.heading}>{say('oledHeading')}</Text>
+        <BreathRing running={overlay.oledOpen} />
+        <Text testID="oled-clock" accessibilityLabel={`${say('oledClock')} ${view.clock}`} style={styles.clock}>
+          {view.clock}
+        </Text>
+        <View style={styles.breath}>
+          {view.breath.map((line) => (
+            <Text key={line} style={styles.breathLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.pill}>
+          <Text testID="oled-track" numberOfLines={1} style={styles.pillText}>
+            {view.pill}
+          </Text>
+        </View>
+        <Text style={styles.footer}>{say('oledFooter')}</Text>
+      </Pressable>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  heading: { color: C.gold, fontSize: 11, letterSpacing: 1.4, textAlign: 'center' },
+  clock: { fontFamily: TITLE_FONT, color: C.gold, fontSize: 44, letterSpacing: 2 },
+  breath: { marginTop: 18, maxWidth: 320 },
+  breathLine: { color: C.cream70, fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  pill: {
+    marginTop: 24,
+    maxWidth: '100%',
+    borderRadius: 999,
+    backgroundColor: '#141210',
+    borderWidth: 1,
+    borderColor: 'rgba(201,169,106,.18)',
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  pillText: { color: C.cream70, fontSize: 12 },
+  footer: { position: 'absolute', bottom: 36, left: 24, right: 24, color: 'rgba(243,233,218,.28)', fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { trackTitle } from '../content/soundscape';
+import type { Lang } from '../core/settings';
+import { LANG } from '../core/lang';
+import type { AudioState } from './audioState';
+import { say } from './texts';
+
+export interface MiniBarView {
+  title: string;
+  line: string;
+  /** Heights of the four bars of the sound-wave mark. */
+  wave: readonly number[];
+  /** The round button's mark: pause while playing or loading, play while stopped. */
+  button: '❚❚' | '▸';
+  buttonLabel: string;
+}
+
+const WAVE_STOPPED = Object.freeze([7, 11, 8, 9]);
+const WAVE_PLAYING = Object.freeze([7, 16, 12, 15]);
+
+/** What the mini bar shows for an audio state. */
+export function miniBarView(audio: AudioState, lang: Lang = LANG): MiniBarView {
+  const line = audio.loading ? 'barLoading' : audio.playing ? 'barPlaying' : 'barStopped';
+  return {
+    title: trackTitle(audio.trackId, 'bar', lang),
+    line: say(line, {}, lang),
+    wave: audio.playing ? WAVE_PLAYING : WAVE_STOPPED,
+    button: audio.playing ? '❚❚' : '▸',
+    buttonLabel: say(audio.playing ? 'pause' : 'play', {}, lang),
+  };
+}

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { holdScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
+
+const AWAKE_TAG = 'wl-oled-sitting';
+
+/**
+ * While the black screen is open: the seconds since it opened, from 0 at every opening, and the
+ * phone's screen held awake so that a sitting does not end because the phone slept.
+ */
+export function useOledScreen(open: boolean): number {
+  const [elapsed, setElapsed] = useState(0);
+
+  useEffect(() => {
+    if (!open) return;
+    setElapsed(0);
+    const timer = setInterval(() => setElapsed((s) => s + 1), 1000);
+    holdScreenAwake(AWAKE_TAG);
+    return () => {
+      clearInterval(timer);
+      releaseScreenAwake(AWAKE_TAG);
+    };
+  }, [open]);
+
+  return elapsed;
+}
