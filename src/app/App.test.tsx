@@ -35,6 +35,10 @@ jest.mock('../today/TodayScreen', () => {
     ),
   };
 });
+jest.mock('../archive/ArchiveScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ArchiveScreen: () => <Text>archive screen</Text> };
+});
 
 import { App } from './App';
 

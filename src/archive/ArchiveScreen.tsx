@@ -1,6 +1,92 @@
-import { tx } from '../core/lang';
-import { TabTitle } from '../ui/TabTitle';
+import { useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { C } from '../core/theme';
+import { AccountView } from './AccountView';
+import { ArchiveFooter, EmptyBox } from './ArchiveFooter';
+import { ArchiveHeader } from './ArchiveHeader';
+import { EntryCard, type CardActions } from './EntryCard';
+import { FilterBar } from './FilterBar';
+import type { JournalEntry } from './journalStore';
+import { StickyComposer } from './StickyComposer';
+import { useArchive, type ArchiveLogic } from './useArchive';
 
+const keyOf = (entry: JournalEntry) => entry.id;
+
+/**
+ * The Archive tab: the journal as a lazily drawn list of cards under the composer, filters and
+ * search, with the account screen as its second view.
+ */
 export function ArchiveScreen() {
-  return <TabTitle title={tx('档案', 'Archive')} />;
+  const archive = useArchive();
+  if (archive.accountView) return <AccountView onBack={archive.closeAccount} />;
+  return <ArchiveList archive={archive} />;
+}
+
+function ArchiveList({ archive }: { archive: ArchiveLogic }) {
+  // The cards get one set of actions for the screen's life, so a card redraws only when its own
+  // props change; each action calls the newest logic.
+  const latest = useRef(archive);
+  latest.current = archive;
+  const actions = useMemo<CardActions>(
+    () => ({
+      toggleBox: (id) => latest.current.box.toggle(id),
+      togglePin: (entry) => void latest.current.togglePin(entry),
+      confirmDelete: (entry) => void latest.current.confirmDelete(entry),
+      removeNote: (entry, noteId) => void latest.current.removeNote(entry, noteId),
+      saveNote: (entry) => void latest.current.box.save(entry),
+    }),
+    [],
+  );
+  const { box, notice } = archive;
+  const openBox = useMemo(
+    () => (box.openId === '' ? null : { tag: box.tag, onTag: box.setTag, text: box.text, onText: box.setText }),
+    [box.openId, box.tag, box.setTag, box.text, box.setText],
+  );
+
+  const extraData = useMemo(() => ({ openBox, notice }), [openBox, notice]);
+
+  const renderItem: ListRenderItem<JournalEntry> = ({ item }) => (
+    <EntryCard
+      entry={item}
+      actions={actions}
+      box={item.id === box.openId ? openBox : null}
+      notice={notice?.id === item.id ? notice.text : ''}
+    />
+  );
+
+  // The header is one element in one place, so its inputs keep their focus while the list redraws.
+  const header = (
+    <>
+      <ArchiveHeader fromService={archive.fromService} onAccount={archive.openAccount} />
+      <StickyComposer composer={archive.composer} />
+      <FilterBar
+        count={archive.entries.length}
+        filter={archive.filter}
+        onFilter={archive.setFilter}
+        search={archive.search}
+        onSearch={archive.setSearch}
+      />
+    </>
+  );
+
+  return (
+    <FlatList
+      testID="archive-list"
+      style={{ flex: 1, backgroundColor: C.ink }}
+      contentContainerStyle={{ padding: 20, paddingBottom: 120 }}
+      keyboardShouldPersistTaps="handled"
+      data={archive.visible}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      ListHeaderComponent={header}
+      ListEmptyComponent={archive.loaded ? <EmptyBox /> : null}
+      ListFooterComponent={
+        <ArchiveFooter canExport={archive.entries.length > 0} onExport={() => void archive.exportMarkdown()} onAccount={archive.openAccount} />
+      }
+    />
+  );
 }

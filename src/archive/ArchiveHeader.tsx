@@ -1,0 +1,44 @@
+import { Pressable, Text, View } from 'react-native';
+import { SITE_URL } from '../core/config';
+import { C, TITLE_FONT } from '../core/theme';
+import { say } from './archiveTexts';
+
+/** The companion site's host name, for the English subtitle. */
+export function siteHost(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
+  return match ? match[1] : url;
+}
+
+/** Title and subtitle at the left; at the right the pill that opens the account view. */
+export function ArchiveHeader({ fromService, onAccount }: { fromService: boolean; onAccount: () => void }) {
+  const pill = say(fromService ? 'pillCloud' : 'pillSignIn');
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 18 }}>
+      <View style={{ flex: 1, paddingRight: 12 }}>
+        <Text accessibilityRole="header" style={{ fontFamily: TITLE_FONT, fontSize: 28, color: C.cream, marginBottom: 4 }}>
+          {say('title')}
+        </Text>
+        <Text style={{ fontSize: 13, color: C.cream45 }}>{say('subtitle').replace('{site}', siteHost(SITE_URL))}</Text>
+      </View>
+      <Pressable
+        testID="archive-pill"
+        accessibilityRole="button"
+        accessibilityLabel={pill}
+        onPress={onAccount}
+        style={({ pressed }) => [
+          {
+            borderRadius: 999,
+            borderWidth: 1,
+            borderColor: fromService ? C.wood : C.gold35,
+            backgroundColor: fromService ? 'rgba(93,138,106,.22)' : 'transparent',
+            paddingHorizontal: 12,
+            paddingVertical: 6,
+          },
+          pressed && { opacity: 0.7 },
+        ]}
+      >
+        <Text style={{ fontSize: 12, color: fromService ? '#8FC39E' : C.cream70, fontWeight: fromService ? '600' : '400' }}>{pill}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,235 @@
+/**
+ * The Archive screen's logic: its state, the reloads and every operation it starts. The list is
+ * never edited here: each change goes through the journal store and shows at the next reload.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LIMITS } from '../../contract/constants';
+import { archiveAccountWanted, subscribeArchiveAccount, takeArchiveAccountRequest } from '../app/shellIntents';
+import { onBackButton } from '../platform/backButton';
+import { confirmAction } from '../platform/confirm';
+import { exportArchive } from './archiveExport';
+import { filterEntries, indexEntries, type ArchiveFilter } from './archiveFilter';
+import { say } from './archiveTexts';
+import {
+  appendEvolutionNote,
+  createArchiveEntry,
+  deleteArchiveEntry,
+  fetchArchive,
+  removeEvolutionNote,
+  subscribeArchive,
+  togglePinEntry,
+  type JournalEntry,
+} from './journalStore';
+
+/** Tags offered by the sticky-note composer, in order. */
+export const COMPOSER_TAGS = Object.freeze(['thinking', 'note', 'echo', 'decision'] as const);
+export type ComposerTag = (typeof COMPOSER_TAGS)[number];
+/** Tags offered in the evolution-note box, in order. */
+export const NOTE_TAGS = Object.freeze(['shift', 'echo', 'thinking', 'decision'] as const);
+export type NoteTag = (typeof NOTE_TAGS)[number];
+
+/** Longest input of each field: what the service accepts for it. */
+export const INPUT_LIMITS = Object.freeze({ topic: LIMITS.question, body: LIMITS.note, noteText: LIMITS.noteText });
+
+/** A message shown on one card after an edit of it was not kept. */
+export interface CardNotice {
+  id: string;
+  text: string;
+}
+
+export function useArchive() {
+  const [accountView, setAccountView] = useState(archiveAccountWanted);
+  const [fromService, setFromService] = useState(false);
+  const [entries, setEntries] = useState<JournalEntry[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [composerTag, setComposerTag] = useState<ComposerTag>('thinking');
+  const [topic, setTopic] = useState('');
+  const [body, setBody] = useState('');
+  const [filter, setFilter] = useState<ArchiveFilter>('all');
+  const [search, setSearch] = useState('');
+  const [openBox, setOpenBox] = useState('');
+  const [noteTag, setNoteTag] = useState<NoteTag>('shift');
+  const [noteText, setNoteText] = useState('');
+  const [posting, setPosting] = useState(false);
+  const [stickyFailed, setStickyFailed] = useState(false);
+  const [notice, setNotice] = useState<CardNotice | null>(null);
+
+  const alive = useRef(true);
+  // Every operation reloads twice (its own reload and the store's notification), and the two
+  // can finish in either order: only the newest reload started may set the list, so an older
+  // answer never brings back an entry a newer one no longer holds.
+  const newestReload = useRef(0);
+  // Taps within one render see these at once, where state would still hold the old value.
+  const postingNow = useRef(false);
+  const savingNote = useRef(false);
+
+  const reload = useCallback(async () => {
+    const seq = ++newestReload.current;
+    let list;
+    try {
+      list = await fetchArchive();
+    } catch {
+      return; // the store answers failures as the phone's list; a throw changes nothing here
+    }
+    if (!alive.current || seq !== newestReload.current) return;
+    setFromService(list.cloud);
+    setEntries(list.items);
+    setLoaded(true);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    if (takeArchiveAccountRequest()) setAccountView(true);
+    void reload();
+    const stopArchive = subscribeArchive(() => void reload());
+    const stopAccount = subscribeArchiveAccount(() => {
+      takeArchiveAccountRequest();
+      setAccountView(true);
+    });
+    return () => {
+      alive.current = false;
+      stopArchive();
+      stopAccount();
+    };
+  }, [reload]);
+
+  const closeAccount = useCallback(() => {
+    setAccountView(false);
+    void reload();
+  }, [reload]);
+
+  // The system back action leaves the account view before it leaves the tab.
+  useEffect(() => {
+    if (!accountView) return undefined;
+    return onBackButton(() => {
+      closeAccount();
+      return true;
+    });
+  }, [accountView, closeAccount]);
+
+  const index = useMemo(() => indexEntries(entries), [entries]);
+  const visible = useMemo(() => filterEntries(index, filter, search), [index, filter, search]);
+
+  /** Saves the sticky note; a note the store did not keep stays in the inputs with a message. */
+  const postSticky = async () => {
+    if (postingNow.current) return;
+    const t = topic.trim();
+    const b = body.trim();
+    if (t === '' && b === '') return;
+    postingNow.current = true;
+    setPosting(true);
+    setStickyFailed(false);
+    let saved = false;
+    try {
+      saved = (await createArchiveEntry({ hexNum: 0, method: 'note', tag: composerTag, question: t, note: b !== '' ? b : t })).ok;
+    } catch {
+      // Reported as not saved below.
+    }
+    postingNow.current = false;
+    if (!alive.current) return;
+    if (saved) {
+      setTopic('');
+      setBody('');
+    } else {
+      setStickyFailed(true);
+    }
+    setPosting(false);
+    void reload();
+  };
+
+  /** Opens the evolution-note box on this card, or closes it when it is open here; the text stays. */
+  const toggleBox = (id: string) => {
+    setNotice(null);
+    setOpenBox((current) => (current === id ? '' : id));
+  };
+
+  const failedEdit = (entry: JournalEntry) => {
+    if (alive.current) setNotice({ id: entry.id, text: say(entry.cloud ? 'editNotConfirmed' : 'editNotSaved') });
+  };
+
+  /** Appends the box's note; a note the store did not keep stays in the box with a message. */
+  const addEvolution = async (entry: JournalEntry) => {
+    if (savingNote.current || noteText.trim() === '') return;
+    savingNote.current = true;
+    setNotice(null);
+    let kept = false;
+    try {
+      kept = await appendEvolutionNote(entry.id, noteTag, noteText, entry.cloud, entry.clientId);
+    } catch {
+      // Reported as not kept below.
+    }
+    savingNote.current = false;
+    if (!alive.current) return;
+    if (kept) {
+      setNoteText('');
+      setOpenBox('');
+    } else {
+      setNotice({ id: entry.id, text: say('shiftNotSaved') });
+    }
+    void reload();
+  };
+
+  /** Runs one edit of an entry, says so on its card when it was not kept, and reloads. */
+  const edit = async (entry: JournalEntry, run: () => Promise<boolean>) => {
+    setNotice(null);
+    let kept = false;
+    try {
+      kept = await run();
+    } catch {
+      // Reported as not kept below.
+    }
+    if (!kept) failedEdit(entry);
+    if (alive.current) void reload();
+  };
+
+  const togglePin = (entry: JournalEntry) => edit(entry, () => togglePinEntry(entry.id, entry.cloud, entry.clientId));
+
+  /** Removes an evolution note at once, without asking. */
+  const removeNote = (entry: JournalEntry, noteId: string) =>
+    edit(entry, () => removeEvolutionNote(entry.id, noteId, entry.cloud, entry.clientId));
+
+  /** Deletes after the user confirms; every platform asks, the web included. */
+  const confirmDelete = async (entry: JournalEntry) => {
+    const confirmed = await confirmAction({
+      title: say('deleteTitle'),
+      message: say('deleteMessage'),
+      cancelText: say('cancel'),
+      confirmText: say('delete'),
+      destructive: true,
+    });
+    if (!confirmed) return;
+    await edit(entry, () => deleteArchiveEntry(entry.id, entry.cloud, entry.clientId));
+  };
+
+  /** Shares every loaded entry, whatever the filter; a failed share is ignored. */
+  const exportMarkdown = async () => {
+    try {
+      await exportArchive(entries);
+    } catch {
+      // Ignored: the archive itself is unchanged.
+    }
+  };
+
+  return {
+    accountView,
+    openAccount: () => setAccountView(true),
+    closeAccount,
+    fromService,
+    entries,
+    loaded,
+    visible,
+    composer: { tag: composerTag, setTag: setComposerTag, topic, setTopic, body, setBody, posting, failed: stickyFailed, post: postSticky },
+    filter,
+    setFilter,
+    search,
+    setSearch,
+    box: { openId: openBox, tag: noteTag, setTag: setNoteTag, text: noteText, setText: setNoteText, toggle: toggleBox, save: addEvolution },
+    notice,
+    togglePin,
+    removeNote,
+    confirmDelete,
+    exportMarkdown,
+  };
+}
+
+export type ArchiveLogic = ReturnType<typeof useArchive>;
