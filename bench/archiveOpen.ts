@@ -1,0 +1,98 @@
+/**
+ * Opening the Archive tab in the web build (not a test): Debian's Chromium at a phone's viewport
+ * with the CPU slowed 4×, the time from the tap on the tab to the first card drawn, with 2,000
+ * entries stored next to the same with 20, in one run.
+ *
+ *   npx tsx bench/archiveOpen.ts
+ *
+ * BENCH_WEB_DIR reuses a web export (`npx expo export -p web --output-dir DIR`) instead of
+ * building one; BENCH_ROUNDS (default 9) sets the openings per size.
+ */
+import { rmSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { exportWeb, launch, phonePage, serve, tmpDir } from '../e2e/harness';
+import { archiveEntries } from './archiveEntries';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const SIZES = [20, 2000];
+const JOURNAL_KEY = 'wl_sync_journal_v1';
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * One page with `count` entries stored; each round taps Archive and waits for the first card to
+ * be in the document and painted (the next frame), then goes back to Today.
+ */
+async function openings(browser: Browser, baseUrl: string, count: number): Promise<number[]> {
+  const { page } = await phonePage(browser, baseUrl);
+  const list = JSON.stringify(archiveEntries(count));
+  await page.addInitScript(`localStorage.setItem(${JSON.stringify(JOURNAL_KEY)}, ${JSON.stringify(list)});`);
+  await page.goto('/');
+  await page.getByTestId('tab-today').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  try {
+    // The first opening is a warm-up (code paths compiled once), not counted.
+    for (let round = 0; round <= ROUNDS; round++) {
+      await page.evaluate(`new Promise((ready) => {
+        const tab = document.querySelector('[data-testid="tab-archive"]');
+        window.__wlOpen = new Promise((done) => {
+          let start = 0;
+          tab.addEventListener('pointerdown', () => { start = performance.now(); }, { once: true, capture: true });
+          const seen = () => {
+            if (!start || !document.querySelector('[data-testid^="card-"]')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+          };
+          const observer = new MutationObserver(seen);
+          observer.observe(document.body, { childList: true, subtree: true });
+        });
+        ready(true);
+      })`);
+      await page.getByTestId('tab-archive').click();
+      const ms = (await page.evaluate('window.__wlOpen')) as number;
+      if (round > 0) times.push(ms);
+      await page.getByTestId('tab-today').click();
+      await page.locator('[data-testid^="card-"]').first().waitFor({ state: 'detached' });
+    }
+  } finally {
+    await page.context().close();
+  }
+  return times;
+}
+
+async function main() {
+  let webDir = process.env.BENCH_WEB_DIR ?? '';
+  const built = webDir === '';
+  if (built) {
+    webDir = tmpDir('wl-bench-web-');
+    await exportWeb('zh', webDir);
+  }
+  const served = await serve(webDir);
+  const browser = await launch();
+  try {
+    const results = new Map<number, number[]>();
+    for (const size of SIZES) results.set(size, []);
+    // Sizes alternate, so a slower stretch of the machine falls on both.
+    for (let pass = 0; pass < 2; pass++) {
+      for (const size of SIZES) results.get(size)!.push(...(await openings(browser, served.url, size)));
+    }
+    console.log(`Archive tab to first card, web build, Chromium 390×844, CPU 4× slower, median of ${ROUNDS * 2} openings`);
+    for (const size of SIZES) {
+      const times = results.get(size)!;
+      console.log(`${String(size).padStart(5)} entries: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`);
+    }
+    const ratio = median(results.get(2000)!) / median(results.get(20)!);
+    console.log(`ratio 2000 / 20: ${ratio.toFixed(2)}× (goal: under 1.5×)`);
+  } finally {
+    await browser.close();
+    await served.stop();
+    if (built) rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
