@@ -58,7 +58,9 @@ export const libraryJourney: Journey = {
   name: 'the Library searches, opens a hexagram, draws the deck, maps the gates, reads a study note and leads to the account',
   async run(page, { lang, artifacts }) {
     const t = T[lang];
-    const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+    // A control's name holds its visible lines joined by ", "; this finds one of those lines whole.
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const button = (label: string) => page.getByRole('button', { name: new RegExp(`(^|, )${escaped(label)}(, |$)`) });
     const rows = page.locator('[data-testid^="hex-row-"]');
     const barTitle = (title: string) => page.getByRole('heading', { name: title, exact: true });
     // The notes the service holds for this language, newest first, as it serves them.

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { HexDiagram } from '../ui/HexDiagram';
+import { spoken } from './libraryView';
 import { libraryStyles as s } from './styles';
 
 export interface HexRowProps {
@@ -16,7 +17,7 @@ export function HexRow({ num, title, line, onOpen }: HexRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken(title, line)}
       testID={`hex-row-${num}`}
       onPress={() => onOpen(num)}
       style={({ pressed }) => [s.row, pressed && s.pressed]}

@@ -6,7 +6,7 @@ import { Screen } from '../ui/Screen';
 import { HUB_ARTICLES, type LearnArticle } from './articles';
 import { HexRow } from './HexRow';
 import type { PlainView } from './libraryState';
-import { hexText, rowNameLine } from './libraryView';
+import { hexText, rowNameLine, spoken } from './libraryView';
 import { libraryStyles as s } from './styles';
 import { say, type LibraryTextKey } from './texts';
 
@@ -31,7 +31,7 @@ function Tile({ kicker, title, desc, onPress }: { kicker: string; title: string;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken(kicker, title, desc)}
       onPress={onPress}
       style={({ pressed }) => [
         { flex: 1, backgroundColor: C.ink2, borderWidth: 1, borderColor: C.gold35, borderRadius: 14, padding: 14 },
@@ -72,7 +72,7 @@ export function LibraryHub({ articles, onOpen, onOpenHexagram, onOpenReader }: L
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={say('readerTitle')}
+        accessibilityLabel={spoken(say('readerKicker'), say('readerTitle'), say('readerDesc'), say('readerLink'))}
         onPress={() => onOpenReader(null)}
         style={({ pressed }) => pressed && s.pressed}
       >
@@ -91,7 +91,7 @@ export function LibraryHub({ articles, onOpen, onOpenHexagram, onOpenReader }: L
             <Pressable
               key={`${i}-${article.id}`}
               accessibilityRole="button"
-              accessibilityLabel={article.title}
+              accessibilityLabel={spoken(article.title, article.summary)}
               onPress={() => onOpenReader(article)}
               style={({ pressed }) => [s.row, pressed && s.pressed]}
             >

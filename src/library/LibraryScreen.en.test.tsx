@@ -22,7 +22,9 @@ afterEach(() => fake.restore());
 const flush = () => act(async () => {
   await new Promise((resolve) => setTimeout(resolve, 5));
 });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A control's label holds its visible lines joined by ", "; this finds one of those lines whole. */
+const line = (text: string) => new RegExp(`(^|, )${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: line(name) }));
 const listed = () => screen.queryAllByTestId(/^hex-row-/).map((row) => Number(row.props.testID.slice(8)));
 const nameEn = (n: number) => hexagramRow(n)?.[2] ?? '';
 
@@ -32,7 +34,7 @@ test('the English build reads in English, from the hub through a search to a det
   expect(fake.requests[0].url).toBe('http://localhost:8787/api/wl/learn?lang=en');
   expect(screen.getByRole('header', { name: 'Library' })).toBeTruthy();
   expect(screen.getByText('64 Hexagrams · Bazi Chart · Shadow Work · Books')).toBeTruthy();
-  for (const tile of ['64 Hexagrams', 'Bazi Chart', 'Shadow Work', 'HD & Gene Keys']) expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+  for (const tile of ['64 Hexagrams', 'Bazi Chart', 'Shadow Work', 'HD & Gene Keys']) expect(screen.getByRole('button', { name: line(tile) })).toBeTruthy();
   expect(screen.getByText(`#1 · ${nameEn(1)}`)).toBeTruthy();
   expect(screen.getByText(hexagramRow(1)?.[4] ?? '')).toBeTruthy();
   expect(screen.getByText('LATEST STUDY NOTES')).toBeTruthy();

@@ -49,7 +49,9 @@ async function renderLibrary(reply: FakeReply = { json: notes(0) }) {
   return { onGoTab, ...view };
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A control's label holds its visible lines joined by ", "; this finds one of those lines whole. */
+const line = (text: string) => new RegExp(`(^|, )${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: line(name) }));
 const back = () => press('← 返回典籍');
 const barTitle = () => screen.getAllByRole('header')[0].props.children;
 const listed = () => screen.queryAllByTestId(/^hex-row-/).map((row) => Number(row.props.testID.slice(8)));
@@ -74,13 +76,20 @@ describe('the hub', () => {
       ['CROSS-SYSTEM', '人类图对照'],
     ]) {
       expect(screen.getByText(kicker)).toBeTruthy();
-      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: line(title) })).toBeTruthy();
     }
     expect(listed()).toEqual([1, 11, 24]);
     expect(screen.getByText(`第 01 卦 · ${nameZh(1)}`)).toBeTruthy();
     expect(screen.getByText(hexagramRow(11)?.[3] ?? '')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '《Stillpoint Primer》中文精选读本' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: line('《Stillpoint Primer》中文精选读本') })).toBeTruthy();
     expect(screen.getByText('阅读 ›')).toBeTruthy();
+  });
+
+  test('a screen reader hears every line a control shows', async () => {
+    await renderLibrary({ json: notes(2) });
+    expect(screen.getByRole('button', { name: 'SHADOW WORK, 阴影功课, 16 张荣格易经深度自省卡' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `第 24 卦 · ${nameZh(24)}, ${hexagramRow(24)?.[3]}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '笔记 1, 摘要 1' })).toBeTruthy();
   });
 
   test.each([
@@ -113,7 +122,7 @@ describe('study notes', () => {
   test('of 20 articles the hub lists the first 4, with their summaries when there are any', async () => {
     await renderLibrary({ json: notes(20) });
     expect(screen.getByText('最新静观笔记')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^笔记 / }).map((b) => b.props.accessibilityLabel)).toEqual(['笔记 1', '笔记 2', '笔记 3', '笔记 4']);
+    expect(screen.getAllByRole('button', { name: /^笔记 / }).map((b) => b.props.accessibilityLabel)).toEqual(['笔记 1, 摘要 1', '笔记 2', '笔记 3, 摘要 3', '笔记 4, 摘要 4']);
     expect(screen.getByText('摘要 1')).toBeTruthy();
     expect(screen.queryByText('摘要 2')).toBeNull();
     expect(screen.queryByText('笔记 5')).toBeNull();

@@ -9,6 +9,12 @@ import { say } from './texts';
 
 const isZh = (lang: Lang) => lang === 'zh';
 
+/**
+ * The label of a control that shows several lines: all of them, in order, so a screen reader
+ * hears what is shown and the visible text stays part of the control's name.
+ */
+export const spoken = (...lines: string[]): string => lines.filter((line) => line !== '').join(', ');
+
 /** The name in the build's language: Chinese name in Chinese, English name in English. */
 export const hexName = (row: HexagramRow, lang: Lang = LANG): string => (isZh(lang) ? row[1] : row[2]);
 
