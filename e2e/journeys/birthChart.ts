@@ -91,7 +91,8 @@ function helpers(page: Page, lang: 'zh' | 'en') {
     /** The chart screen under the Library's bar; a fresh visit of the tab starts at the hub. */
     async openChart() {
       await page.getByTestId('tab-library').click();
-      await button(h.libraryTile).click();
+      // The tile is named by all its lines; its title is one of them.
+      await page.getByRole('button', { name: h.libraryTile }).first().click();
       await page.getByRole('heading', { name: h.chartBar, exact: true }).waitFor();
     },
     async runChart(date: string) {
