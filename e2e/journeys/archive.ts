@@ -180,3 +180,70 @@ export const archiveJourney: Journey = {
     await page.screenshot({ path: path.join(artifacts, `${lang}-archive-synced.png`), fullPage: true });
   },
 };
+
+/** Stored entries in the phone's form: `count` notes, each with a body of `size` characters. */
+function storedNotes(count: number, size: number, newest: string) {
+  const start = Date.parse(newest);
+  return Array.from({ length: count }, (_, i) => {
+    const id = `yj_${start - i * 60_000}_e2e${i}`;
+    return {
+      id,
+      clientId: id,
+      date: new Date(start - i * 60_000).toISOString(),
+      hexNum: 0,
+      hexName: '',
+      changedNum: 0,
+      nuclearNum: 0,
+      moving: [],
+      method: 'note',
+      question: `第 ${i} 条`,
+      note: '念'.repeat(size),
+      conclusion: '',
+      tag: 'note',
+      pinned: false,
+      cloud: false,
+      synced: false,
+      notes: [],
+    };
+  });
+}
+
+export const archiveLocalDayJourney: Journey = {
+  name: 'the archive shows the local day in Beijing and exports a large archive as a file',
+  langs: ['zh'],
+  async run(page, { baseUrl }) {
+    // A page of its own in a zone eight hours ahead of UTC.
+    const context = await page.context().browser()!.newContext({
+      viewport: { width: 390, height: 844 },
+      baseURL: baseUrl,
+      timezoneId: 'Asia/Shanghai',
+      acceptDownloads: true,
+    });
+    try {
+      const beijing = await context.newPage();
+      // 07:00 on 10 March in Beijing is 23:00 on 9 March in UTC; 1,200 notes of 300 characters
+      // make a Markdown text of about 1 MB.
+      const list = storedNotes(1200, 300, '2026-03-09T23:00:00.000Z');
+      await beijing.addInitScript(`localStorage.setItem('wl_sync_journal_v1', ${JSON.stringify(JSON.stringify(list))});`);
+      await beijing.goto('/');
+      await beijing.getByTestId('tab-archive').click();
+      const first = beijing.getByTestId(`card-${list[0].id}`);
+      await first.waitFor();
+      expect(await first.getByText('2026-03-10', { exact: true }).count()).toBe(1);
+
+      const download = beijing.waitForEvent('download');
+      await beijing.getByTestId('archive-export').click();
+      const file = await download;
+      expect(/^wenlo-archive-\d{4}-\d{2}-\d{2}\.md$/.test(file.suggestedFilename())).toBe(true);
+      const stream = await file.createReadStream();
+      const chunks: Buffer[] = [];
+      for await (const chunk of stream) chunks.push(chunk as Buffer);
+      const text = Buffer.concat(chunks).toString('utf8');
+      expect(text.startsWith('# Wenlo 闻澜 — 个人思考便签与共时性档案\n\n## 2026-03-10 · [灵感便签] 第 0 条\n')).toBe(true);
+      expect(text.split('\n## ').length).toBe(1201);
+      expect(text.endsWith(`- 便签: ${'念'.repeat(300)}\n`)).toBe(true);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,8 +1,8 @@
-import { archiveJourney } from './archive';
+import { archiveJourney, archiveLocalDayJourney } from './archive';
 import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart';
 import { libraryJourney } from './library';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
 import type { Journey } from './types';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, birthChartServiceJourney, birthChartOfflineJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney];
