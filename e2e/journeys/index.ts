@@ -3,6 +3,7 @@ import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart
 import { libraryJourney } from './library';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
+import { soundscapeJourney } from './soundscape';
 import type { Journey } from './types';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney];
