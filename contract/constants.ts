@@ -43,8 +43,12 @@ export const LIMITS = Object.freeze({
   aiBodyBytes: 256 * 1024,
   /** Evolution notes kept on one journal entry. */
   journalNotes: 80,
-  /** Entries answered by GET journals (pinned first, then newest first). */
-  journalList: 500,
+  /** Changes in one page of GET journals when the request names no `limit`. */
+  journalPageDefault: 500,
+  /** Largest page of GET journals; a larger `limit` is taken as this. */
+  journalPageMax: 1000,
+  /** How long the service remembers a removed entry for the change feed, in days; older cursors answer 410. */
+  journalRemovalDays: 180,
   /** Conversation records used for an AI reading (the last ones). */
   aiHistory: 6,
   /** Conversation records accepted in an AI request (only the last `aiHistory` are used). */
@@ -123,6 +127,8 @@ export const ERROR_CODES = Object.freeze({
   internal: 'internal',
   /** The service's database cannot be reached just now; the request may be sent again later. */
   dbUnavailable: 'db_unavailable',
+  /** GET journals: the `since` cursor is older than the removals the service keeps; read from the beginning. */
+  cursorExpired: 'cursor_expired',
 } as const);
 export type ErrorCode = (typeof ERROR_CODES)[keyof typeof ERROR_CODES];
 

@@ -153,7 +153,34 @@ export const JournalPostBody = Type.Object({
 });
 export type JournalPostBody = Static<typeof JournalPostBody>;
 
-export const JournalsAnswer = okAnswer({ items: Type.Array(JournalItem) });
+/**
+ * GET journals is a change feed. Without `since` it reads from the beginning; with the `cursor`
+ * of an earlier answer it reads what changed after it. `limit` bounds the changes in one page
+ * (`LIMITS.journalPageDefault` when absent, at most `LIMITS.journalPageMax`).
+ */
+export const JournalsQuery = Type.Object({
+  since: Type.Optional(Type.String({ maxLength: 40 })),
+  limit: Type.Optional(Type.String({ pattern: '^[1-9][0-9]{0,5}$' })),
+});
+export type JournalsQuery = Static<typeof JournalsQuery>;
+
+/**
+ * One page of the change feed.
+ * - `items`: entries created or changed after the cursor (a pin, an evolution note and an edit
+ *   all count), each whole; listed pinned first, then newest first.
+ * - `removed`: ids of entries removed after the cursor (always empty when reading from the
+ *   beginning). Removals are remembered for `LIMITS.journalRemovalDays` days; an older cursor
+ *   answers 410 `cursor_expired`, and the client reads from the beginning again.
+ * - `cursor`: opaque text to send as `since` next time; `more`: further changes wait, ask again at once.
+ * The answer read from the beginning without a `limit` carries an `ETag`; `If-None-Match` with it
+ * answers 304 while nothing changed.
+ */
+export const JournalsAnswer = okAnswer({
+  items: Type.Array(JournalItem),
+  removed: Type.Array(rowId()),
+  cursor: Type.String(),
+  more: Type.Boolean(),
+});
 export type JournalsAnswer = Static<typeof JournalsAnswer>;
 
 export const JournalAnswer = okAnswer({ item: JournalItem });

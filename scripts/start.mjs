@@ -16,8 +16,9 @@ if (process.env.WL_SKIP_WEB_BUILD !== '1') {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-// node --import tsx (not the tsx command) so that signals reach the service itself.
-const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+// node --import tsx (not the tsx command) so that signals reach the service itself; the preload
+// sizes the thread pool before the loader starts it.
+const service = spawn(process.execPath, ['--require', './server/src/threadpool.cjs', '--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { WL_WEB_DIR: path.join(root, 'dist'), ...process.env },

@@ -1,6 +1,6 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify';
 import type { DestinationStream } from 'pino';
 import { API_ROOT, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { makeGuard } from './auth/guard';
@@ -16,6 +16,7 @@ import { PresenceRepo } from './repos/presence';
 import { SessionsRepo } from './repos/sessions';
 import { ChartsRepo, SubjectsRepo } from './repos/subjects';
 import { UsersRepo } from './repos/users';
+import { AnswerCache, COMPRESS_MIN_BYTES } from './routes/answer-cache';
 import { accountRoutes } from './routes/account';
 import { aiRoutes } from './routes/ai';
 import { contentRoutes } from './routes/content';
@@ -23,6 +24,7 @@ import { journalRoutes } from './routes/journals';
 import { RouteMethods } from './routes/methods';
 import { subjectRoutes } from './routes/subjects';
 import type { Settings } from './settings';
+import { SECURITY_HEADERS } from './security-headers';
 import { findBadText } from './text-check';
 import './types';
 import { registerWeb } from './web';
@@ -55,15 +57,9 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
       level: settings.logLevel,
       redact: { paths: REDACT, censor: '[redacted]' },
       ...(options.logStream ? { stream: options.logStream } : {}),
-      serializers: {
-        req: (req: { method: string; url: string; ip?: string; headers: Record<string, unknown> }) => ({
-          method: req.method,
-          url: req.url,
-          ip: req.ip,
-          userAgent: req.headers['user-agent'],
-        }),
-      },
     },
+    // One line per request, written when its answer has gone (below), instead of two.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: LIMITS.bodyBytes,
     // One hop: the address comes from the entry our own proxy appended to X-Forwarded-For; the
     // entries before it are the client's to write and would let it pick any address it likes.
@@ -95,12 +91,14 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
   const subjects = new SubjectsRepo(store.db);
   const presence = new PresenceRepo(store.db);
   const r = settings.rate;
+  const journals = new JournalsRepo(store.db, store.engine);
   const deps: Deps = {
     settings,
     store,
     users,
     sessions,
-    journals: new JournalsRepo(store.db, store.engine),
+    journals,
+    answers: new AnswerCache(),
     subjects,
     charts: new ChartsRepo(store.db, subjects),
     presence,
@@ -119,14 +117,20 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
   const sweeper = setInterval(() => {
     presence.sweep().catch((err) => app.log.warn({ err }, 'presence sweep failed'));
     sessions.sweepExpired().catch((err) => app.log.warn({ err }, 'token sweep failed'));
+    journals.sweepRemovals(LIMITS.journalRemovalDays).catch((err) => app.log.warn({ err }, 'removal sweep failed'));
   }, 60000);
   sweeper.unref();
 
   app.decorateRequest('lang', 'zh');
   app.decorateRequest('user', null);
   app.decorateRequest('tokenHash', null);
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     request.lang = pickLang(request.headers['accept-language']);
+    reply.headers(SECURITY_HEADERS);
+  });
+  // The request's one log line: method, path, address, status and time, never a header or a body.
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info({ method: request.method, url: request.url, ip: request.ip, status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'request');
   });
   app.addHook('preValidation', async (request) => {
     const bad = findBadText(request.body);
@@ -144,25 +148,8 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     if (closing) reply.header('connection', 'close');
   });
 
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:'],
-        mediaSrc: ["'self'", 'data:', 'blob:'],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        objectSrc: ["'none'"],
-        frameAncestors: ["'none'"],
-        baseUri: ["'self'"],
-        // The service may be reached over plain HTTP on a LAN; upgrading would break the page.
-        upgradeInsecureRequests: null,
-      },
-    },
-    crossOriginResourcePolicy: { policy: 'same-site' },
-  });
+  // Answers over 1 KB in the encoding the request accepts (brotli, gzip); GET journals encodes its own.
+  await app.register(compress, { threshold: COMPRESS_MIN_BYTES, encodings: ['br', 'gzip'] });
   await app.register(cors, {
     origin: settings.corsOrigins.length > 0 ? settings.corsOrigins : false,
     methods: ['GET', 'POST', 'PUT'],

@@ -7,6 +7,7 @@ import type { PresenceRepo } from './repos/presence';
 import type { SessionsRepo } from './repos/sessions';
 import type { ChartsRepo, SubjectsRepo } from './repos/subjects';
 import type { UsersRepo } from './repos/users';
+import type { AnswerCache } from './routes/answer-cache';
 import type { Settings } from './settings';
 
 export interface Limiters {
@@ -24,6 +25,8 @@ export interface Deps {
   users: UsersRepo;
   sessions: SessionsRepo;
   journals: JournalsRepo;
+  /** Serialised GET journals answers per user. */
+  answers: AnswerCache;
   subjects: SubjectsRepo;
   charts: ChartsRepo;
   presence: PresenceRepo;

@@ -24,6 +24,10 @@ export const MESSAGES: Readonly<Record<ErrorCode, Texts>> = Object.freeze({
   [ERROR_CODES.aiUpstream]: Object.freeze({ zh: 'AI 解读暂时不可用。', en: 'The AI reading is unavailable right now.' }),
   [ERROR_CODES.internal]: Object.freeze({ zh: '服务暂时出了点问题，请稍后再试。', en: 'Something went wrong on our side. Please try again later.' }),
   [ERROR_CODES.dbUnavailable]: Object.freeze({ zh: '服务暂时不可用，请稍后再试。', en: 'The service is unavailable right now. Please try again later.' }),
+  [ERROR_CODES.cursorExpired]: Object.freeze({
+    zh: '同步位置已过期，请从头读取日志。',
+    en: 'The sync position has expired. Read the journal from the beginning.',
+  }),
 });
 
 /**

@@ -1,3 +1,5 @@
+// Sizes the thread pool when the process was started without the preload (plain node on built files).
+import './threadpool.cjs';
 import { buildApp } from './app';
 import { loadSettings, SettingsError } from './settings';
 

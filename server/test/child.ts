@@ -6,7 +6,7 @@ import { REPO_ROOT } from '../src/paths';
 export const MAIN = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
 // node itself with tsx as a loader: the tsx command would run the service in a grandchild that a
 // SIGKILL of the command does not reach.
-export const NODE_ARGS = ['--import', 'tsx', MAIN];
+export const NODE_ARGS = ['--require', path.join(REPO_ROOT, 'server', 'src', 'threadpool.cjs'), '--import', 'tsx', MAIN];
 
 export interface Child {
   proc: ChildProcess;

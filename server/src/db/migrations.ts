@@ -114,6 +114,35 @@ function migrations(engine: Engine): Record<string, Migration> {
         await db.schema.createIndex('presence_seen').on('presence').column('seen_at').execute();
       },
     },
+    '0002_journal_changes': {
+      async up(db: Kysely<unknown>) {
+        // Every change of a user's journal takes the next number of that user's counter; the
+        // change feed reads entries and removals by these numbers.
+        await db.schema.alterTable('users').addColumn('journal_seq', bigint, (c) => c.notNull().defaultTo(0)).execute();
+        // The newest change number among the removals no longer remembered: a cursor below it has missed some.
+        await db.schema.alterTable('users').addColumn('journal_purged_seq', bigint, (c) => c.notNull().defaultTo(0)).execute();
+        await db.schema.alterTable('journals').addColumn('seq', bigint, (c) => c.notNull().defaultTo(0)).execute();
+        await sql`UPDATE journals SET seq = id`.execute(db);
+        await sql`UPDATE users SET journal_seq = COALESCE((SELECT MAX(seq) FROM journals WHERE journals.user_id = users.id), 0)`.execute(db);
+        await db.schema.createIndex('journals_user_seq').on('journals').columns(['user_id', 'seq']).execute();
+        await db.schema
+          .createTable('journal_removals')
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('journal_id', 'integer', (c) => c.notNull())
+          .addColumn('seq', bigint, (c) => c.notNull())
+          .addColumn('removed_at', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('journal_removals_user_seq').on('journal_removals').columns(['user_id', 'seq']).execute();
+        await db.schema.createIndex('journal_removals_at').on('journal_removals').column('removed_at').execute();
+        // Failed sign-ins counted in the database, so that several instances share one count.
+        await db.schema
+          .createTable('login_failures')
+          .addColumn('key', 'text', (c) => c.primaryKey())
+          .addColumn('count', 'integer', (c) => c.notNull())
+          .addColumn('reset_at', bigint, (c) => c.notNull())
+          .execute();
+      },
+    },
   };
 }
 

@@ -11,6 +11,10 @@ export interface UsersTable {
   shipping_address: string;
   created_at: string;
   last_login_at: string;
+  /** Number of the user's latest journal change (0: none yet). */
+  journal_seq: Generated<number>;
+  /** Newest change number of the removals already forgotten; a feed cursor below it answers 410. */
+  journal_purged_seq: Generated<number>;
 }
 
 export interface SessionsTable {
@@ -40,6 +44,23 @@ export interface JournalsTable {
   tag: string;
   pinned: number;
   lang: string;
+  /** The user's change number of the entry's latest change. */
+  seq: number;
+}
+
+/** A removed entry, remembered for the change feed for a while. */
+export interface JournalRemovalsTable {
+  user_id: number;
+  journal_id: number;
+  seq: number;
+  removed_at: string;
+}
+
+/** Failed sign-ins per throttle key, in a fixed window ending at `reset_at` (ms since the epoch). */
+export interface LoginFailuresTable {
+  key: string;
+  count: number;
+  reset_at: number;
 }
 
 export interface JournalNotesTable {
@@ -94,6 +115,8 @@ export interface Database {
   sessions: SessionsTable;
   journals: JournalsTable;
   journal_notes: JournalNotesTable;
+  journal_removals: JournalRemovalsTable;
+  login_failures: LoginFailuresTable;
   subjects: SubjectsTable;
   charts: ChartsTable;
   presence: PresenceTable;

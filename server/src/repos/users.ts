@@ -1,9 +1,9 @@
-import type { Kysely } from 'kysely';
+import type { Kysely, Selectable } from 'kysely';
 import type { UserWire } from '../../../contract/schemas';
 import type { Database, UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../db/unique';
 
-export type UserRow = Omit<UsersTable, 'id'> & { id: number };
+export type UserRow = Selectable<UsersTable>;
 
 export interface NewUser {
   email: string;
@@ -101,6 +101,7 @@ export class UsersRepo {
         .where('journal_id', 'in', trx.selectFrom('journals').select('id').where('user_id', '=', userId))
         .execute();
       await trx.deleteFrom('journals').where('user_id', '=', userId).execute();
+      await trx.deleteFrom('journal_removals').where('user_id', '=', userId).execute();
       await trx.deleteFrom('charts').where('user_id', '=', userId).execute();
       await trx.deleteFrom('subjects').where('user_id', '=', userId).execute();
       await trx.deleteFrom('sessions').where('user_id', '=', userId).execute();

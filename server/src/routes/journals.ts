@@ -1,32 +1,96 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   JournalAnswer,
   JournalIdBody,
   JournalNoteBody,
   JournalPostBody,
   JournalsAnswer,
+  JournalsQuery,
   OkAnswer,
 } from '../../../contract/schemas';
 import { LIMITS } from '../../../contract/constants';
 import type { Deps } from '../deps';
 import { ApiError, badRequest, notFound } from '../errors';
 import type { UserRow } from '../repos/users';
+import { pickEncoding, type AnswerCache } from './answer-cache';
 import { responses } from './responses';
 
-export async function journalRoutes(app: FastifyInstance, deps: Deps) {
-  const { journals, requireUser } = deps;
-  const userId = (request: { user: UserRow | null }) => (request.user as UserRow).id;
+/** Cursors are the decimal text of a change number. */
+const CURSOR = /^(0|[1-9][0-9]{0,14})$/;
 
-  app.get('/journals', { onRequest: requireUser, schema: { response: responses(JournalsAnswer) } }, async (request) => ({
-    ok: true as const,
-    items: await journals.list(userId(request)),
-  }));
+/** The version of the answer's form, part of every ETag, so a new form is never matched by an old tag. */
+const FORM = 'j2';
+
+/** True when an If-None-Match header names `etag` (or `*`); weak and strong forms compare alike. */
+export function matchesEtag(header: string | string[] | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  const bare = etag.replace(/^W\//, '');
+  return (Array.isArray(header) ? header.join(',') : header)
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''))
+    .some((t) => t === '*' || t === bare);
+}
+
+export async function journalRoutes(app: FastifyInstance, deps: Deps) {
+  const { journals, requireUser, answers } = deps;
+  const userId = (request: { user: UserRow | null }) => (request.user as UserRow).id;
+  // Every write drops the writer's cached answer here; other instances notice the new change number.
+  const wrote = (request: { user: UserRow | null }) => answers.drop(userId(request));
+
+  app.get<{ Querystring: JournalsQuery }>(
+    '/journals',
+    { onRequest: requireUser, schema: { querystring: JournalsQuery, response: responses(JournalsAnswer) } },
+    async (request, reply) => {
+      const user = request.user as UserRow;
+      const head = Number(user.journal_seq);
+      const { since: sinceText, limit: limitText } = request.query;
+      if (sinceText === undefined && limitText === undefined) return plainAnswer(answers, request, reply, user);
+      if (sinceText !== undefined && !CURSOR.test(sinceText)) throw badRequest('bad_request', 'since', 'not a cursor');
+      const since = sinceText === undefined ? 0 : Number(sinceText);
+      // Older than the removals still remembered, or not a cursor of this journal (ahead of it).
+      if (since > head || since < Number(user.journal_purged_seq)) throw new ApiError(410, 'cursor_expired');
+      const limit = Math.min(limitText === undefined ? LIMITS.journalPageDefault : Number(limitText), LIMITS.journalPageMax);
+      // Nothing changed since the cursor: answered without asking the database again.
+      if (since === head && since > 0) return { ok: true as const, items: [], removed: [], cursor: sinceText as string, more: false };
+      const page = await journals.feed(user.id, since, limit);
+      return { ok: true as const, items: page.items, removed: page.removed, cursor: String(page.cursor), more: page.more };
+    },
+  );
+
+  /**
+   * The whole journal from the beginning (its first page): served from the per-user cache while
+   * the journal stands where the cache saw it, with an ETag, and 304 for a matching If-None-Match.
+   */
+  async function plainAnswer(cache: AnswerCache, request: FastifyRequest, reply: FastifyReply, user: UserRow) {
+    const head = Number(user.journal_seq);
+    const tagFor = (seq: number) => `W/"${FORM}-${user.id}-${seq}"`;
+    reply.header('vary', 'accept-encoding');
+    if (matchesEtag(request.headers['if-none-match'], tagFor(head))) {
+      reply.header('etag', tagFor(head));
+      return reply.code(304).send();
+    }
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    let seq = head;
+    let answer = cache.get(user.id, head, encoding);
+    if (!answer) {
+      const page = await journals.feed(user.id, 0, LIMITS.journalPageDefault);
+      seq = page.cursor;
+      const body = Buffer.from(JSON.stringify({ ok: true, items: page.items, removed: page.removed, cursor: String(page.cursor), more: page.more }));
+      cache.set(user.id, seq, body);
+      answer = cache.get(user.id, seq, encoding) ?? { bytes: body, encoding: 'identity' };
+    }
+    reply.header('etag', tagFor(seq));
+    reply.type('application/json; charset=utf-8');
+    if (answer.encoding !== 'identity') reply.header('content-encoding', answer.encoding);
+    return reply.send(answer.bytes);
+  }
 
   app.post<{ Body: JournalPostBody }>(
     '/journals',
     { onRequest: requireUser, bodyLimit: LIMITS.journalBodyBytes, schema: { body: JournalPostBody, response: responses(JournalAnswer) } },
     async (request) => {
-      const { item } = await journals.create(userId(request), request.body);
+      const { item, created } = await journals.create(userId(request), request.body);
+      if (created) wrote(request);
       return { ok: true as const, item };
     },
   );
@@ -37,6 +101,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
     async (request) => {
       const item = await journals.togglePin(userId(request), request.body.id);
       if (!item) throw notFound();
+      wrote(request);
       return { ok: true as const, item };
     },
   );
@@ -56,6 +121,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
       }
       if (result === 'full') throw new ApiError(409, 'note_limit');
       if (result === 'missing' || result === 'no_note') throw notFound();
+      wrote(request);
       return { ok: true as const, item: result.item };
     },
   );
@@ -65,6 +131,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
     { onRequest: requireUser, schema: { body: JournalIdBody, response: responses(OkAnswer) } },
     async (request) => {
       if (!(await journals.remove(userId(request), request.body.id))) throw notFound();
+      wrote(request);
       return { ok: true as const };
     },
   );
