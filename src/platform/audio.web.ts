@@ -120,6 +120,15 @@ function loopBuffer(ctx: AudioContext, url: string): Promise<AudioBuffer> {
   return buffer;
 }
 
+function newContext(): AudioContext {
+  try {
+    return new AudioContext({ sampleRate: LOOP_RATE });
+  } catch {
+    // A browser that cannot run at that rate resamples the loop; it still loops end to start.
+    return new AudioContext();
+  }
+}
+
 async function running(ctx: AudioContext): Promise<void> {
   if (ctx.state === 'running') return;
   // A context may only start after the user has touched the page; a press on a play control has.
@@ -132,7 +141,7 @@ async function running(ctx: AudioContext): Promise<void> {
  * milliseconds and a short fade at every wrap; a looping buffer source joins end to start exactly.
  */
 async function bufferLoop(url: string, volume: number): Promise<Sound> {
-  context ??= new AudioContext({ sampleRate: LOOP_RATE });
+  context ??= newContext();
   const ctx = context;
   await running(ctx);
   const buffer = await loopBuffer(ctx, url);

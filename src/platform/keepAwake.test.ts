@@ -60,3 +60,18 @@ test('a failed hold is swallowed and the tag can be held again', async () => {
   releaseScreenAwake('oled');
   await settle();
 });
+
+test('renewing asks again for the held tags only (the browser drops its lock while the page is hidden)', async () => {
+  const { createKeepAwake } = jest.requireActual('./keepAwakeTags') as typeof import('./keepAwakeTags');
+  const asked: string[] = [];
+  const k = createKeepAwake(
+    async (tag) => void asked.push(`on ${tag}`),
+    async (tag) => void asked.push(`off ${tag}`),
+  );
+  k.holdScreenAwake('oled');
+  k.holdScreenAwake('meditation');
+  k.releaseScreenAwake('meditation');
+  k.renewHeld();
+  await settle();
+  expect(asked).toEqual(['on oled', 'on meditation', 'off meditation', 'on oled']);
+});
