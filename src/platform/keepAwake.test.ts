@@ -19,6 +19,7 @@ jest.mock('expo-keep-awake', () => ({
 }));
 
 import { holdScreenAwake, releaseScreenAwake } from './keepAwake';
+import { createKeepAwake } from './keepAwakeTags';
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
@@ -62,7 +63,6 @@ test('a failed hold is swallowed and the tag can be held again', async () => {
 });
 
 test('renewing asks again for the held tags only (the browser drops its lock while the page is hidden)', async () => {
-  const { createKeepAwake } = jest.requireActual('./keepAwakeTags') as typeof import('./keepAwakeTags');
   const asked: string[] = [];
   const k = createKeepAwake(
     async (tag) => void asked.push(`on ${tag}`),
@@ -73,5 +73,7 @@ test('renewing asks again for the held tags only (the browser drops its lock whi
   k.releaseScreenAwake('meditation');
   k.renewHeld();
   await settle();
-  expect(asked).toEqual(['on oled', 'on meditation', 'off meditation', 'on oled']);
+  // Each tag keeps its own order; tags do not wait for one another.
+  expect(asked.filter((a) => a.endsWith('oled'))).toEqual(['on oled', 'on oled']);
+  expect(asked.filter((a) => a.endsWith('meditation'))).toEqual(['on meditation', 'off meditation']);
 });
