@@ -47,6 +47,8 @@ export const ARCHIVE_TEXT = deepFreeze({
   exportQuestion: { zh: '提问', en: 'Q' },
   exportNote: { zh: '便签', en: 'Note' },
   exportConclusion: { zh: '解卦', en: 'Reflection' },
+  exportMethod: { zh: '起卦方式', en: 'Method' },
+  exportMethodManual: { zh: '亲手起卦（自己的铜钱或蓍草）', en: 'My own cast (own coins or stalks)' },
 });
 
 export type ArchiveTextKey = keyof typeof ARCHIVE_TEXT;

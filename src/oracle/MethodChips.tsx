@@ -7,12 +7,16 @@ const CHIPS: readonly (readonly [MethodKey, OracleTextKey])[] = [
   ['coin', 'methodCoin'],
   ['yarrow', 'methodYarrow'],
   ['number', 'methodNumber'],
+  ['manual', 'methodManual'],
 ];
 
-/** Three equal chips; the chosen method is filled gold. */
+/**
+ * Four equal chips, two to a row so the longest label fits a 360-wide phone; the chosen method
+ * is filled gold.
+ */
 export function MethodChips({ method, onChoose }: { method: MethodKey; onChoose: (m: MethodKey) => void }) {
   return (
-    <View style={{ flexDirection: 'row', gap: 8, marginTop: 14 }}>
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 }}>
       {CHIPS.map(([key, textKey]) => {
         const on = key === method;
         const label = say(textKey);
@@ -26,7 +30,8 @@ export function MethodChips({ method, onChoose }: { method: MethodKey; onChoose:
             onPress={() => onChoose(key)}
             style={({ pressed }) => [
               {
-                flex: 1,
+                flexGrow: 1,
+                flexBasis: '40%',
                 alignItems: 'center',
                 paddingVertical: 9,
                 borderRadius: 10,

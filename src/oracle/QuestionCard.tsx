@@ -3,6 +3,8 @@ import { Text, TextInput } from 'react-native';
 import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
+import { HandLinePickers } from './HandLinePickers';
+import { inputErrorText } from './handView';
 import { LineRow } from './LineRow';
 import { MethodChips } from './MethodChips';
 import { NumberInputs } from './NumberInputs';
@@ -12,7 +14,7 @@ import { oracleStyles } from './styles';
 import { say } from './texts';
 import type { OracleLogic } from './useOracle';
 
-/** The question, the coach, the method and its inputs, the cast button and the lines drawn. */
+/** The question, the coach, the method and its inputs (digits or lines set by hand), the cast button and the lines drawn. */
 export function QuestionCard({ oracle }: { oracle: OracleLogic }) {
   const { form, state } = oracle;
   return (
@@ -37,7 +39,8 @@ export function QuestionCard({ oracle }: { oracle: OracleLogic }) {
           moving={{ value: form.movingDigits, onChange: form.setMovingDigits }}
         />
       ) : null}
-      {state.numberError ? <Text style={oracleStyles.error}>{say('numberError')}</Text> : null}
+      {form.method === 'manual' ? <HandLinePickers hand={form.handLines} onPick={form.setHandLine} /> : null}
+      {state.inputError ? <Text style={oracleStyles.error}>{inputErrorText(state.inputError)}</Text> : null}
       <Btn primary label={say(state.casting ? 'castBusy' : 'castIdle')} onPress={oracle.cast} style={{ marginTop: 14 }} />
       {state.values.length > 0 ? <LineRow values={state.values} pulse={oracle.pulse} /> : null}
     </Card>

@@ -1,13 +1,17 @@
 import { hexLinesOf } from '../core/hexagram';
 import {
+  castByHand,
   castByNumbers,
+  EMPTY_HAND_LINES,
   digitSum,
   drawLine,
   finishFromLines,
   linesOfValues,
   rollCoin,
   rollYarrow,
+  setHandLine,
   triBits,
+  type HandLines,
   type LineValue,
   type Random,
 } from './cast';
@@ -157,5 +161,50 @@ describe('the number method', () => {
     ['-12', '365', '409'],
   ])('%p / %p / %p fails the check', (lower, upper, moving) => {
     expect(castByNumbers(lower, upper, moving)).toEqual({ ok: false });
+  });
+});
+
+describe('a cast set by hand', () => {
+  /** Every position with every value, the other five lines young yin (8). */
+  const single = [1, 2, 3, 4, 5, 6].flatMap((position) =>
+    ([6, 7, 8, 9] as const).map((value) => {
+      const lines = [0, 0, 0, 0, 0, 0].map((bit, i) => (i + 1 === position && (value === 7 || value === 9) ? 1 : bit));
+      const moving = value === 6 || value === 9 ? [position] : [];
+      return [position, value, lines, moving] as const;
+    }),
+  );
+
+  test.each(single)('line %p set to %p gives lines %p and moving %p', (position, value, lines, moving) => {
+    const hand = setHandLine([8, 8, 8, 8, 8, 8], position, value);
+    const cast = castByHand(hand);
+    expect(cast).toEqual({ ok: true, values: hand, result: finishFromLines(lines as (0 | 1)[], moving, 'manual') });
+    if (!cast.ok) return;
+    expect(hexLinesOf(cast.result.primary)).toEqual(lines);
+    expect(cast.result.moving).toEqual(moving);
+  });
+
+  test.each([
+    [[9, 8, 7, 8, 7, 8], { primary: 63, changed: 39, nuclear: 64, moving: [1] }],
+    [[7, 7, 7, 7, 7, 7], { primary: 1, changed: 0, nuclear: 1, moving: [] }],
+    [[6, 6, 6, 6, 6, 6], { primary: 2, changed: 1, nuclear: 2, moving: [1, 2, 3, 4, 5, 6] }],
+    [[8, 9, 8, 6, 7, 9], { primary: 59, changed: 45, moving: [2, 4, 6] }],
+  ] as [LineValue[], object][])('the hand %p casts %o with the method "manual"', (hand, result) => {
+    expect(castByHand(hand)).toMatchObject({ ok: true, values: hand, result: { ...result, method: 'manual' } });
+  });
+
+  test.each([
+    [EMPTY_HAND_LINES, 1],
+    [[7, null, 7, 7, 7, 7], 2],
+    [[7, 7, 7, 7, 7, null], 6],
+    [[7, 7, null, 9, null, 6], 3],
+  ] as [HandLines, number][])('%p is missing line %p, the lowest one not set', (hand, missing) => {
+    expect(castByHand(hand)).toEqual({ ok: false, missing });
+  });
+
+  test('setting a line replaces that position only and leaves the old hand as it was', () => {
+    const hand = setHandLine(EMPTY_HAND_LINES, 4, 9);
+    expect(hand).toEqual([null, null, null, 9, null, null]);
+    expect(setHandLine(hand, 4, 6)).toEqual([null, null, null, 6, null, null]);
+    expect(EMPTY_HAND_LINES).toEqual([null, null, null, null, null, null]);
   });
 });

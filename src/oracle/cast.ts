@@ -5,7 +5,7 @@
  */
 import { hexNumOf, tri } from '../core/hexagram';
 
-export type MethodKey = 'coin' | 'yarrow' | 'number';
+export type MethodKey = 'coin' | 'yarrow' | 'number' | 'manual';
 
 /** 6 old yin, 7 young yang, 8 young yin, 9 old yang. */
 export type LineValue = 6 | 7 | 8 | 9;
@@ -105,4 +105,34 @@ export function castByNumbers(lowerText: string, upperText: string, movingText: 
   const moving = wrap(movingText, 6);
   const values = lines.map((bit, i): LineValue => (i + 1 === moving ? (bit ? 9 : 6) : bit ? 7 : 8));
   return { ok: true, values, result: finishFromLines(lines, [moving], 'number') };
+}
+
+/** The six line pickers of a cast made by hand, line 1 first; null where no value is set yet. */
+export type HandLines = readonly (LineValue | null)[];
+
+export const EMPTY_HAND_LINES: HandLines = Object.freeze([null, null, null, null, null, null]);
+
+export type HandCast =
+  | { ok: true; values: LineValue[]; result: CastResult }
+  /** `missing` is the lowest position 1..6 still without a value. */
+  | { ok: false; missing: number };
+
+/**
+ * A cast the person made at their own table (coins or stalks): the six values they set, read
+ * like the values of a timed cast and finished with the method "manual".
+ */
+export function castByHand(hand: HandLines): HandCast {
+  const values: LineValue[] = [];
+  for (let i = 0; i < 6; i++) {
+    const value = hand[i];
+    if (value == null) return { ok: false, missing: i + 1 };
+    values.push(value);
+  }
+  const { lines, moving } = linesOfValues(values);
+  return { ok: true, values, result: finishFromLines(lines, moving, 'manual') };
+}
+
+/** The hand lines with the value at position 1..6 replaced. */
+export function setHandLine(hand: HandLines, position: number, value: LineValue): HandLines {
+  return hand.map((v, i) => (i + 1 === position ? value : v));
 }

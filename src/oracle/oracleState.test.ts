@@ -16,18 +16,27 @@ describe('cast state', () => {
     expect(cast1).toMatchObject({ gen: 1, casting: false, values: [9, 8, 7, 8, 7, 8], result: RESULT, save: 'idle', conversation: [] });
   });
 
-  test('a cast under way ignores another start and a number cast', () => {
+  test('a cast under way ignores another start, an instant cast and an input error', () => {
     const started = run([{ type: 'castStart' }]);
     expect(run([{ type: 'castStart' }], started)).toBe(started);
-    expect(run([{ type: 'numberCast', values: [7, 7, 7, 7, 7, 7], result: RESULT }], started)).toBe(started);
-    expect(run([{ type: 'numberError' }], started)).toBe(started);
+    expect(run([{ type: 'instantCast', values: [7, 7, 7, 7, 7, 7], result: RESULT }], started)).toBe(started);
+    expect(run([{ type: 'inputError', error: { method: 'number' } }], started)).toBe(started);
+    expect(run([{ type: 'inputError', error: { method: 'manual', missing: 2 } }], started)).toBe(started);
   });
 
-  test('a failed number check changes nothing but the error; the next cast clears it', () => {
-    const failed = run([{ type: 'numberError' }], cast1);
-    expect(failed).toEqual({ ...cast1, numberError: true });
-    expect(run([{ type: 'numberCast', values: [9, 8, 7, 8, 7, 8], result: RESULT }], failed).numberError).toBe(false);
-    expect(run([{ type: 'castStart' }], failed).numberError).toBe(false);
+  test.each([{ method: 'number' }, { method: 'manual', missing: 4 }] as const)(
+    'a failed input check (%o) changes nothing but the error; the next cast clears it',
+    (error) => {
+      const failed = run([{ type: 'inputError', error }], cast1);
+      expect(failed).toEqual({ ...cast1, inputError: error });
+      expect(run([{ type: 'instantCast', values: [9, 8, 7, 8, 7, 8], result: RESULT }], failed).inputError).toBeNull();
+      expect(run([{ type: 'castStart' }], failed).inputError).toBeNull();
+    },
+  );
+
+  test('a second input error replaces the first', () => {
+    const failed = run([{ type: 'inputError', error: { method: 'manual', missing: 1 } }, { type: 'inputError', error: { method: 'number' } }], cast1);
+    expect(failed.inputError).toEqual({ method: 'number' });
   });
 
   test('a new coin cast clears the old result and its conversation at once', () => {
@@ -55,7 +64,7 @@ describe('readings', () => {
 
   test('a reply to an older cast never reaches the newer cast', () => {
     const busy = run([{ type: 'askStart', question: 'old question' }], cast1);
-    const recast = run([{ type: 'numberCast', values: [8, 8, 8, 8, 8, 6], result: { ...RESULT, primary: 2 } }], busy);
+    const recast = run([{ type: 'instantCast', values: [8, 8, 8, 8, 8, 6], result: { ...RESULT, primary: 2 } }], busy);
     expect(recast).toMatchObject({ gen: 2, busy: false, conversation: [] });
     const late = run([{ type: 'askReply', gen: 1, reply: 'old reply' }], recast);
     expect(late).toBe(recast);

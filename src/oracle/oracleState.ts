@@ -9,13 +9,16 @@ import type { ChatMessage } from './resultView';
 
 export type SaveState = 'idle' | 'saving' | 'cloud' | 'local';
 
+/** Why the last tap on the cast button cast nothing: the number check, or a line not set by hand. */
+export type InputError = { method: 'number' } | { method: 'manual'; missing: number };
+
 export interface OracleState {
   /** Generation of the current cast; 0 before the first. */
   gen: number;
   values: LineValue[];
   casting: boolean;
-  /** The number method's input check failed. */
-  numberError: boolean;
+  /** The inputs of an instant cast (numbers, or lines set by hand) were not complete; null when none. */
+  inputError: InputError | null;
   result: CastResult | null;
   save: SaveState;
   /** The last save attempt of this cast reached no store. */
@@ -28,7 +31,7 @@ export const INITIAL_ORACLE_STATE: OracleState = Object.freeze({
   gen: 0,
   values: [],
   casting: false,
-  numberError: false,
+  inputError: null,
   result: null,
   save: 'idle',
   saveFailed: false,
@@ -43,9 +46,9 @@ export type OracleAction =
   | { type: 'castStart' }
   | { type: 'line'; gen: number; value: LineValue }
   | { type: 'castDone'; gen: number; result: CastResult }
-  /** A number cast draws all six values at once. */
-  | { type: 'numberCast'; values: LineValue[]; result: CastResult }
-  | { type: 'numberError' }
+  /** A number cast or a cast set by hand has all six values at once. */
+  | { type: 'instantCast'; values: LineValue[]; result: CastResult }
+  | { type: 'inputError'; error: InputError }
   | { type: 'askStart'; question: string }
   | { type: 'askReply'; gen: number; reply: string }
   | { type: 'saveStart' }
@@ -55,7 +58,7 @@ export type OracleAction =
 const freshCast = (s: OracleState): OracleState => ({
   ...s,
   gen: s.gen + 1,
-  numberError: false,
+  inputError: null,
   save: 'idle',
   saveFailed: false,
   busy: false,
@@ -73,12 +76,12 @@ export function oracleReducer(s: OracleState, a: OracleAction): OracleState {
     case 'castDone':
       if (a.gen !== s.gen || !s.casting) return s;
       return { ...s, casting: false, result: a.result, save: 'idle', saveFailed: false, conversation: [] };
-    case 'numberCast':
+    case 'instantCast':
       if (s.casting) return s;
       return { ...freshCast(s), values: a.values, result: a.result };
-    case 'numberError':
+    case 'inputError':
       if (s.casting) return s;
-      return { ...s, numberError: true };
+      return { ...s, inputError: a.error };
     case 'askStart':
       if (!s.result || s.busy) return s;
       return { ...s, busy: true, conversation: [...s.conversation, { role: 'user', content: a.question }] };

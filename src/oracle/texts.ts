@@ -20,6 +20,19 @@ export const ORACLE_TEXT = deepFreeze({
   methodCoin: { zh: '01 三枚铜钱', en: '01 Coins' },
   methodYarrow: { zh: '02 五十蓍草', en: '02 Yarrow' },
   methodNumber: { zh: '03 数字起卦', en: '03 Numbers' },
+  methodManual: { zh: '04 亲手起卦', en: '04 My Own Cast' },
+  handHint: {
+    zh: '三枚铜钱：正面记 3，反面记 2，三枚相加即爻值。自下而上，逐爻选定。',
+    en: 'Three coins: heads count 3, tails 2; the sum is the line’s value. Set the lines from the bottom up.',
+  },
+  handPickers: { zh: '亲手起卦的六爻', en: 'The six lines of your own cast' },
+  handLine: { zh: '第 {n} 爻', en: 'Line {n}' },
+  handOldYin: { zh: '老阴', en: 'old yin' },
+  handYoungYang: { zh: '少阳', en: 'young yang' },
+  handYoungYin: { zh: '少阴', en: 'young yin' },
+  handOldYang: { zh: '老阳', en: 'old yang' },
+  handMoving: { zh: '（动）', en: ' (moving)' },
+  handMissing: { zh: '还差第 {n} 爻：六爻都选定后再起卦。', en: 'Line {n} is not set yet: choose all six lines, then cast.' },
   lowerPlaceholder: { zh: '下卦 3 位', en: 'Lower 3' },
   upperPlaceholder: { zh: '上卦 3 位', en: 'Upper 3' },
   movingPlaceholder: { zh: '动爻 3 位', en: 'Moving 3' },
@@ -57,3 +70,6 @@ export type OracleTextKey = keyof typeof ORACLE_TEXT;
 
 /** The text under key in the given language (the build's by default). */
 export const say = (key: OracleTextKey, lang: Lang = LANG): string => ORACLE_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+
+/** The text under key with {n} replaced by a number. */
+export const sayN = (key: OracleTextKey, n: number, lang: Lang = LANG): string => say(key, lang).replace('{n}', String(n));

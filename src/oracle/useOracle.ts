@@ -7,7 +7,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { askCloudAi, createArchiveEntry } from '../archive/journalStore';
 import { hexWisdom } from '../content/wisdom';
-import { castByNumbers, drawLine, finishFromLines, linesOfValues, type LineValue, type MethodKey, type Random } from './cast';
+import {
+  castByHand,
+  castByNumbers,
+  drawLine,
+  EMPTY_HAND_LINES,
+  finishFromLines,
+  linesOfValues,
+  setHandLine,
+  type HandLines,
+  type LineValue,
+  type MethodKey,
+  type Random,
+} from './cast';
 import { INITIAL_ORACLE_STATE, oracleReducer, type OracleAction, type OracleState, type SaveOutcome } from './oracleState';
 import { fallbackReading } from './reading';
 import { castEntryInput, readingContext, readingQuestion, readingRecordCopy } from './resultView';
@@ -33,6 +45,7 @@ export function useOracle(random: Random = platformRandom) {
   const [lowerDigits, setLowerDigits] = useState('');
   const [upperDigits, setUpperDigits] = useState('');
   const [movingDigits, setMovingDigits] = useState('');
+  const [handLines, setHandLines] = useState<HandLines>(EMPTY_HAND_LINES);
   const [followUp, setFollowUp] = useState('');
 
   const dispatch = useCallback((action: OracleAction) => {
@@ -68,7 +81,20 @@ export function useOracle(random: Random = platformRandom) {
     if (current.current.casting) return;
     if (method === 'number') {
       const outcome = castByNumbers(lowerDigits, upperDigits, movingDigits);
-      dispatch(outcome.ok ? { type: 'numberCast', values: outcome.values, result: outcome.result } : { type: 'numberError' });
+      dispatch(
+        outcome.ok
+          ? { type: 'instantCast', values: outcome.values, result: outcome.result }
+          : { type: 'inputError', error: { method: 'number' } },
+      );
+      return;
+    }
+    if (method === 'manual') {
+      const outcome = castByHand(handLines);
+      dispatch(
+        outcome.ok
+          ? { type: 'instantCast', values: outcome.values, result: outcome.result }
+          : { type: 'inputError', error: { method: 'manual', missing: outcome.missing } },
+      );
       return;
     }
     dispatch({ type: 'castStart' });
@@ -137,6 +163,8 @@ export function useOracle(random: Random = platformRandom) {
       setUpperDigits,
       movingDigits,
       setMovingDigits,
+      handLines,
+      setHandLine: (position: number, value: LineValue) => setHandLines((hand) => setHandLine(hand, position, value)),
       followUp,
       setFollowUp,
     },
