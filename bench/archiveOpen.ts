@@ -21,14 +21,15 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /**
  * One page with `count` entries stored; each round taps Archive and waits for the first card to
- * be in the document and painted (the next frame), then goes back to Today.
+ * be in the document and painted (the next frame), then goes back to the Library, a still page
+ * (Today's incense runs its animation on the main thread, which would blur the figures).
  */
 async function openings(browser: Browser, baseUrl: string, count: number): Promise<number[]> {
   const { page } = await phonePage(browser, baseUrl);
   const list = JSON.stringify(archiveEntries(count));
   await page.addInitScript(`localStorage.setItem(${JSON.stringify(JOURNAL_KEY)}, ${JSON.stringify(list)});`);
   await page.goto('/');
-  await page.getByTestId('tab-today').waitFor();
+  await page.getByTestId('tab-library').click();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times: number[] = [];
@@ -53,7 +54,7 @@ async function openings(browser: Browser, baseUrl: string, count: number): Promi
       await page.getByTestId('tab-archive').click();
       const ms = (await page.evaluate('window.__wlOpen')) as number;
       if (round > 0) times.push(ms);
-      await page.getByTestId('tab-today').click();
+      await page.getByTestId('tab-library').click();
       await page.locator('[data-testid^="card-"]').first().waitFor({ state: 'detached' });
     }
   } finally {
@@ -81,10 +82,11 @@ async function main() {
     console.log(`Archive tab to first card, web build, Chromium 390×844, CPU 4× slower, median of ${ROUNDS * 2} openings`);
     for (const size of SIZES) {
       const times = results.get(size)!;
+      if (process.env.BENCH_VERBOSE) console.log([...times].sort((a, b) => a - b).map((t) => t.toFixed(0)).join(' '));
       console.log(`${String(size).padStart(5)} entries: median ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`);
     }
-    const ratio = median(results.get(2000)!) / median(results.get(20)!);
-    console.log(`ratio 2000 / 20: ${ratio.toFixed(2)}× (goal: under 1.5×)`);
+    const [small, large] = SIZES.map((size) => results.get(size)!);
+    console.log(`ratio 2000 / 20: median ${(median(large) / median(small)).toFixed(2)}×, fastest ${(Math.min(...large) / Math.min(...small)).toFixed(2)}× (goal: under 1.5×)`);
   } finally {
     await browser.close();
     await served.stop();
