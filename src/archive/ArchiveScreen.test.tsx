@@ -57,8 +57,8 @@ beforeEach(() => {
   service.fetch.install();
 });
 afterEach(async () => {
-  // The list draws its later rows on a timer: let them land before the next test.
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  // The list batches its cell updates on a 50 ms timer: let them land before the next test.
+  await act(() => new Promise((r) => setTimeout(r, 100)));
   service.fetch.restore();
   jest.restoreAllMocks();
 });
@@ -79,9 +79,9 @@ const phone = (id: string, input: Parameters<typeof buildEntry>[0], patch: Parti
 async function show() {
   const count = (memoryStorage.json(JOURNAL_KEY) as unknown[] | undefined)?.length ?? 0;
   render(<ArchiveScreen />);
-  if (memorySecureStorage.values.has('wl_token_v1')) await screen.findByText(T.pillCloud);
-  else if (count === 0) await screen.findByText(T.empty);
-  else await screen.findByText(`全部 (${count})`);
+  if (memorySecureStorage.values.has('wl_token_v1')) await eventually(() => screen.getByText(T.pillCloud));
+  else if (count === 0) await eventually(() => screen.getByText(T.empty));
+  else await eventually(() => screen.getByText(`全部 (${count})`));
 }
 
 const press = (label: string, at = 0) => fireEvent.press(screen.getAllByLabelText(label)[at]);
@@ -104,7 +104,7 @@ async function eventually(check: () => void, ms = 2000) {
 describe('the list', () => {
   test('no entries: the empty box, count 0, no export bar, the account bar still there', async () => {
     await show();
-    expect(await screen.findByText(T.empty)).toBeTruthy();
+    await eventually(() => expect(screen.getByText(T.empty)).toBeTruthy());
     expect(screen.getByText('全部 (0)')).toBeTruthy();
     expect(screen.queryByText(T.exportBar)).toBeNull();
     expect(screen.getByText(T.accountBar)).toBeTruthy();
@@ -146,7 +146,7 @@ describe('the list', () => {
     fireEvent.changeText(topic, 'typing…');
     store([phone('a', { note: 'arrived' })]);
     act(() => journalStore.notifyArchive());
-    await screen.findByText('arrived');
+    await eventually(() => screen.getByText('arrived'));
     expect(screen.getByLabelText(T.topic)).toBe(topic);
     expect(topic.props.value).toBe('typing…');
   });
@@ -179,7 +179,7 @@ describe('the sticky note', () => {
     fireEvent.changeText(screen.getByLabelText(T.topic), 'topic');
     fireEvent.changeText(screen.getByLabelText(T.body), 'a thought');
     fireEvent.press(screen.getByText(T.post));
-    expect(await screen.findByText(T.stickyNotSaved)).toBeTruthy();
+    await eventually(() => expect(screen.getByText(T.stickyNotSaved)).toBeTruthy());
     expect(screen.getByLabelText(T.topic).props.value).toBe('topic');
     expect(screen.getByLabelText(T.body).props.value).toBe('a thought');
   });
@@ -204,7 +204,7 @@ describe('evolution notes', () => {
     expect(screen.getAllByTestId('evolution-box')).toHaveLength(1);
     expect(screen.getByLabelText(T.noteInput).props.value).toBe('seen anew');
     fireEvent.press(screen.getByText(T.noteSave));
-    await screen.findByText('seen anew');
+    await eventually(() => screen.getByText('seen anew'));
     expect(screen.queryByTestId('evolution-box')).toBeNull();
     expect(stored()[1].notes).toEqual([expect.objectContaining({ tag: 'echo', text: 'seen anew' })]);
     expect(stored()[0].notes).toEqual([]);
@@ -217,7 +217,7 @@ describe('evolution notes', () => {
     press(T.addShift);
     fireEvent.changeText(screen.getByLabelText(T.noteInput), 'one too many');
     fireEvent.press(screen.getByText(T.noteSave));
-    expect(await screen.findByText(T.shiftNotSaved)).toBeTruthy();
+    await eventually(() => expect(screen.getByText(T.shiftNotSaved)).toBeTruthy());
     expect(screen.getByLabelText(T.noteInput).props.value).toBe('one too many');
     expect(screen.getByLabelText(T.noteInput).props.maxLength).toBe(4000);
   });
@@ -238,7 +238,7 @@ describe('pin and delete', () => {
     store([phone('a', { note: 'newer' }), phone('b', { note: 'older' })]);
     await show();
     press(T.pin, 2); // the Pinned filter chip comes first
-    await screen.findByText(T.unpin);
+    await eventually(() => screen.getByText(T.unpin));
     expect(stored()[1].pinned).toBe(true);
     expect(screen.getAllByText(T.pin)).toHaveLength(3); // the chip, the badge, the other card
   });
@@ -300,7 +300,7 @@ describe('signed in', () => {
     await show();
     service.override = (route) => (route === 'POST journals/pin' ? 'offline' : undefined);
     press(T.pin, 1);
-    expect(await screen.findByText(T.editNotConfirmed)).toBeTruthy();
+    await eventually(() => expect(screen.getByText(T.editNotConfirmed)).toBeTruthy());
     expect(screen.queryByText(T.unpin)).toBeNull();
     expect(stored()[0].pinned).toBe(false);
   });
@@ -314,7 +314,7 @@ describe('the account view', () => {
     signIn();
     await journalStore.createArchiveEntry({ note: 'after sign-in' });
     fireEvent.press(screen.getByText(T.back));
-    expect(await screen.findByText(T.pillCloud)).toBeTruthy();
+    await eventually(() => expect(screen.getByText(T.pillCloud)).toBeTruthy());
     fireEvent.press(screen.getByText(T.accountBar));
     expect(screen.getByText('account screen')).toBeTruthy();
     let used = false;
@@ -322,7 +322,7 @@ describe('the account view', () => {
       used = pressBack();
     });
     expect(used).toBe(true);
-    expect(await screen.findByText('after sign-in')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('after sign-in')).toBeTruthy());
     // In the list the back action is left to the shell.
     expect(pressBack()).toBe(false);
   });
@@ -332,6 +332,6 @@ describe('the account view', () => {
     render(<ArchiveScreen />);
     expect(screen.getByText('account screen')).toBeTruthy();
     fireEvent.press(screen.getByText(T.back));
-    expect(await screen.findByText(T.accountBar)).toBeTruthy();
+    await eventually(() => expect(screen.getByText(T.accountBar)).toBeTruthy());
   });
 });
