@@ -86,6 +86,41 @@ export function pillarsAt(moment: CalendarMoment): CalendarPillars {
   };
 }
 
+/** A pillar as practitioners read it: its stem and branch, and the branch's hidden stems. */
+export interface CalendarPillarDetail {
+  stem: string;
+  branch: string;
+  /** The stem's ten-god relation to the day stem; "日主" for the day stem itself. */
+  stemGod: string;
+  /** Hidden stems of the branch: main qi first, then middle and residual qi where the branch has them. */
+  hidden: string[];
+  /** The ten-god relation of each hidden stem, in the same order. */
+  hiddenGods: string[];
+}
+
+export interface CalendarPillarDetails {
+  year: CalendarPillarDetail;
+  month: CalendarPillarDetail;
+  day: CalendarPillarDetail;
+  hour: CalendarPillarDetail;
+}
+
+/** Hidden stems and ten gods of the four pillars of a moment. Throws when the calendar fails. */
+export function pillarDetailsAt(moment: CalendarMoment): CalendarPillarDetails {
+  const ec = eightCharOf(moment);
+  return {
+    year: { stem: ec.getYearGan(), branch: ec.getYearZhi(), stemGod: ec.getYearShiShenGan(), hidden: ec.getYearHideGan(), hiddenGods: ec.getYearShiShenZhi() },
+    month: { stem: ec.getMonthGan(), branch: ec.getMonthZhi(), stemGod: ec.getMonthShiShenGan(), hidden: ec.getMonthHideGan(), hiddenGods: ec.getMonthShiShenZhi() },
+    day: { stem: ec.getDayGan(), branch: ec.getDayZhi(), stemGod: ec.getDayShiShenGan(), hidden: ec.getDayHideGan(), hiddenGods: ec.getDayShiShenZhi() },
+    hour: { stem: ec.getTimeGan(), branch: ec.getTimeZhi(), stemGod: ec.getTimeShiShenGan(), hidden: ec.getTimeHideGan(), hiddenGods: ec.getTimeShiShenZhi() },
+  };
+}
+
+/** The year pillar in force at a moment (the year turns at 立春). Throws when the calendar fails. */
+export function yearPillarAt(moment: CalendarMoment): string {
+  return eightCharOf(moment).getYear();
+}
+
 /** The luck of a moment for a gender. Throws when the calendar fails. */
 export function luckAt(moment: CalendarMoment, gender: GenderCode): CalendarLuck {
   const yun = eightCharOf(moment).getYun(gender);
