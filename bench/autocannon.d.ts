@@ -19,6 +19,7 @@ declare module 'autocannon' {
     interface Histogram {
       average: number;
       p99: number;
+      max: number;
     }
     interface Result {
       requests: Histogram;

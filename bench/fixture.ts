@@ -1,4 +1,4 @@
-/** The journal entry the benchmark posts, and the list the service answers after 250 of them. */
+/** The journal entry the benchmark posts. */
 export function entry(clientId: string) {
   return {
     hex_num: 24,
@@ -19,17 +19,5 @@ export function entry(clientId: string) {
     client_id: clientId,
     created_at: new Date().toISOString(),
     lang: 'zh',
-  };
-}
-
-/** A stored-looking list of `n` entries, the shape and size of the service's GET journals answer. */
-export function storedList(n: number) {
-  const now = new Date().toISOString();
-  return {
-    ok: true,
-    items: Array.from({ length: n }, (_, i) => {
-      const e = entry(`yj_seed_${i}`);
-      return { id: i + 1, ...e, created_at: now, updated_at: now, notes: e.notes.map((note, k) => ({ ...note, id: `n_${k}_${i}` })) };
-    }),
   };
 }

@@ -1,15 +1,24 @@
 /**
- * Load benchmark of the service (not a test): authenticated GET journals with 250 entries and
- * POST journals, under concurrent load with autocannon, each next to a bare Fastify route
- * answering constant JSON in the same run (a tiny answer, and for GET also a constant list of the
- * same size as the service's answer). SQLite always; PostgreSQL when WL_TEST_DATABASE_URL
- * names a server (scripts/with-postgres.sh sets it):
+ * Load benchmark of the service (not a test). Every figure is a ratio to a floor measured in the
+ * same run on the same machine, so that a loaded or faster machine moves both sides alike:
  *
- *   npx tsx bench/service.ts
- *   bash scripts/with-postgres.sh npx tsx bench/service.ts
+ * - GET journals, the whole answer of 250 entries, against a bare Fastify route sending the same
+ *   bytes, at 32 and 100 connections: rate ratio, p99 ratio, timeouts, the slowest answer;
+ * - an unchanged refresh (GET journals?since=<the cursor>) against the service's own `health`;
+ * - sign-ins per second, many at once, against the service's own password check run flat out on
+ *   every core in a bare process (how far sign-ins use the cores);
+ * - POST journals against a bare POST route (shown, no goal).
  *
- * BENCH_SECONDS (default 10) and BENCH_CONNECTIONS (default 32) set the load. Results are printed
- * and written to bench/results/.
+ * SQLite always; PostgreSQL as well when WL_TEST_DATABASE_URL names a server
+ * (scripts/with-postgres.sh sets it):
+ *
+ *   bash scripts/with-postgres.sh npx tsx bench/service.ts                  # 15 s per run
+ *   bash scripts/with-postgres.sh npx tsx bench/service.ts --quick          # 3 s per run, as in CI
+ *   npx tsx bench/service.ts --before /tmp/old-checkout                     # also an older tree, side by side
+ *
+ * BENCH_SECONDS overrides the seconds per run. The figures are printed as a table and written
+ * as JSON to --out (default bench/results/service-<time>.json); bench/check-budgets.ts compares
+ * them with bench/budgets.json. Only loopback addresses are loaded.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -19,20 +28,32 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import { Client } from 'pg';
 import { entry } from './fixture';
+import type { FigureFile } from './figures';
 
 const ROOT = path.resolve(__dirname, '..');
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 32);
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(name);
+const option = (name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const QUICK = flag('--quick');
+const SECONDS = Number(process.env.BENCH_SECONDS ?? (QUICK ? 3 : 15));
+const BEFORE = option('--before');
+const OUT = option('--out');
 const ENTRIES = 250;
+const CORES = os.availableParallelism();
+/** Sign-ins in flight at once for the scaling figure: more than the cores, so every one has work. */
+const LOGIN_CONNECTIONS = Math.max(8, CORES * 2);
 
 interface Proc {
   url: string;
   stop(): Promise<void>;
 }
 
-async function spawnNode(script: string, env: Record<string, string>): Promise<Proc> {
-  const proc: ChildProcess = spawn(process.execPath, ['--import', 'tsx', script], {
-    cwd: ROOT,
+async function spawnNode(nodeArgs: string[], cwd: string, env: Record<string, string>): Promise<Proc> {
+  const proc: ChildProcess = spawn(process.execPath, nodeArgs, {
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -40,10 +61,10 @@ async function spawnNode(script: string, env: Record<string, string>): Promise<P
     let out = '';
     proc.stdout?.on('data', (d) => {
       out += d;
-      const m = /listening on (http:\/\/\S+)/.exec(out);
+      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
       if (m) resolve(m[1]);
     });
-    proc.on('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
+    proc.on('exit', (code) => reject(new Error(`${nodeArgs.join(' ')} exited with ${code}`)));
   });
   return {
     url,
@@ -55,21 +76,51 @@ async function spawnNode(script: string, env: Record<string, string>): Promise<P
   };
 }
 
+/** Starts the service of the tree at `root` (the preload is used where the tree has it). */
+async function spawnService(root: string, env: Record<string, string>): Promise<Proc> {
+  const preload = path.join(root, 'server', 'src', 'threadpool.cjs');
+  const hasPreload = await fs.stat(preload).then(
+    () => true,
+    () => false,
+  );
+  const nodeArgs = [...(hasPreload ? ['--require', preload] : []), '--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')];
+  return spawnNode(nodeArgs, root, env);
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function json(url: string, method: string, body: unknown, token = ''): Promise<any> {
   const res = await fetch(url, { method, headers: { 'content-type': 'application/json', 'x-wl-token': token }, body: JSON.stringify(body) });
   return res.json();
 }
 
-interface Figures {
+interface Run {
   rps: number;
   p99: number;
+  max: number;
   errors: number;
+  timeouts: number;
+  non2xx: number;
 }
 
-async function load(opts: autocannon.Options): Promise<Figures> {
-  const result = await autocannon({ connections: CONNECTIONS, duration: SECONDS, ...opts });
-  return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.non2xx + result.timeouts };
+async function load(opts: autocannon.Options): Promise<Run> {
+  if (!/^http:\/\/127\.0\.0\.1:/.test(opts.url)) throw new Error(`not a loopback address: ${opts.url}`);
+  const r = await autocannon({ connections: 32, duration: SECONDS, ...opts });
+  return { rps: r.requests.average, p99: r.latency.p99, max: r.latency.max, errors: r.errors, timeouts: r.timeouts, non2xx: r.non2xx };
+}
+
+/** Password checks per second on every core, with nothing else running in that process. */
+async function argonFloor(): Promise<number> {
+  const proc = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'bench', 'argon-floor.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(CORES), BENCH_SECONDS: String(SECONDS), BENCH_CONCURRENCY: String(LOGIN_CONNECTIONS) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  proc.stdout.on('data', (d) => (out += d));
+  await new Promise((resolve) => proc.on('exit', resolve));
+  const m = /checks\/s ([0-9.]+)/.exec(out);
+  if (!m) throw new Error(`argon floor printed ${out}`);
+  return Number(m[1]);
 }
 
 async function freshPg(adminUrl: string): Promise<{ url: string; drop(): Promise<void> }> {
@@ -91,81 +142,137 @@ async function freshPg(adminUrl: string): Promise<{ url: string; drop(): Promise
   };
 }
 
-async function benchBackend(name: string, databaseUrl: string | null, bare: Proc) {
-  const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'wl-bench-'));
-  const env: Record<string, string> = { WL_PORT: '0', WL_DATA_DIR: dataDir, WL_LOG_LEVEL: 'warn', WL_WEB_DIR: path.join(dataDir, 'none') };
-  if (databaseUrl) env.WL_DATABASE_URL = databaseUrl;
-  const service = await spawnNode(path.join(ROOT, 'server', 'src', 'main.ts'), env);
-  try {
-    const api = `${service.url}/api/wl`;
-    const reg = await json(`${api}/register`, 'POST', { nickname: 'Bench', email: `bench.${name}@example.com`, password: 'bench-pass' });
-    const token: string = reg.token;
-    for (let i = 0; i < ENTRIES; i++) await json(`${api}/journals`, 'POST', entry(`yj_seed_${i}`), token);
-    const listed = (await fetch(`${api}/journals`, { headers: { 'x-wl-token': token } }).then((r) => r.json())) as { items: unknown[] };
-    if (listed.items.length !== ENTRIES) throw new Error(`seeded ${listed.items.length} entries`);
-    const headers = { 'content-type': 'application/json', 'x-wl-token': token };
+/** A service of one tree on one database, seeded with one account and 250 entries. */
+interface Subject {
+  label: string;
+  api: string;
+  token: string;
+  email: string;
+  /** The request an app sends to refresh a journal that has not changed. */
+  refreshPath: string;
+  /** The bytes of its whole GET journals answer. */
+  body: string;
+  stop(): Promise<void>;
+}
 
-    const bareGet = await load({ url: `${bare.url}/bare` });
-    const bareList = await load({ url: `${bare.url}/bare-list` });
-    const get = await load({ url: `${api}/journals`, headers });
+async function startSubject(label: string, root: string, databaseUrl: string | null): Promise<Subject> {
+  const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'wl-bench-'));
+  const env: Record<string, string> = {
+    WL_PORT: '0',
+    WL_HOST: '127.0.0.1',
+    WL_DATA_DIR: dataDir,
+    WL_LOG_LEVEL: 'warn',
+    WL_WEB_DIR: path.join(dataDir, 'none'),
+    // The sign-in runs send one account's right password from one address, many at once: the
+    // throttle (counting each attempt before its check) must not refuse or hold them.
+    WL_RATE_LOGIN_PER_IP: '100000',
+    WL_RATE_LOGIN_PER_EMAIL: '100000',
+    WL_RATE_LOGIN_DELAY_MS: '0',
+  };
+  if (databaseUrl) env.WL_DATABASE_URL = databaseUrl;
+  const service = await spawnService(root, env);
+  const api = `${service.url}/api/wl`;
+  const email = `bench.${randomBytes(3).toString('hex')}@example.com`;
+  const reg = await json(`${api}/register`, 'POST', { nickname: 'Bench', email, password: 'bench-pass' });
+  const token: string = reg.token;
+  for (let i = 0; i < ENTRIES; i++) await json(`${api}/journals`, 'POST', entry(`yj_seed_${i}`), token);
+  const res = await fetch(`${api}/journals`, { headers: { 'x-wl-token': token } });
+  const body = await res.text();
+  const listed = JSON.parse(body) as { items: unknown[]; cursor?: string };
+  if (listed.items.length !== ENTRIES) throw new Error(`${label}: seeded ${listed.items.length} entries`);
+  // A tree without the change feed can only refresh by reading everything again.
+  const refreshPath = listed.cursor === undefined ? '/journals' : `/journals?since=${listed.cursor}`;
+  return {
+    label,
+    api,
+    token,
+    email,
+    refreshPath,
+    body,
+    async stop() {
+      await service.stop();
+      await fs.rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+type Figures = Record<string, number>;
+
+/** Every figure of one subject, each next to its floor measured just before it. */
+async function measure(s: Subject, bare: Proc, prefix: string, figures: Figures, table: string[]) {
+  const headers = { 'content-type': 'application/json', 'x-wl-token': s.token };
+  const row = (what: string, run: Run, floor: Run, floorName: string) => {
+    const bad = run.errors + run.non2xx;
+    table.push(
+      `| ${s.label} | ${what} | ${run.rps.toFixed(0)} | ${run.p99.toFixed(0)} | ${run.max.toFixed(0)} | ${floorName} ${floor.rps.toFixed(0)} / p99 ${floor.p99.toFixed(0)} | ${((run.rps / floor.rps) * 100).toFixed(1)} % |${bad ? ` ${bad} failed (${run.timeouts} timeouts)` : ''}`,
+    );
+  };
+  for (const connections of [32, 100]) {
+    const floor = await load({ url: `${bare.url}/bare-list`, connections });
+    const get = await load({ url: `${s.api}/journals`, headers, connections });
+    row(`GET journals (${ENTRIES}), ${connections} conn.`, get, floor, 'same bytes');
+    figures[`${prefix}.journals.c${connections}.rate`] = get.rps / floor.rps;
+    figures[`${prefix}.journals.c${connections}.p99`] = get.p99 / Math.max(1, floor.p99);
+    figures[`${prefix}.journals.c${connections}.failed`] = get.errors + get.non2xx;
+    figures[`${prefix}.journals.c${connections}.maxMs`] = get.max;
+  }
+  const health = await load({ url: `${s.api}/health` });
+  const refresh = await load({ url: `${s.api}${s.refreshPath}`, headers });
+  row(`unchanged refresh (${s.refreshPath.includes('since') ? 'since=cursor' : 'whole list'})`, refresh, health, 'health');
+  figures[`${prefix}.refresh.rate`] = refresh.rps / health.rps;
+
+  const login = { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: s.email, password: 'bench-pass' }) };
+  const checks = await argonFloor();
+  const many = await load({ url: `${s.api}/login`, ...login, connections: LOGIN_CONNECTIONS });
+  row(`sign-ins, ${LOGIN_CONNECTIONS} at once`, many, { rps: checks, p99: 0, max: 0, errors: 0, timeouts: 0, non2xx: 0 }, 'password checks on every core');
+  figures[`${prefix}.login.rate`] = many.rps / checks;
+
+  if (!QUICK) {
     const barePost = await load({ url: `${bare.url}/bare`, method: 'POST', headers, body: JSON.stringify(entry('yj_bare')) });
     let n = 0;
     const post = await load({
-      url: `${api}/journals`,
+      url: `${s.api}/journals`,
       method: 'POST',
       headers,
-      requests: [
-        {
-          method: 'POST',
-          setupRequest: (req) => ({ ...req, body: JSON.stringify(entry(`yj_load_${process.pid}_${n++}`)) }),
-        },
-      ],
+      requests: [{ method: 'POST', setupRequest: (req) => ({ ...req, body: JSON.stringify(entry(`yj_load_${process.pid}_${n++}`)) }) }],
     });
-    return { backend: name, get, bareGet, bareList, post, barePost, postsStored: n };
-  } finally {
-    await service.stop();
-    await fs.rm(dataDir, { recursive: true, force: true });
+    row('POST journals', post, barePost, 'bare POST');
+    figures[`${prefix}.post.rate`] = post.rps / barePost.rps;
   }
 }
 
-function row(label: string, f: Figures, bare: Figures) {
-  const ratio = f.rps / bare.rps;
-  return `| ${label} | ${f.rps.toFixed(0)} | ${f.p99.toFixed(1)} | ${bare.rps.toFixed(0)} | ${bare.p99.toFixed(1)} | ${(ratio * 100).toFixed(1)} % |${f.errors ? ` ${f.errors} errors` : ''}`;
+async function benchBackend(backend: 'sqlite' | 'postgres', figures: Figures, table: string[]) {
+  const trees: [string, string][] = [['now', ROOT]];
+  if (BEFORE) trees.unshift(['before', path.resolve(BEFORE)]);
+  for (const [label, root] of trees) {
+    const pg = backend === 'postgres' ? await freshPg(process.env.WL_TEST_DATABASE_URL as string) : null;
+    const subject = await startSubject(`${backend} ${label}`, root, pg?.url ?? null);
+    const bodyFile = path.join(os.tmpdir(), `wl-bench-body-${process.pid}.json`);
+    await fs.writeFile(bodyFile, subject.body);
+    const bare = await spawnNode(['--import', 'tsx', path.join(ROOT, 'bench', 'bare.ts')], ROOT, { BENCH_BODY_FILE: bodyFile });
+    try {
+      await measure(subject, bare, label === 'now' ? `service.${backend}` : `before.${backend}`, figures, table);
+    } finally {
+      await bare.stop();
+      await subject.stop();
+      await pg?.drop();
+      await fs.rm(bodyFile, { force: true });
+    }
+  }
 }
 
 async function main() {
-  const bare = await spawnNode(path.join(ROOT, 'bench', 'bare.ts'), {});
-  const results = [];
-  try {
-    results.push(await benchBackend('sqlite', null, bare));
-    const admin = process.env.WL_TEST_DATABASE_URL;
-    if (admin) {
-      const pg = await freshPg(admin);
-      try {
-        results.push(await benchBackend('postgres', pg.url, bare));
-      } finally {
-        await pg.drop();
-      }
-    }
-  } finally {
-    await bare.stop();
-  }
-  const lines = [
-    `${CONNECTIONS} connections, ${SECONDS} s per run, Node ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? ''})`,
-    '',
-    '| run | req/s | p99 ms | bare req/s | bare p99 ms | ratio |',
-    '|---|---|---|---|---|---|',
-  ];
-  for (const r of results) {
-    lines.push(row(`${r.backend}: GET journals (${ENTRIES} entries)`, r.get, r.bareGet));
-    lines.push(row(`${r.backend}: GET journals vs a constant list of the same size`, r.get, r.bareList));
-    lines.push(row(`${r.backend}: POST journals`, r.post, r.barePost));
-  }
-  const text = lines.join('\n');
-  process.stdout.write(`${text}\n`);
-  await fs.mkdir(path.join(ROOT, 'bench', 'results'), { recursive: true });
-  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
-  await fs.writeFile(path.join(ROOT, 'bench', 'results', `service-${stamp}.json`), JSON.stringify({ connections: CONNECTIONS, seconds: SECONDS, results }, null, 2));
+  const figures: Figures = {};
+  const table = ['| service | run | req/s | p99 ms | max ms | floor req/s | ratio |', '|---|---|---|---|---|---|---|'];
+  await benchBackend('sqlite', figures, table);
+  if (process.env.WL_TEST_DATABASE_URL) await benchBackend('postgres', figures, table);
+  const machine = `Node ${process.version}, ${CORES} cores (${os.cpus()[0]?.model ?? ''}), load ${os.loadavg()[0].toFixed(1)}`;
+  process.stdout.write(`${SECONDS} s per run, ${machine}\n\n${table.join('\n')}\n\n`);
+  for (const [name, value] of Object.entries(figures)) process.stdout.write(`${name} = ${value.toFixed(3)}\n`);
+  const file: FigureFile = { bench: 'service', at: new Date().toISOString(), machine, secondsPerRun: SECONDS, figures };
+  const out = OUT ?? path.join(ROOT, 'bench', 'results', `service-${file.at.replace(/[:.]/g, '-')}.json`);
+  await fs.mkdir(path.dirname(out), { recursive: true });
+  await fs.writeFile(out, `${JSON.stringify(file, null, 2)}\n`);
 }
 
 main().catch((err) => {

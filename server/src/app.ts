@@ -87,7 +87,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
   });
 
   const users = new UsersRepo(store.db);
-  const sessions = new SessionsRepo(store.db, settings.tokenTtlDays);
+  const sessions = new SessionsRepo(store.db, settings.tokenTtlDays, store.engine);
   const subjects = new SubjectsRepo(store.db);
   const presence = new PresenceRepo(store.db);
   const r = settings.rate;

@@ -25,6 +25,28 @@ export interface StoreOptions {
   onConnectionError?: (err: Error) => void;
 }
 
+/** Statements kept prepared; the service's statements are few, so this bound is never reached in use. */
+const MAX_PREPARED = 500;
+
+/**
+ * The SQLite file as the query builder sees it, except that each statement text is prepared
+ * once and then reused (the driver would prepare it anew for every query).
+ */
+function preparingOnce(file: SqliteDatabase.Database) {
+  const prepared = new Map<string, SqliteDatabase.Statement>();
+  return {
+    prepare(text: string) {
+      let statement = prepared.get(text);
+      if (!statement) {
+        statement = file.prepare(text);
+        if (prepared.size < MAX_PREPARED) prepared.set(text, statement);
+      }
+      return statement;
+    },
+    close: () => file.close(),
+  };
+}
+
 /** Opens the configured database (PostgreSQL when a URL is set, else the SQLite file) and migrates it. */
 export async function openStore(settings: Settings, options: StoreOptions = {}): Promise<Store> {
   let db: Kysely<Database>;
@@ -56,7 +78,7 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: preparingOnce(file) }) });
   }
   try {
     await migrateToLatest(db, engine);

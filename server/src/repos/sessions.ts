@@ -1,14 +1,29 @@
-import type { Kysely } from 'kysely';
+import { CompiledQuery, type Kysely } from 'kysely';
+import type { Engine } from '../db/migrations';
 import type { Database } from '../db/schema';
 import type { UserRow } from './users';
 
 const DAY_MS = 86400000;
 
+/** The user of a live token: asked on every signed-in request, so its text is written once, not built each time. */
+function userForText(engine: Engine): string {
+  const [p1, p2] = engine === 'postgres' ? ['$1', '$2'] : ['?', '?'];
+  return (
+    'select users.*, sessions.expires_at as token_expires_at from sessions ' +
+    `inner join users on users.id = sessions.user_id where sessions.token_hash = ${p1} and sessions.expires_at > ${p2}`
+  );
+}
+
 export class SessionsRepo {
+  private readonly userForSql: string;
+
   constructor(
     private readonly db: Kysely<Database>,
     private readonly ttlDays: number,
-  ) {}
+    engine: Engine,
+  ) {
+    this.userForSql = userForText(engine);
+  }
 
   async create(userId: number, tokenHash: string): Promise<void> {
     const now = Date.now();
@@ -30,14 +45,10 @@ export class SessionsRepo {
    */
   async userFor(tokenHash: string): Promise<UserRow | undefined> {
     const now = Date.now();
-    const row = await this.db
-      .selectFrom('sessions')
-      .innerJoin('users', 'users.id', 'sessions.user_id')
-      .selectAll('users')
-      .select('sessions.expires_at as token_expires_at')
-      .where('sessions.token_hash', '=', tokenHash)
-      .where('sessions.expires_at', '>', new Date(now).toISOString())
-      .executeTakeFirst();
+    const { rows } = await this.db.executeQuery<UserRow & { token_expires_at: string }>(
+      CompiledQuery.raw(this.userForSql, [tokenHash, new Date(now).toISOString()]),
+    );
+    const row = rows[0];
     if (!row) return undefined;
     const { token_expires_at: expiresAt, ...user } = row;
     const renewed = now + this.ttlDays * DAY_MS;
