@@ -4,6 +4,7 @@ import { libraryJourney } from './library';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
 import { soundscapeJourney } from './soundscape';
+import { todayJourney } from './today';
 import type { Journey } from './types';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney];

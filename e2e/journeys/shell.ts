@@ -7,6 +7,11 @@ const LABELS = {
   en: ['Today', 'Oracle', 'Library', 'Archive'],
 };
 const KEYS = ['today', 'oracle', 'library', 'archive'];
+/** Each tab's screen heading: Today is headed by the app's name, the others by the tab's. */
+const HEADINGS = {
+  zh: ['闻澜 Wenlo', ...LABELS.zh.slice(1)],
+  en: ['Wenlo 闻澜', ...LABELS.en.slice(1)],
+};
 const GOLD = 'rgb(201, 169, 106)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
@@ -26,7 +31,7 @@ export const shellJourney: Journey = {
 
     for (const [i, key] of KEYS.entries()) {
       await page.getByTestId(`tab-${key}`).click();
-      await page.getByRole('heading', { name: LABELS[lang][i] }).first().waitFor();
+      await page.getByRole('heading', { name: HEADINGS[lang][i] }).first().waitFor();
       expect(await dotColour(page, key)).toBe(GOLD);
       await page.screenshot({ path: path.join(artifacts, `${lang}-${key}.png`) });
     }
