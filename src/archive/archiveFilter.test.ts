@@ -1,4 +1,4 @@
-import { filterEntries, indexEntries, searchText, type ArchiveFilter } from './archiveFilter';
+import { filterByTag, filterEntries, indexEntries, searchText, type ArchiveFilter } from './archiveFilter';
 import { buildEntry, type JournalEntry } from './journalRecord';
 
 const entry = (id: string, patch: Partial<JournalEntry>): JournalEntry => ({ ...buildEntry({}, 0, 0.1), id, ...patch });
@@ -25,6 +25,8 @@ describe('filterEntries', () => {
     ['thinking', 'job', []],
   ] as const)('filter %s, search %p', (filter, search, want) => {
     expect(ids(filter, search)).toEqual(want);
+    // Without a search the screen filters without the index, to the same result.
+    if (search === '') expect(filterByTag(ENTRIES, filter).map((e) => e.id)).toEqual(want);
   });
 
   test('searching "24" finds a text with 24, not hexagram 24 or a date with 24', () => {

@@ -1,6 +1,7 @@
 /**
  * Filtering and search of the loaded entries. The searched text of each entry is joined and
- * lower-cased once per load (`indexEntries`), so a keystroke costs one substring test per entry.
+ * lower-cased once per load (`indexEntries`, built when a search is first typed), so a keystroke
+ * costs one substring test per entry.
  */
 import type { JournalEntry } from './journalRecord';
 
@@ -25,6 +26,14 @@ export function indexEntries(entries: readonly JournalEntry[]): IndexedEntry[] {
   return entries.map((entry) => ({ entry, text: searchText(entry) }));
 }
 
+const passes = (entry: JournalEntry, filter: ArchiveFilter): boolean =>
+  filter === 'pinned' ? entry.pinned : filter === 'all' || entry.tag === filter;
+
+/** The entries that pass the filter, without a search, in the loaded order. */
+export function filterByTag(entries: readonly JournalEntry[], filter: ArchiveFilter): readonly JournalEntry[] {
+  return filter === 'all' ? entries : entries.filter((entry) => passes(entry, filter));
+}
+
 /**
  * The entries that pass the filter and contain the search text (trimmed, any case), in the
  * loaded order. The hexagram number and the date are not searched.
@@ -33,7 +42,7 @@ export function filterEntries(index: readonly IndexedEntry[], filter: ArchiveFil
   const query = search.trim().toLowerCase();
   const out: JournalEntry[] = [];
   for (const { entry, text } of index) {
-    if (filter === 'pinned' ? !entry.pinned : filter !== 'all' && entry.tag !== filter) continue;
+    if (!passes(entry, filter)) continue;
     if (query !== '' && !text.includes(query)) continue;
     out.push(entry);
   }

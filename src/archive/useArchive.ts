@@ -8,7 +8,7 @@ import { archiveAccountWanted, subscribeArchiveAccount, takeArchiveAccountReques
 import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
 import { exportArchive } from './archiveExport';
-import { filterEntries, indexEntries, type ArchiveFilter } from './archiveFilter';
+import { filterByTag, filterEntries, indexEntries, type ArchiveFilter } from './archiveFilter';
 import { say } from './archiveTexts';
 import {
   appendEvolutionNote,
@@ -107,8 +107,13 @@ export function useArchive() {
     });
   }, [accountView, closeAccount]);
 
-  const index = useMemo(() => indexEntries(entries), [entries]);
-  const visible = useMemo(() => filterEntries(index, filter, search), [index, filter, search]);
+  // The searched texts are joined when a search is typed, so opening the tab does not wait for them.
+  const searching = search.trim() !== '';
+  const index = useMemo(() => (searching ? indexEntries(entries) : null), [entries, searching]);
+  const visible = useMemo(
+    () => (index ? filterEntries(index, filter, search) : filterByTag(entries, filter)),
+    [index, entries, filter, search],
+  );
 
   /** Saves the sticky note; a note the store did not keep stays in the inputs with a message. */
   const postSticky = async () => {
