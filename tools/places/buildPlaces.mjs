@@ -34,12 +34,14 @@ const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../src/chart/place
 const WORLD_MIN_POPULATION = 1_000_000;
 /** Longitudes are kept to hundredths of a degree (under a kilometre, 2.4 s of solar time). */
 const LNG_SCALE = 100;
+/** Widest spread, in degrees, of the counties a prefecture may be placed by. */
+const MAX_COUNTY_SPREAD = 0.8;
 
 /** GeoNames writes a few Chinese cities by their older or non-Mandarin names. */
 const EXONYMS = {
   呼和浩特: 'hohhot', 哈尔滨: 'harbin', 乌鲁木齐: 'urumqi', 拉萨: 'lhasa', 喀什: 'kashgar', 齐齐哈尔: 'qiqihar',
   日喀则: 'shigatse', 香港: 'hongkong', 澳门: 'macau', 吐鲁番: 'turpan', 克拉玛依: 'karamay', 和田: 'hotan',
-  阿克苏: 'aksu', 库尔勒: 'korla', 哈密: 'kumul', 阿勒泰: 'altay', 海拉尔: 'hailar', 乌兰浩特: 'ulanhot',
+  阿克苏: 'aksu', 库尔勒: 'korla', 阿勒泰: 'altay', 海拉尔: 'hailar', 乌兰浩特: 'ulanhot',
   锡林浩特: 'xilinhot', 鄂尔多斯: 'ordos', 格尔木: 'golmud', 林芝: 'nyingchi', 昌都: 'qamdo', 那曲: 'nagqu',
   马尔康: 'barkam', 香格里拉: 'shangrila', 阿图什: 'artux', 伊宁: 'yining', 博乐: 'bole',
 };
@@ -59,7 +61,7 @@ function shortName(name) {
 /** Place names whose reading the pinyin library gets wrong. */
 const READINGS = { 喀什: 'kashi' };
 const pinyinOf = (zh) => READINGS[zh] ?? pinyin(zh, { toneType: 'none', type: 'array' }).join('').replace(/ü/g, 'v');
-const pinyinKeyOf = (zh) => EXONYMS[zh] ?? key(pinyinOf(zh));
+const pinyinKeyOf = (zh) => EXONYMS[zh] ?? key(pinyinOf(zh).replace(/v/g, 'u'));
 
 const FEATURE_RANK = { PPLC: 0, PPLA: 1, PPLA2: 2, PPLA3: 3, PPLA4: 4, PPL: 5 };
 
@@ -75,11 +77,16 @@ function indexBy(rows, keyOf) {
 }
 
 const chinaGeo = GEONAMES.filter((c) => c.country === 'CN' || c.country === 'HK' || c.country === 'MO');
-const geoByName = indexBy(chinaGeo, (c) => geoKey(c.name));
-for (const c of chinaGeo) if (c.altName) {
-  const k = geoKey(c.altName);
-  if (!geoByName.has(k)) geoByName.set(k, []);
-  if (!geoByName.get(k).includes(c)) geoByName.get(k).push(c);
+const geoByName = new Map();
+for (const c of chinaGeo) {
+  for (const name of [c.name, c.altName]) {
+    if (!name) continue;
+    for (const k of new Set([key(name), geoKey(name)])) {
+      if (!k) continue;
+      if (!geoByName.has(k)) geoByName.set(k, []);
+      if (!geoByName.get(k).includes(c)) geoByName.get(k).push(c);
+    }
+  }
 }
 const chinaZones = CITY_ZONES.filter((c) => ['CN', 'HK', 'MO'].includes(c.iso2));
 const zoneByName = indexBy(chinaZones, (c) => key(c.city_ascii));
@@ -105,9 +112,12 @@ function learnProvinces(divisions) {
 function longitudeOf(short, province) {
   const k = pinyinKeyOf(short);
   const admin = adminOfProvince.get(province);
-  const found = (geoByName.get(k) ?? []).filter((c) => admin === undefined || c.adminCode === admin);
+  const country = countryOfChina(province);
+  const found = (geoByName.get(k) ?? []).filter((c) => c.country === country && (country !== 'CN' || admin === undefined || c.adminCode === admin));
   if (found.length > 0) {
-    found.sort((a, b) => (FEATURE_RANK[a.featureCode] ?? 9) - (FEATURE_RANK[b.featureCode] ?? 9) || b.population - a.population);
+    // A seat of a province or prefecture first, then the most populous.
+    const rank = (c) => Math.min(FEATURE_RANK[c.featureCode] ?? 9, 3);
+    found.sort((a, b) => rank(a) - rank(b) || b.population - a.population);
     return found[0].loc.coordinates[0];
   }
   const zoned = zoneByName.get(k) ?? [];
@@ -134,18 +144,30 @@ for (const c of PREFECTURES) {
   const seats = [under.find((x) => !/区$/.test(x.name)), under.find((x) => /区$/.test(x.name))]
     .filter(Boolean)
     .map((x) => x.name.replace(/(市|区|县)$/, ''));
-  divisions.push({ zh: c.name, short: shortName(c.name), province: c.province, seats });
+  const others = under.map((x) => x.name.replace(/(市|区|县)$/, '')).filter((n) => n.length > 1);
+  divisions.push({ zh: c.name, short: shortName(c.name), province: c.province, seats, others });
 }
 learnProvinces(divisions);
+if (process.env.PLACES_DEBUG) process.stderr.write(JSON.stringify([...adminOfProvince]) + "\n");
 
 const zoneOfChina = (province) => (province === '81' ? 'Asia/Hong_Kong' : province === '82' ? 'Asia/Macau' : 'Asia/Shanghai');
 const countryOfChina = (province) => (province === '81' ? 'HK' : province === '82' ? 'MO' : 'CN');
 
 const places = [];
 const unplaced = [];
+const byCounties = [];
 for (const d of divisions) {
   let lng = longitudeOf(d.short, d.province);
   for (const seat of d.seats) if (lng === null) lng = longitudeOf(seat, d.province);
+  if (lng === null && d.others) {
+    // No seat GeoNames names alike: the median longitude of the counties it does name.
+    // Only where they lie close together, so the place is off its seat by well under a degree.
+    const found = d.others.map((n) => longitudeOf(n, d.province)).filter((x) => x !== null).sort((a, b) => a - b);
+    if (found.length >= 2 && found[found.length - 1] - found[0] <= MAX_COUNTY_SPREAD) {
+      lng = found[Math.floor((found.length - 1) / 2)];
+      byCounties.push(d.zh);
+    }
+  }
   if (lng === null) {
     unplaced.push(d.zh);
     continue;
@@ -178,6 +200,17 @@ function standardOffset(zone) {
   return Math.min(offsetAt(Date.UTC(2025, 0, 15)), offsetAt(Date.UTC(2025, 6, 15)));
 }
 
+// Cross-check against the second source: Chinese cities both name alike should agree.
+let compared = 0;
+const disagree = [];
+for (const p of places.filter((x) => x.country === 'CN')) {
+  const other = zoneByName.get(key(p.py.replace(/v/g, 'u'))) ?? [];
+  if (other.length !== 1) continue;
+  compared++;
+  if (Math.abs(other[0].lng - p.lng) > 0.3) disagree.push(`${p.zh} ${p.lng.toFixed(2)} / ${other[0].city} (${other[0].province}) ${other[0].lng.toFixed(2)}`);
+}
+process.stderr.write(`cross-checked ${compared} Chinese places against city-timezones; more than 0.3° apart: ${disagree.join('; ') || 'none'}\n`);
+
 const zones = [...new Set(places.map((p) => p.zone))].sort();
 const zoneIndex = new Map(zones.map((z, i) => [z, i]));
 const rows = places
@@ -208,7 +241,7 @@ try {
 } catch {
   before = '';
 }
-process.stderr.write(`${rows.filter((r) => r[3] === 'CN').length} Chinese places, ${rows.length} in all, ${zones.length} zones; not placed: ${unplaced.join(' ') || 'none'}\n`);
+process.stderr.write(`${rows.filter((r) => r[3] === 'CN').length} Chinese places, ${rows.length} in all, ${zones.length} zones; placed by their counties: ${byCounties.join(' ') || 'none'}; not placed: ${unplaced.join(' ') || 'none'}\n`);
 if (check) {
   if (before !== text) {
     process.stderr.write('placesTable.ts is out of date\n');
