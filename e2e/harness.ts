@@ -22,12 +22,14 @@ export function freePort(): Promise<number> {
 
 /** Builds the web export of one language into its own folder. */
 // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached build keeps the other language.
-export function exportWeb(lang: 'zh' | 'en', outDir: string): Promise<void> {
-  return run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+// Then the same finishing step as `npm start`: the web manifest and the service worker.
+export async function exportWeb(lang: 'zh' | 'en', outDir: string): Promise<void> {
+  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_WL_LANG: lang,
   });
+  await finishExport(outDir);
 }
 
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
@@ -42,6 +44,12 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void>
 
 export interface Served {
   url: string;
+  /** Stops the service and keeps its database, as an outage would. */
+  pause(): Promise<void>;
+  /** Starts it again on the same address and database; `env` adds settings (e.g. an AI endpoint). */
+  resume(env?: Record<string, string>): Promise<void>;
+  /** After a journey: the service as it started (running, no added settings), if it was changed. */
+  reset(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -49,39 +57,73 @@ export interface Served {
 export async function serve(webDir: string): Promise<Served> {
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'wl-e2e-'));
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, WL_PORT: String(port), WL_HOST: '127.0.0.1', WL_DATA_DIR: dataDir, WL_WEB_DIR: webDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let log = '';
-  child.stdout?.on('data', (d) => (log += d));
-  child.stderr?.on('data', (d) => (log += d));
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`service exited early:\n${log}`);
-    try {
-      const res = await fetch(url + '/');
-      if (res.ok) break;
-    } catch {
-      // not listening yet
+  let child: ChildProcess | undefined;
+  let changed = false;
+
+  const start = async (extra: Record<string, string> = {}) => {
+    const proc = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, ...extra, WL_PORT: String(port), WL_HOST: '127.0.0.1', WL_DATA_DIR: dataDir, WL_WEB_DIR: webDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child = proc;
+    let log = '';
+    proc.stdout?.on('data', (d) => (log += d));
+    proc.stderr?.on('data', (d) => (log += d));
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      if (proc.exitCode !== null) throw new Error(`service exited early:\n${log}`);
+      try {
+        const res = await fetch(url + '/');
+        if (res.ok) break;
+      } catch {
+        // not listening yet
+      }
+      if (Date.now() > deadline) throw new Error(`service did not answer within 30 s:\n${log}`);
+      await new Promise((r) => setTimeout(r, 200));
     }
-    if (Date.now() > deadline) throw new Error(`service did not answer within 30 s:\n${log}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  };
+  const halt = async () => {
+    const proc = child;
+    if (!proc || proc.exitCode !== null) return;
+    const exited = new Promise((r) => proc.once('exit', r));
+    proc.kill('SIGTERM');
+    await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+    if (proc.exitCode === null) {
+      proc.kill('SIGKILL');
+      await exited;
+    }
+  };
+
+  await start();
   return {
     url,
+    pause: async () => {
+      changed = true;
+      await halt();
+    },
+    resume: async (env) => {
+      changed = env !== undefined && Object.keys(env).length > 0;
+      await halt();
+      await start(env);
+    },
+    reset: async () => {
+      if (!changed) return;
+      changed = false;
+      await halt();
+      await start();
+    },
     stop: async () => {
-      if (child.exitCode === null) {
-        const exited = new Promise((r) => child.once('exit', r));
-        child.kill('SIGTERM');
-        await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
-        if (child.exitCode === null) child.kill('SIGKILL');
-      }
+      await halt();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Adds the web manifest and service worker to an export again, as after a new export. */
+export function finishExport(dir: string): Promise<void> {
+  return run(process.execPath, [path.join(ROOT, 'scripts', 'web-app.mjs'), dir], process.env);
 }
 
 /** Debian's Chromium (or WL_CHROMIUM), found on PATH; never a downloaded browser. */

@@ -2,10 +2,12 @@
  * Browser journeys: builds the web app in each language, serves it from the companion
  * service on a free loopback port and drives Debian's Chromium at a phone's viewport.
  * Prints "e2e: N passed, N failed"; exits non-zero when any journey fails.
+ * WL_E2E_REUSE_EXPORTS=<dir> keeps each language's export in <dir>/<lang> and builds it only
+ * when it is missing (for working on journeys; a changed app needs the folder removed).
  */
-import { mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ARTIFACTS, exportWeb, launch, phonePage, serve, tmpDir } from './harness';
+import { ARTIFACTS, exportWeb, finishExport, launch, phonePage, serve, tmpDir } from './harness';
 import { JOURNEYS } from './journeys';
 
 async function main() {
@@ -19,15 +21,17 @@ async function main() {
     for (const lang of ['zh', 'en'] as const) {
       const journeys = JOURNEYS.filter((j) => (!j.langs || j.langs.includes(lang)) && (!only || j.name.includes(only)));
       if (journeys.length === 0) continue;
-      const webDir = tmpDir(`wl-web-${lang}-`);
-      await exportWeb(lang, webDir);
+      const reuse = process.env.WL_E2E_REUSE_EXPORTS;
+      const webDir = reuse ? path.join(reuse, lang) : tmpDir(`wl-web-${lang}-`);
+      if (reuse && existsSync(path.join(webDir, 'index.html'))) await finishExport(webDir);
+      else await exportWeb(lang, webDir);
       const served = await serve(webDir);
       try {
         for (const journey of journeys) {
           const { page, errors } = await phonePage(browser, served.url);
           const started = Date.now();
           try {
-            await journey.run(page, { lang, baseUrl: served.url, artifacts: ARTIFACTS });
+            await journey.run(page, { lang, baseUrl: served.url, artifacts: ARTIFACTS, webDir, service: served });
             if (errors.length > 0) throw errors[0];
             passed++;
             console.log(`  ✓ [${lang}] ${journey.name} (${Date.now() - started} ms)`);
@@ -37,11 +41,12 @@ async function main() {
             await page.screenshot({ path: path.join(ARTIFACTS, `FAILED-${lang}-${journey.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
           } finally {
             await page.context().close();
+            await served.reset();
           }
         }
       } finally {
         await served.stop();
-        rmSync(webDir, { recursive: true, force: true });
+        if (!reuse) rmSync(webDir, { recursive: true, force: true });
       }
     }
   } finally {

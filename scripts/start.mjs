@@ -1,8 +1,10 @@
-// `npm start`: builds the web app once, then runs the companion service, which serves it
-// beside its JSON API on one address (WL_HOST:WL_PORT, default 127.0.0.1:8787).
+// `npm start`: builds the web app once (with its web manifest and service worker), then runs the
+// companion service, which serves it beside its JSON API on one address (WL_HOST:WL_PORT, default
+// 127.0.0.1:8787).
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { finishWebExport } from './web-app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -14,6 +16,8 @@ if (process.env.WL_SKIP_WEB_BUILD !== '1') {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  const { count, size } = await finishWebExport(path.join(root, 'dist'));
+  console.log(`Installable web app: the service worker precaches ${count} files (${Math.round(size / 1024)} KB).`);
 }
 
 // node --import tsx (not the tsx command) so that signals reach the service itself; the preload

@@ -68,3 +68,22 @@ test('the app icon is opaque to its corners; the adaptive foreground stays insid
   }
   expect(inside).toBeGreaterThan(1000);
 });
+
+test('the web icons are opaque ink squares; the maskable one keeps its mark inside the circle a launcher may crop to', () => {
+  for (const file of ['web-icon-192.png', 'web-icon-512.png', 'web-icon-maskable-512.png']) {
+    const img = draw(file);
+    for (const [x, y] of [[0, 0], [0.999, 0.999], [0.999, 0]]) expect(alphaAt(img, x, y)).toBe(1);
+  }
+  const img = draw('web-icon-maskable-512.png');
+  const [r0, g0, b0] = [0x1a, 0x17, 0x14];
+  let marked = 0;
+  for (let py = 0; py < img.height; py += 2) {
+    for (let px = 0; px < img.width; px += 2) {
+      const i = (py * img.width + px) * 4;
+      if (Math.abs(img.data[i] - r0) + Math.abs(img.data[i + 1] - g0) + Math.abs(img.data[i + 2] - b0) < 24) continue;
+      expect(Math.hypot((px + 0.5) / img.width - 0.5, (py + 0.5) / img.height - 0.5)).toBeLessThan(0.4);
+      marked++;
+    }
+  }
+  expect(marked).toBeGreaterThan(1000);
+});

@@ -1,0 +1,121 @@
+// Turns a web export (`expo export -p web`) into an installable web app that works offline:
+// writes the web manifest and its icons, a small script that registers the service worker, and
+// the service worker itself (Workbox), which precaches every file of the export: the page, the
+// bundle, the pictures and the built-in loops. Run after every export:
+//   node scripts/web-app.mjs <export dir>
+// `npm start` and the browser journeys do; the language comes from the page's own <html lang>.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const INK = '#1A1714';
+const ICONS = [
+  { file: 'web-icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'web-icon-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'web-icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+
+export function webManifest(lang) {
+  const zh = lang !== 'en';
+  return {
+    id: '/',
+    name: zh ? '闻澜 Wenlo' : 'Wenlo 闻澜',
+    short_name: zh ? '闻澜' : 'Wenlo',
+    description: zh ? '以易经为本的每日静心小仪式' : 'A short daily ritual of stillness built on the I Ching',
+    lang: zh ? 'zh-CN' : 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: INK,
+    theme_color: INK,
+    icons: ICONS.map((i) => ({ src: `/icons/${i.file}`, sizes: i.sizes, type: 'image/png', purpose: i.purpose })),
+  };
+}
+
+// Registered after the page has loaded, so the precache downloads never compete with the app's
+// first paint. A page served by a newer worker needs nothing more: the next visit shows it.
+const REGISTER = `if ('serviceWorker' in navigator) {
+  window.addEventListener('load', function () {
+    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(function () {});
+  });
+}
+`;
+
+const HEAD = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  '<link rel="apple-touch-icon" href="/icons/web-icon-192.png" />',
+  '<script src="/sw-register.js" defer></script>',
+].join('\n');
+
+/** Adds the manifest, icons and service worker to an export; answers what the worker precaches. */
+export async function finishWebExport(dir) {
+  const indexFile = path.join(dir, 'index.html');
+  let page = readFileSync(indexFile, 'utf8');
+  const lang = /<html[^>]*\blang="en/i.test(page) ? 'en' : 'zh';
+
+  mkdirSync(path.join(dir, 'icons'), { recursive: true });
+  for (const icon of ICONS) copyFileSync(path.join(root, 'assets', 'images', icon.file), path.join(dir, 'icons', icon.file));
+  writeFileSync(path.join(dir, 'manifest.webmanifest'), `${JSON.stringify(webManifest(lang), null, 2)}\n`);
+  writeFileSync(path.join(dir, 'sw-register.js'), REGISTER);
+  if (!page.includes('/manifest.webmanifest')) page = page.replace('</head>', `${HEAD}\n</head>`);
+  writeFileSync(indexFile, page);
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,png,jpg,ico,svg,ttf,otf,woff,woff2,m4a,mp3,wav,json,webmanifest}'],
+    globIgnores: ['sw.js', 'metadata.json'],
+    swDest: path.join(dir, 'sw.js'),
+    // The built-in loops are some 400 KB each and the bundle over 1 MB: all of them are the offline app.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Bundles and assets carry their content hash in the name; the other files get a revision.
+    dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
+    // The page is asked of the network first (a new export shows at once), and answered from the
+    // precache when the network fails: "/" must not match the precached index.html by itself.
+    directoryIndex: null,
+    navigateFallback: null,
+    // Nothing the app asks of its service is ever answered from a cache.
+    runtimeCaching: [
+      { urlPattern: ({ url }) => url.pathname.startsWith('/api/'), handler: 'NetworkOnly' },
+      {
+        urlPattern: ({ request, url }) => request.mode === 'navigate' && !url.pathname.startsWith('/api/'),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'wenlo-page',
+          networkTimeoutSeconds: 4,
+          // Only the precached page may answer offline, since it matches the precached bundle:
+          // no answer carries this header, so none is stored on the way.
+          cacheableResponse: { headers: { 'x-wl-store-page': 'yes' } },
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+    ],
+    // A new export's worker takes over at once and drops the files the old export had.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    cacheId: 'wenlo',
+  });
+  for (const w of warnings) process.stderr.write(`web app: ${w}\n`);
+  return { count, size, lang };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2];
+  if (!dir) {
+    process.stderr.write('usage: node scripts/web-app.mjs <export dir>\n');
+    process.exit(2);
+  }
+  finishWebExport(path.resolve(dir)).then(
+    ({ count, size, lang }) => console.log(`web app (${lang}): service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`),
+    (err) => {
+      console.error(err);
+      process.exit(1);
+    },
+  );
+}
