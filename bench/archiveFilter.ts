@@ -40,7 +40,7 @@ const rows = [
 ] as const;
 
 console.log(`Archive filter and search, ${COUNT} entries, ${keystrokes.length} keystrokes, median of ${ROUNDS} runs each`);
-console.log(`index build (once per load): ${buildIndex.toFixed(3)} ms`);
+console.log(`index build (at the first search typed after a load): ${buildIndex.toFixed(3)} ms`);
 let worst = 0;
 for (const [name, filter] of rows) {
   let screenMs = 0;
