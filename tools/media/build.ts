@@ -13,6 +13,7 @@ import { decode, encodeLoopM4a, encodeM4a } from './io/encode';
 import { presentedSeconds } from './io/mp4';
 import { encodePng } from './io/png';
 import { spectrogram, envelopePicture } from './analysis/sonogram';
+import { BELL_DIR, ONE_SHOTS } from './bells/bell';
 import { IMAGES } from './images/images';
 import { RATE } from './tracks/common';
 import { LOOPS } from './tracks/loops';
@@ -40,6 +41,7 @@ export const JOBS: readonly Job[] = Object.freeze([
   ...IMAGES.map((i) => ({ name: i.file, path: `${IMAGE_DIR}/${i.file}`, audio: false })),
   ...LOOPS.map((l) => ({ name: l.key, path: `${LOOP_DIR}/${l.key}.m4a`, audio: true })),
   ...MASTER_RECIPES.map((m) => ({ name: m.id, path: `${MASTER_DIR}/${m.id}.m4a`, audio: true })),
+  ...ONE_SHOTS.map((o) => ({ name: o.key, path: `${BELL_DIR}/${o.key}.m4a`, audio: true })),
 ]);
 
 /** What the generator measured on a written file; loudness and peak are taken from the decoded audio. */
@@ -62,6 +64,8 @@ function seedFor(name: string): number {
 export function renderTrack(name: string, rate = RATE): { buffer: Stereo; loop: boolean } {
   const loop = LOOPS.find((l) => l.key === name);
   if (loop) return { buffer: master(loop.render(rate), true).buffer, loop: true };
+  const oneShot = ONE_SHOTS.find((o) => o.key === name);
+  if (oneShot) return { buffer: master(oneShot.render(rate), false).buffer, loop: false };
   const recipe = MASTER_RECIPES.find((m) => m.id === name);
   const entry = MASTERS.find((m) => m.id === name);
   if (!recipe || !entry) throw new Error(`unknown track ${name}`);
