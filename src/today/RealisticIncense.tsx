@@ -1,7 +1,7 @@
 import { Animated, Image, View, type ViewStyle } from 'react-native';
 import { tx } from '../core/lang';
 import { incenseGeometry, type Box } from './incenseGeometry';
-import { HALO_OPACITY, HALO_SCALE, SMOKE_WISPS, smokeInterpolations } from './incenseMotion';
+import { SMOKE_WISPS } from './incenseMotion';
 import { useIncenseMotion } from './useIncenseMotion';
 import { useSwipeToCut } from './useSwipeToCut';
 
@@ -31,7 +31,7 @@ export interface RealisticIncenseProps {
 /** A stick of incense in its burner: ash, ember, halo and three wisps of smoke. */
 export function RealisticIncense({ progress, scale, onCut }: RealisticIncenseProps) {
   const g = incenseGeometry(scale, progress);
-  const motion = useIncenseMotion();
+  const motion = useIncenseMotion(scale);
   const swipe = useSwipeToCut(onCut);
   const label = onCut ? tx('燃香 · 轻划香身观签', 'Incense · swipe across to reveal today’s line') : tx('燃香', 'Incense');
 
@@ -47,13 +47,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
     >
       <Animated.View
         pointerEvents="none"
-        style={[
-          at(g.halo),
-          {
-            opacity: motion.glow.interpolate(HALO_OPACITY),
-            transform: [{ scale: motion.glow.interpolate(HALO_SCALE) }],
-          },
-        ]}
+        style={[at(g.halo), motion.halo]}
       >
         {g.halo.discs.map((d, i) => (
           <View
@@ -71,34 +65,15 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
         ))}
       </Animated.View>
 
-      {SMOKE_WISPS.map((wisp, i) => {
-        const v = motion.smoke[i];
-        const m = smokeInterpolations(wisp, scale);
-        return (
-          <Animated.View
-            key={i}
-            testID={`smoke-${i + 1}`}
-            pointerEvents="none"
-            style={[
-              at(g.smoke[i]),
-              {
-                opacity: v.interpolate(m.opacity),
-                transform: [
-                  { translateX: v.interpolate(m.translateX) },
-                  { translateY: v.interpolate(m.translateY) },
-                  { scale: v.interpolate(m.scale) },
-                ],
-              },
-            ]}
-          >
-            <Image
-              source={SMOKE}
-              resizeMode="contain"
-              style={{ width: '100%', height: '100%', tintColor: '#EAE0D2', transform: wisp.mirrored ? [{ scaleX: -1 }] : undefined }}
-            />
-          </Animated.View>
-        );
-      })}
+      {SMOKE_WISPS.map((wisp, i) => (
+        <Animated.View key={i} testID={`smoke-${i + 1}`} pointerEvents="none" style={[at(g.smoke[i]), motion.smoke[i]]}>
+          <Image
+            source={SMOKE}
+            resizeMode="contain"
+            style={{ width: '100%', height: '100%', tintColor: '#EAE0D2', transform: wisp.mirrored ? [{ scaleX: -1 }] : undefined }}
+          />
+        </Animated.View>
+      ))}
 
       <View
         testID="incense-ash"
@@ -121,7 +96,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
       />
       <Animated.View
         pointerEvents="none"
-        style={[at(g.emberGlow), { borderRadius: g.emberGlow.width / 2, backgroundColor: 'rgba(232,108,36,0.42)', opacity: motion.flicker }]}
+        style={[at(g.emberGlow), { borderRadius: g.emberGlow.width / 2, backgroundColor: 'rgba(232,108,36,0.42)' }, motion.flicker]}
       />
       <Animated.View
         testID="incense-ember"
@@ -135,8 +110,8 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
             shadowOpacity: 0.95,
             shadowRadius: 10,
             shadowOffset: { width: 0, height: 0 },
-            opacity: motion.flicker,
           },
+          motion.flicker,
         ]}
       />
       <View pointerEvents="none" style={[at(g.hotDot), { borderRadius: g.hotDot.width / 2, backgroundColor: '#FFF6D8' }]} />

@@ -18,12 +18,7 @@ jest.mock('./presence', () => ({
   sendHeartbeat: jest.fn(),
 }));
 // The stick's looping motion is tested with the stick; here it would only add frames to every fake second.
-jest.mock('./useIncenseMotion', () => {
-  const { Animated } = require('react-native');
-  return {
-    useIncenseMotion: () => ({ smoke: [0, 0, 0].map(() => new Animated.Value(0)), glow: new Animated.Value(0), flicker: new Animated.Value(1) }),
-  };
-});
+jest.mock('./useIncenseMotion', () => ({ useIncenseMotion: () => ({ halo: {}, smoke: [{}, {}, {}], flicker: {} }) }));
 jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(),
   isCloudSignedIn: jest.fn(),

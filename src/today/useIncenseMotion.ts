@@ -1,15 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { FLICKER_START, FLICKER_STEPS, GLOW_HALF_MS, SMOKE_WISPS } from './incenseMotion';
+import type { IncenseMotion, MotionStyle, UseIncenseMotion } from './incenseMotionApi';
+import { FLICKER_START, FLICKER_STEPS, GLOW_HALF_MS, HALO_OPACITY, HALO_SCALE, SMOKE_WISPS, smokeInterpolations } from './incenseMotion';
 
 const sineInOut = Easing.inOut(Easing.sin);
 
 /**
  * The five looping values of the incense drawing: three smoke values, the halo's glow and the
- * ember's flicker. They start when the drawing is first shown and stop when it goes. Each
- * loop resets its value before every cycle, which is the smoke's invisible jump back to 0.
+ * ember's flicker, all on the native driver. They start when the drawing is first shown and
+ * stop when it goes. Each loop resets its value before every cycle, which is the smoke's
+ * invisible jump back to 0.
  */
-export function useIncenseMotion() {
+export const useIncenseMotion: UseIncenseMotion = (scale) => {
   const values = useRef({
     smoke: SMOKE_WISPS.map(() => new Animated.Value(0)),
     glow: new Animated.Value(0),
@@ -44,5 +46,18 @@ export function useIncenseMotion() {
     };
   }, [values]);
 
-  return values;
-}
+  const smoke = SMOKE_WISPS.map((wisp, i): MotionStyle => {
+    const v = values.smoke[i];
+    const m = smokeInterpolations(wisp, scale);
+    return {
+      opacity: v.interpolate(m.opacity),
+      transform: [{ translateX: v.interpolate(m.translateX) }, { translateY: v.interpolate(m.translateY) }, { scale: v.interpolate(m.scale) }],
+    };
+  }) as IncenseMotion['smoke'];
+
+  return {
+    halo: { opacity: values.glow.interpolate(HALO_OPACITY), transform: [{ scale: values.glow.interpolate(HALO_SCALE) }] },
+    smoke,
+    flicker: { opacity: values.flicker },
+  };
+};
