@@ -14,6 +14,25 @@ export const JOURNAL_KEY = 'wl_sync_journal_v1';
 export const journalPageKey = (n: number): string => `wl_sync_journal_p${n}_v1`;
 export const journalBackupKey = (n: number): string => `wl_sync_journal_bak${n}_v1`;
 
+/** The keys one stored list lives under: its head, its pages and the backups of damaged values. */
+export interface JournalKeys {
+  head: string;
+  page(n: number): string;
+  backup(n: number): string;
+}
+
+/** The phone's own list. */
+export const PHONE_KEYS: JournalKeys = Object.freeze({ head: JOURNAL_KEY, page: journalPageKey, backup: journalBackupKey });
+
+/** How a list is written. */
+export interface SaveOptions {
+  keys?: JournalKeys;
+  /** Drop the oldest entries the service holds past the cap (the phone's list); false keeps every entry. */
+  trim?: boolean;
+  /** Further values written in the same storage call, so they stay in step with the list. */
+  extra?: readonly (readonly [string, string])[];
+}
+
 /** Budget of one value: half the limit, so that a page holding one very large entry alone still stays under it. */
 export const PAGE_BYTES = MAX_VALUE_BYTES / 2;
 const MAX_BACKUPS = 1000;
@@ -36,11 +55,11 @@ export interface JournalSnapshot {
 type Part = { kind: 'absent' } | { kind: 'unreadable' } | { kind: 'list'; items: unknown[]; text: string };
 
 /** Copies a damaged value to the first free backup key. */
-async function setAside(storage: KeyValueStorage, text: string): Promise<boolean> {
+async function setAside(storage: KeyValueStorage, text: string, keys: JournalKeys): Promise<boolean> {
   try {
     for (let n = 1; n <= MAX_BACKUPS; n++) {
-      if ((await storage.getItem(journalBackupKey(n))) === null) {
-        await storage.setItem(journalBackupKey(n), text);
+      if ((await storage.getItem(keys.backup(n))) === null) {
+        await storage.setItem(keys.backup(n), text);
         return true;
       }
     }
@@ -50,7 +69,7 @@ async function setAside(storage: KeyValueStorage, text: string): Promise<boolean
   return false;
 }
 
-async function readPart(storage: KeyValueStorage, key: string): Promise<Part> {
+async function readPart(storage: KeyValueStorage, key: string, keys: JournalKeys): Promise<Part> {
   let text: string | null;
   try {
     text = await storage.getItem(key);
@@ -66,7 +85,7 @@ async function readPart(storage: KeyValueStorage, key: string): Promise<Part> {
   }
   if (Array.isArray(value)) return { kind: 'list', items: value, text };
   // Damaged: keep a copy, then empty the key so the damage is set aside only once.
-  if (!(await setAside(storage, text))) return { kind: 'unreadable' };
+  if (!(await setAside(storage, text, keys))) return { kind: 'unreadable' };
   try {
     await storage.setItem(key, '[]');
   } catch {
@@ -75,22 +94,22 @@ async function readPart(storage: KeyValueStorage, key: string): Promise<Part> {
   return { kind: 'list', items: [], text: '[]' };
 }
 
-export async function loadJournal(storage: KeyValueStorage, now: number = Date.now()): Promise<JournalSnapshot> {
+export async function loadJournal(storage: KeyValueStorage, now: number = Date.now(), keys: JournalKeys = PHONE_KEYS): Promise<JournalSnapshot> {
   const stored = new Map<string, string>();
   let writable = true;
-  const head = await readPart(storage, JOURNAL_KEY);
+  const head = await readPart(storage, keys.head, keys);
   if (head.kind === 'unreadable') writable = false;
-  if (head.kind === 'list') stored.set(JOURNAL_KEY, head.text);
+  if (head.kind === 'list') stored.set(keys.head, head.text);
   const pages: unknown[][] = [];
   for (let n = 1; ; n++) {
-    const page = await readPart(storage, journalPageKey(n));
+    const page = await readPart(storage, keys.page(n), keys);
     if (page.kind === 'absent') break;
     if (page.kind === 'unreadable') {
       // Whatever lies beyond stays unseen, and nothing is written.
       writable = false;
       break;
     }
-    stored.set(journalPageKey(n), page.text);
+    stored.set(keys.page(n), page.text);
     pages.push(page.items);
   }
   const raw = head.kind === 'list' ? [...head.items] : [];
@@ -155,21 +174,23 @@ export async function saveJournal(
   storage: KeyValueStorage,
   snapshot: JournalSnapshot,
   entries: readonly JournalEntry[],
+  options: SaveOptions = {},
 ): Promise<boolean> {
   if (!snapshot.writable) return false;
-  const list = trimJournal(entries);
+  const keys = options.keys ?? PHONE_KEYS;
+  const list = options.trim === false ? [...entries] : trimJournal(entries);
   const kept = unchangedPages(snapshot, list);
   const chunks = chunk(list.slice(0, kept.end).map((e) => JSON.stringify(e)));
   const head = chunks.pop()!;
-  const wanted: [string, string][] = [[JOURNAL_KEY, head]];
-  chunks.forEach((text, i) => wanted.push([journalPageKey(kept.pages + i + 1), text]));
+  const wanted: [string, string][] = [[keys.head, head]];
+  chunks.forEach((text, i) => wanted.push([keys.page(kept.pages + i + 1), text]));
   const pageCount = kept.pages + chunks.length;
   const stale: string[] = [];
   for (let n = pageCount + 1; n <= snapshot.pageCount; n++) {
-    wanted.push([journalPageKey(n), '[]']);
-    stale.push(journalPageKey(n));
+    wanted.push([keys.page(n), '[]']);
+    stale.push(keys.page(n));
   }
-  const changed = wanted.filter(([key, text]) => snapshot.stored.get(key) !== text);
+  const changed = [...wanted.filter(([key, text]) => snapshot.stored.get(key) !== text), ...(options.extra ?? [])];
   try {
     await storage.setItems(changed);
   } catch {

@@ -4,13 +4,14 @@
  * are told (without arguments) after every change.
  */
 import type { AiBody, AiContext, AiMessage, JournalIdBody, JournalNoteBody } from '../../contract';
-import { API_PATHS, LIMITS } from '../../contract/constants';
+import { API_PATHS, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { LANG } from '../core/lang';
 import { storage } from '../platform/storage';
 import { apiCall } from '../service/api';
 import { createSerialQueue } from '../service/serialQueue';
 import { readToken } from '../service/token';
 import { pinnedFirst } from './journalList';
+import { accountTag, applyFeedPage, clearMirror, displayOrder, loadMirror, saveMirror } from './journalMirror';
 import {
   MAX_EVOLUTION_NOTES,
   buildEntry,
@@ -213,18 +214,68 @@ function markSynced(ids: ReadonlySet<string>) {
   };
 }
 
-export async function fetchArchive(): Promise<ArchiveList> {
-  if (await isCloudSignedIn()) {
-    await syncPendingToCloud();
-    try {
-      const answer = await apiCall(API_PATHS.journals);
-      if (answer.ok === true && Array.isArray(answer.items)) {
-        const now = Date.now();
-        return { cloud: true, items: answer.items.map((item) => fromCloud(item, now)) };
+/** Pages of the change feed read in one refresh at most (each up to the service's largest page). */
+export const MAX_FEED_PAGES = 50;
+
+// One refresh of the service copy at a time: a second one waits and then asks only for what
+// changed after the first, instead of both reading the same pages.
+const mirrorQueue = createSerialQueue();
+
+/**
+ * Brings the phone's copy of the service's journal up to date through the change feed and
+ * answers it in display order, or null when the service did not answer. Pages already applied
+ * are kept even when a later one fails: each page leaves the copy and its cursor in step.
+ */
+function refreshMirror(token: string): Promise<JournalEntry[] | null> {
+  return mirrorQueue.run(async () => {
+    const mirror = await loadMirror(storage, accountTag(token));
+    let { entries, cursor } = mirror;
+    let changed = false;
+    // Whole: the last page said no more remain (or the page bound was met, the rest coming next time).
+    let whole = false;
+    let restarted = false;
+    for (let page = 0; page < MAX_FEED_PAGES; page++) {
+      let answer;
+      try {
+        // From the beginning the plain request, which the service can answer from its cache.
+        answer = await apiCall(cursor === '' ? API_PATHS.journals : `${API_PATHS.journals}?since=${encodeURIComponent(cursor)}&limit=${LIMITS.journalPageMax}`);
+      } catch {
+        break;
       }
-    } catch {
-      // Unreachable: the phone's list below.
+      if (answer.ok !== true && answer.code === ERROR_CODES.cursorExpired && !restarted) {
+        // The service no longer remembers every removal since the cursor: read everything again.
+        restarted = true;
+        cursor = '';
+        continue;
+      }
+      if (answer.ok !== true || !Array.isArray(answer.items)) break;
+      const now = Date.now();
+      if (typeof answer.cursor !== 'string') {
+        // A service without the change feed: its list as it sent it.
+        return answer.items.map((item) => fromCloud(item, now));
+      }
+      // Stored like phone records (`cloud` is set when delivered).
+      const items = answer.items.map((item) => ({ ...fromCloud(item, now), cloud: false }));
+      const removed = Array.isArray(answer.removed) ? answer.removed.map(String) : [];
+      if (cursor === '') entries = [];
+      if (cursor === '' || items.length > 0 || removed.length > 0 || answer.cursor !== cursor) changed = true;
+      entries = applyFeedPage(entries, items, removed);
+      cursor = answer.cursor;
+      whole = answer.more !== true || page === MAX_FEED_PAGES - 1;
+      if (answer.more !== true) break;
     }
+    // A copy that cannot be written is read afresh next time; this answer still holds.
+    if (changed) await saveMirror(storage, mirror, entries, cursor);
+    return whole ? displayOrder(entries).map((e) => ({ ...e, cloud: true })) : null;
+  });
+}
+
+export async function fetchArchive(): Promise<ArchiveList> {
+  const token = await readToken();
+  if (token !== '') {
+    await syncPendingToCloud();
+    const items = await refreshMirror(token).catch(() => null);
+    if (items) return { cloud: true, items };
   }
   return { cloud: false, items: pinnedFirst(await readJournal()) };
 }
@@ -351,6 +402,7 @@ export async function askCloudAi(
  * deleted); entries kept only on the phone stay. Answers false when the list could not be written.
  */
 export async function removeSyncedEntries(): Promise<boolean> {
+  await mirrorQueue.run(() => clearMirror(storage));
   const outcome = await changeJournal((entries) => (entries.some((e) => e.synced) ? entries.filter((e) => !e.synced) : null));
   if (outcome.changed) notifyArchive();
   return outcome.saved;
