@@ -217,11 +217,11 @@ export const soundscapeJourney: Journey = {
     // Studio masters answer only when the journey lets them, so the loading state can be seen.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/wl/audio/pro_iso_calm', async (route) => {
+    await page.context().route('**/api/wl/audio/pro_iso_calm', async (route) => {
       await held;
       await route.continue();
     });
-    await page.route('**/api/wl/audio/pro_hrv_01hz', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<html>offline</html>' }));
+    await page.context().route('**/api/wl/audio/pro_hrv_01hz', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<html>offline</html>' }));
     await page.goto('/');
 
     await line.waitFor();
@@ -291,6 +291,12 @@ export const soundscapeJourney: Journey = {
     await page.getByText(t.oledHeading).waitFor();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('oled-clock').textContent()).toBe('0:00');
+    // The ring breathes as a CSS animation here: 10 s a cycle, 4 s of it swelling.
+    const ring = await page.getByTestId('oled-ring').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { running: style.animationName !== 'none', duration: style.animationDuration, repeat: style.animationIterationCount };
+    });
+    expect(ring).toEqual({ running: true, duration: '10s', repeat: 'infinite' });
     await page.clock.runFor(5000);
     await page.waitForFunction(() => /^0:0[5-7]$/.test(document.querySelector('[data-testid="oled-clock"]')?.textContent ?? ''));
     await page.screenshot({ path: path.join(artifacts, `${lang}-oled.png`) });
