@@ -77,6 +77,7 @@ export const LIMITS = Object.freeze({
   birthTime: 16,
   gender: 16,
   birthPlace: 200,
+  birthGeo: 40,
   subjectNote: 2000,
   pillars: 64,
   chartSource: 64,
@@ -100,6 +101,12 @@ export const PRESENCE_WINDOW_SECONDS = 90;
 
 /** Device ids for presence: random, 8..64 characters of [A-Za-z0-9_-]. */
 export const DEVICE_PATTERN = '^[A-Za-z0-9_-]{8,64}$';
+
+/**
+ * A birth place as the service keeps it: longitude in degrees east (west negative, at most four
+ * decimals) and an IANA zone, joined by a comma; or the empty text for none.
+ */
+export const GEO_PATTERN = '^$|^-?[0-9]{1,3}(\\.[0-9]{1,4})?,[A-Za-z_]+(/[A-Za-z0-9_+-]+){0,2}$';
 
 /**
  * Machine-readable `code` of every failed answer (the display text is in `error`).

@@ -7,7 +7,7 @@
  * are ignored), so older and newer clients keep working.
  */
 import { Type, type Static, type TProperties } from '@sinclair/typebox';
-import { DEVICE_PATTERN, LIMITS } from './constants';
+import { DEVICE_PATTERN, GEO_PATTERN, LIMITS } from './constants';
 
 const text = (maxLength: number) => Type.String({ maxLength });
 const count = () => Type.Integer({ minimum: 0 });
@@ -15,6 +15,8 @@ const hexNumber = () => Type.Integer({ minimum: 0, maximum: 64 });
 /** Charts send 1 or 0, subjects a boolean: both are accepted. */
 const flag = () => Type.Union([Type.Boolean(), Type.Integer({ minimum: 0, maximum: 1 })]);
 const rowId = () => Type.Integer({ minimum: 1, maximum: Number.MAX_SAFE_INTEGER });
+/** A birth place as "longitude,zone" ("116.4,Asia/Shanghai"), or empty for none. */
+const geo = () => Type.String({ maxLength: LIMITS.birthGeo, pattern: GEO_PATTERN });
 
 /** Every successful answer: `ok` true plus the named members. */
 function okAnswer<P extends TProperties>(props: P) {
@@ -213,6 +215,8 @@ export const SubjectWire = Type.Object({
   time_unknown: Type.Boolean(),
   gender: Type.String(),
   birth_place: Type.String(),
+  /** "longitude,zone", or empty: none given (also for subjects saved before places were kept). */
+  birth_geo: Type.String(),
   note: Type.String(),
   created_at: Type.String(),
   updated_at: Type.String(),
@@ -228,6 +232,7 @@ const subjectFields = {
   time_unknown: Type.Optional(flag()),
   gender: Type.Optional(text(LIMITS.gender)),
   birth_place: Type.Optional(text(LIMITS.birthPlace)),
+  birth_geo: Type.Optional(geo()),
   note: Type.Optional(text(LIMITS.subjectNote)),
 };
 
@@ -260,6 +265,8 @@ export const ChartWire = Type.Object({
   time_unknown: Type.Boolean(),
   gender: Type.String(),
   birth_place: Type.String(),
+  /** "longitude,zone", or empty. */
+  birth_geo: Type.String(),
   pillars: Type.String(),
   source: Type.String(),
   created_at: Type.String(),
@@ -277,6 +284,7 @@ export const ChartBody = Type.Object({
   time_unknown: Type.Optional(flag()),
   gender: Type.Optional(text(LIMITS.gender)),
   birth_place: Type.Optional(text(LIMITS.birthPlace)),
+  birth_geo: Type.Optional(geo()),
   pillars: Type.Optional(text(LIMITS.pillars)),
   source: Type.Optional(text(LIMITS.chartSource)),
   subject_id: Type.Optional(Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER })),

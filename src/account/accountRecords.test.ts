@@ -76,6 +76,7 @@ describe('subjects and charts', () => {
       time_unknown: true,
       gender: '',
       birth_place: '',
+      birth_geo: '',
       note: '',
       created_at: '',
       chart_count: 2,
@@ -96,7 +97,7 @@ describe('subjects and charts', () => {
 
   test('normChart keeps its fields in order', () => {
     expect(Object.keys(normChart({}))).toEqual([
-      'id', 'subject_id', 'subject_name', 'display_name', 'birth_date', 'birth_time', 'time_unknown', 'gender', 'birth_place', 'pillars', 'source', 'created_at',
+      'id', 'subject_id', 'subject_name', 'display_name', 'birth_date', 'birth_time', 'time_unknown', 'gender', 'birth_place', 'birth_geo', 'pillars', 'source', 'created_at',
     ]);
     expect(normChart({ subject_id: null, pillars: '甲子 乙丑', gender: 'female' })).toMatchObject({ subject_id: 0, pillars: '甲子 乙丑', gender: 'female' });
   });

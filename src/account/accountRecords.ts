@@ -31,6 +31,8 @@ export interface SubjectRecord {
   time_unknown: boolean;
   gender: Gender;
   birth_place: string;
+  /** The place as "longitude,zone"; empty when none was given. */
+  birth_geo: string;
   note: string;
   created_at: string;
   chart_count: number;
@@ -48,6 +50,8 @@ export interface ChartRecord {
   time_unknown: boolean;
   gender: Gender;
   birth_place: string;
+  /** The place as "longitude,zone"; empty when none was given. */
+  birth_geo: string;
   /** Stem-branch pairs of the known pillars, year first, separated by single spaces. */
   pillars: string;
   source: string;
@@ -63,6 +67,8 @@ export interface ChartDraft {
   time_unknown: number;
   gender: string;
   birth_place: string;
+  /** "longitude,zone", or empty. */
+  birth_geo?: string;
   pillars: string;
   source: string;
   subject_id: number;
@@ -79,6 +85,7 @@ export interface SubjectDraft {
   time_unknown?: boolean;
   gender?: string;
   birth_place?: string;
+  birth_geo?: string;
   note?: string;
 }
 
@@ -155,6 +162,7 @@ export function normSubject(source: unknown): SubjectRecord {
     time_unknown: bool(s.time_unknown),
     gender: normGender(s.gender),
     birth_place: str(s.birth_place),
+    birth_geo: str(s.birth_geo),
     note: str(s.note),
     created_at: str(s.created_at),
     chart_count: num(s.chart_count),
@@ -173,6 +181,7 @@ export function normChart(source: unknown): ChartRecord {
     time_unknown: bool(c.time_unknown),
     gender: normGender(c.gender),
     birth_place: str(c.birth_place),
+    birth_geo: str(c.birth_geo),
     pillars: str(c.pillars),
     source: str(c.source),
     created_at: str(c.created_at),

@@ -324,6 +324,7 @@ describe('running the chart', () => {
       time_unknown: 1,
       gender: '',
       birth_place: '',
+      birth_geo: '',
       pillars: '己巳 丙子 丙寅',
       source: 'app-zh',
       subject_id: 0,
@@ -374,7 +375,7 @@ describe('the background saves', () => {
     gate.release();
     await settle();
     expect(fakeAccount.callsOf('saveSubject')).toEqual([
-      [{ id: 7, name: 'Mother', birth_date: '1960-05-06', birth_time: '08:30', time_unknown: false, gender: 'female', birth_place: 'Suzhou' }],
+      [{ id: 7, name: 'Mother', birth_date: '1960-05-06', birth_time: '08:30', time_unknown: false, gender: 'female', birth_place: 'Suzhou', birth_geo: '' }],
     ]);
   });
 
@@ -398,6 +399,7 @@ describe('the background saves', () => {
       time_unknown: true,
       gender: '',
       birth_place: '',
+      birth_geo: '',
     });
     const created = fakeAccount.subjects.find((s) => s.name === 'Friend')!;
     expect(fakeAccount.callsOf('saveChart')[0][0]).toMatchObject({ subject_id: created.id, subject_name: 'Friend' });

@@ -16,6 +16,12 @@ export interface BirthForm {
   timeUnknown: boolean;
   gender: Gender;
   place: string;
+  /** The chosen place as "longitude,zone", or empty. */
+  geo: string;
+  /** Cast for true solar time (needs a place). */
+  solar: boolean;
+  /** Cast for standard time when the clock was on China's summer time. */
+  standard: boolean;
 }
 
 /** The time-unknown box starts ticked, so a run without a time is charted at noon. */
@@ -26,6 +32,9 @@ export const EMPTY_BIRTH_FORM: BirthForm = Object.freeze({
   timeUnknown: true,
   gender: '',
   place: '',
+  geo: '',
+  solar: false,
+  standard: false,
 });
 
 /** The chart record of a run, before it is filed under a subject (`subject_id`, `subject_name`). */
@@ -36,6 +45,7 @@ export interface ChartFields {
   time_unknown: 0 | 1;
   gender: Gender;
   birth_place: string;
+  birth_geo: string;
   pillars: string;
   source: string;
 }
@@ -48,6 +58,7 @@ export interface SubjectFields {
   time_unknown: boolean;
   gender: Gender;
   birth_place: string;
+  birth_geo: string;
 }
 
 export const asGender = (value: unknown): Gender => (value === 'male' || value === 'female' ? value : '');
@@ -61,6 +72,9 @@ export function formOfSubject(subject: SubjectRecord): BirthForm {
     timeUnknown: subject.time_unknown,
     gender: asGender(subject.gender),
     place: subject.birth_place,
+    geo: subject.birth_geo ?? '',
+    solar: false,
+    standard: false,
   };
 }
 
@@ -87,6 +101,7 @@ export function chartFieldsOf(form: BirthForm, result: ChartResult, lang: Lang):
     time_unknown: form.timeUnknown ? 1 : 0,
     gender: form.gender,
     birth_place: form.place.trim(),
+    birth_geo: form.geo,
     pillars: pillarsText(result),
     source: `app-${lang}`,
   };
@@ -101,5 +116,6 @@ export function subjectFieldsOf(form: BirthForm, selected: SubjectRecord | undef
     time_unknown: form.timeUnknown,
     gender: form.gender,
     birth_place: form.place.trim(),
+    birth_geo: form.geo,
   };
 }

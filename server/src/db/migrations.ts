@@ -143,6 +143,13 @@ function migrations(engine: Engine): Record<string, Migration> {
           .execute();
       },
     },
+    '0003_birth_geo': {
+      async up(db: Kysely<unknown>) {
+        // The birth place's longitude and zone; rows from before stay null and read as none.
+        await db.schema.alterTable('subjects').addColumn('birth_geo', 'text').execute();
+        await db.schema.alterTable('charts').addColumn('birth_geo', 'text').execute();
+      },
+    },
   };
 }
 

@@ -82,6 +82,8 @@ export interface SubjectsTable {
   time_unknown: number;
   gender: string;
   birth_place: string;
+  /** "longitude,zone"; null when none was given (and for rows from before places were kept). */
+  birth_geo: string | null;
   note: string;
   created_at: string;
   updated_at: string;
@@ -99,6 +101,8 @@ export interface ChartsTable {
   time_unknown: number;
   gender: string;
   birth_place: string;
+  /** "longitude,zone"; null when none was given (and for rows from before places were kept). */
+  birth_geo: string | null;
   pillars: string;
   source: string;
   created_at: string;

@@ -5,6 +5,14 @@ import type { ChartsTable, Database, SubjectsTable } from '../db/schema';
 import { flagValue, normGender } from '../normalise';
 
 type SubjectRow = Omit<SubjectsTable, 'id'> & { id: number };
+
+/** The stored birth place: null for none, or for a longitude beyond ±180° (the form is checked by the schema). */
+function geoValue(text: string | undefined): string | null {
+  const value = (text ?? '').trim();
+  if (value === '') return null;
+  const longitude = Number(value.slice(0, value.indexOf(',')));
+  return Number.isFinite(longitude) && Math.abs(longitude) <= 180 ? value : null;
+}
 type SubjectFields = Omit<SubjectCreateBody, 'id'>;
 
 function subjectWire(row: SubjectRow, chartCount: number): SubjectWire {
@@ -17,6 +25,7 @@ function subjectWire(row: SubjectRow, chartCount: number): SubjectWire {
     time_unknown: row.time_unknown === 1,
     gender: row.gender,
     birth_place: row.birth_place,
+    birth_geo: row.birth_geo ?? '',
     note: row.note,
     created_at: row.created_at,
     updated_at: row.updated_at,
@@ -34,6 +43,7 @@ function subjectChanges(body: SubjectFields): Partial<SubjectRow> {
   if (body.time_unknown !== undefined) out.time_unknown = flagValue(body.time_unknown);
   if (body.gender !== undefined) out.gender = normGender(body.gender);
   if (body.birth_place !== undefined) out.birth_place = body.birth_place.trim();
+  if (body.birth_geo !== undefined) out.birth_geo = geoValue(body.birth_geo);
   if (body.note !== undefined) out.note = body.note.trim();
   return out;
 }
@@ -75,6 +85,7 @@ export class SubjectsRepo {
         time_unknown: 0,
         gender: '',
         birth_place: '',
+        birth_geo: null,
         note: '',
         ...subjectChanges(body),
         created_at: now,
@@ -127,6 +138,7 @@ function chartWire(row: Selectable<ChartsTable>): ChartWire {
     time_unknown: row.time_unknown === 1,
     gender: row.gender,
     birth_place: row.birth_place,
+    birth_geo: row.birth_geo ?? '',
     pillars: row.pillars,
     source: row.source,
     created_at: row.created_at,
@@ -157,6 +169,7 @@ export class ChartsRepo {
         time_unknown: flagValue(body.time_unknown),
         gender: normGender(body.gender),
         birth_place: (body.birth_place ?? '').trim(),
+        birth_geo: geoValue(body.birth_geo),
         pillars: (body.pillars ?? '').trim(),
         source: (body.source ?? '').trim(),
         created_at: new Date().toISOString(),

@@ -78,6 +78,7 @@ export function makeSubject(fields: Partial<SubjectRecord> = {}): SubjectRecord 
     time_unknown: false,
     gender: 'female',
     birth_place: 'Hangzhou',
+    birth_geo: '',
     note: '',
     created_at: '2026-01-02',
     chart_count: 0,
@@ -96,6 +97,7 @@ export function makeChart(fields: Partial<ChartRecord> = {}): ChartRecord {
     time_unknown: true,
     gender: '',
     birth_place: '',
+    birth_geo: '',
     pillars: '己巳 丙子 丙寅',
     source: 'app-zh',
     created_at: '2026-12-24 09:00:00',
@@ -259,10 +261,11 @@ export class FakeAccount {
           if (at < 0) return { ok: false, error: 'not found' };
           const note = draft.note ?? this.subjects[at].note;
           const relation = draft.relation ?? this.subjects[at].relation;
-          this.subjects[at] = { ...this.subjects[at], ...fields, relation, note };
+          const birth_geo = draft.birth_geo ?? this.subjects[at].birth_geo;
+          this.subjects[at] = { ...this.subjects[at], ...fields, relation, note, birth_geo };
           return { ok: true, data: { ...this.subjects[at] } };
         }
-        const created = makeSubject({ ...fields, note: draft.note ?? '', id: this.nextId++, chart_count: 0 });
+        const created = makeSubject({ ...fields, note: draft.note ?? '', birth_geo: draft.birth_geo ?? '', id: this.nextId++, chart_count: 0 });
         this.subjects.push(created);
         return { ok: true, data: { ...created } };
       });
