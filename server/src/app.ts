@@ -4,7 +4,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 
 import type { DestinationStream } from 'pino';
 import { API_ROOT, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { makeGuard } from './auth/guard';
-import { LoginThrottle } from './auth/login-throttle';
+import { MemoryLoginGate, SharedLoginGate } from './auth/login-throttle';
 import { openStore } from './db/connect';
 import type { Deps } from './deps';
 import { errorHandler } from './error-handler';
@@ -92,6 +92,8 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
   const presence = new PresenceRepo(store.db);
   const r = settings.rate;
   const journals = new JournalsRepo(store.db, store.engine);
+  // One SQLite file serves one instance; on PostgreSQL several instances share the sign-in counts.
+  const shared = store.engine === 'postgres' ? new SharedLoginGate(store.db, r) : null;
   const deps: Deps = {
     settings,
     store,
@@ -103,7 +105,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     charts: new ChartsRepo(store.db, subjects),
     presence,
     limiters: {
-      login: new LoginThrottle(r),
+      login: shared ?? new MemoryLoginGate(r),
       registerPerIp: new RateLimiter(r.registrationsPerIpHour, 3600 * 1000),
       ai: new RateLimiter(r.aiPerMinute, 60 * 1000),
       presencePerDevice: new RateLimiter(r.presencePerDeviceMinute, 60 * 1000),
@@ -118,6 +120,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     presence.sweep().catch((err) => app.log.warn({ err }, 'presence sweep failed'));
     sessions.sweepExpired().catch((err) => app.log.warn({ err }, 'token sweep failed'));
     journals.sweepRemovals(LIMITS.journalRemovalDays).catch((err) => app.log.warn({ err }, 'removal sweep failed'));
+    shared?.sweep().catch((err) => app.log.warn({ err }, 'sign-in count sweep failed'));
   }, 60000);
   sweeper.unref();
 

@@ -1,5 +1,5 @@
 import type { onRequestAsyncHookHandler } from 'fastify';
-import type { LoginThrottle } from './auth/login-throttle';
+import type { LoginGate } from './auth/login-throttle';
 import type { Store } from './db/connect';
 import type { RateLimiter } from './rate-limit';
 import type { JournalsRepo } from './repos/journals';
@@ -11,7 +11,8 @@ import type { AnswerCache } from './routes/answer-cache';
 import type { Settings } from './settings';
 
 export interface Limiters {
-  login: LoginThrottle;
+  /** Shared by every instance on PostgreSQL; in memory on SQLite. */
+  login: LoginGate;
   registerPerIp: RateLimiter;
   ai: RateLimiter;
   presencePerDevice: RateLimiter;

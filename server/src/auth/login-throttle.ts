@@ -1,7 +1,22 @@
+import { sql, type Kysely } from 'kysely';
+import type { Database } from '../db/schema';
 import { RateLimiter } from '../rate-limit';
 import type { RateSettings } from '../settings';
 
 export type LoginVerdict = { refused: true } | { refused: false; delayMs: number };
+
+/** What the sign-in route asks: count an attempt before its password check, and release it after a success. */
+export interface LoginGate {
+  begin(ip: string, email: string): Promise<LoginVerdict>;
+  succeeded(ip: string, email: string): Promise<void>;
+}
+
+/** The hold for an attempt on an e-mail that has `failures` failures in the window. */
+function delayFor(rate: RateSettings, failures: number): number {
+  const over = failures - rate.loginFailuresPerEmailPerIp;
+  if (over < 0 || rate.loginDelayMs === 0) return 0;
+  return Math.min(rate.loginDelayCapMs, rate.loginDelayMs * 2 ** Math.min(over, 30));
+}
 
 /**
  * Failed sign-ins, counted so that no one can lock a person out from elsewhere:
@@ -33,7 +48,7 @@ export class LoginThrottle {
   begin(ip: string, email: string): LoginVerdict {
     const pair = pairKey(ip, email);
     if (!this.perIp.allows(ip) || !this.perPair.allows(pair)) return { refused: true };
-    const delayMs = this.delayFor(this.perEmail.count(email));
+    const delayMs = delayFor(this.rate, this.perEmail.count(email));
     this.perIp.hit(ip);
     this.perPair.hit(pair);
     this.perEmail.hit(email);
@@ -49,13 +64,93 @@ export class LoginThrottle {
     this.perPair.reset(pairKey(ip, email));
     this.perEmail.reset(email);
   }
-
-  /** The hold for an attempt on an e-mail that has `failures` failures in the window. */
-  private delayFor(failures: number): number {
-    const over = failures - this.rate.loginFailuresPerEmailPerIp;
-    if (over < 0 || this.rate.loginDelayMs === 0) return 0;
-    return Math.min(this.rate.loginDelayCapMs, this.rate.loginDelayMs * 2 ** Math.min(over, 30));
-  }
 }
 
 const pairKey = (ip: string, email: string) => JSON.stringify([ip, email]);
+
+/** The counts in this process's memory: right for one instance (SQLite). */
+export class MemoryLoginGate implements LoginGate {
+  readonly throttle: LoginThrottle;
+
+  constructor(rate: RateSettings, now: () => number = Date.now) {
+    this.throttle = new LoginThrottle(rate, now);
+  }
+
+  async begin(ip: string, email: string): Promise<LoginVerdict> {
+    return this.throttle.begin(ip, email);
+  }
+
+  async succeeded(ip: string, email: string): Promise<void> {
+    this.throttle.succeeded(ip, email);
+  }
+}
+
+/** A limit never reached (the largest value of the integer column). */
+const UNLIMITED = 2147483647;
+
+/** Ends a transaction that counted past a limit, undoing what it counted. */
+class Refused extends Error {}
+
+/**
+ * The same rules with the counts in the database, so that every instance behind a balancer
+ * counts the same attempts (PostgreSQL). Each count is one row per key, taken and raised in one
+ * statement that holds the row's lock until the transaction ends, so attempts sent at once to
+ * several instances cannot all pass a limit.
+ */
+export class SharedLoginGate implements LoginGate {
+  private readonly windowMs: number;
+
+  constructor(
+    private readonly db: Kysely<Database>,
+    private readonly rate: RateSettings,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.windowMs = rate.loginWindowSeconds * 1000;
+  }
+
+  async begin(ip: string, email: string): Promise<LoginVerdict> {
+    const now = this.now();
+    try {
+      return await this.db.transaction().execute(async (trx) => {
+        if ((await this.count(trx, `ip:${ip}`, now, this.rate.loginFailuresPerIp)) === null) throw new Refused();
+        if ((await this.count(trx, `pair:${pairKey(ip, email)}`, now, this.rate.loginFailuresPerEmailPerIp)) === null) throw new Refused();
+        const failures = (await this.count(trx, `email:${email}`, now, UNLIMITED)) ?? 1;
+        return { refused: false as const, delayMs: delayFor(this.rate, failures - 1) };
+      });
+    } catch (err) {
+      if (err instanceof Refused) return { refused: true };
+      throw err;
+    }
+  }
+
+  async succeeded(ip: string, email: string): Promise<void> {
+    const now = this.now();
+    await this.db.transaction().execute(async (trx) => {
+      await trx
+        .updateTable('login_failures')
+        .set((eb) => ({ count: eb('count', '-', 1) }))
+        .where('key', '=', `ip:${ip}`)
+        .where('count', '>', 0)
+        .where('reset_at', '>', now)
+        .execute();
+      await trx.deleteFrom('login_failures').where('key', 'in', [`pair:${pairKey(ip, email)}`, `email:${email}`]).execute();
+    });
+  }
+
+  /** Drops the rows of windows that have ended. */
+  async sweep(): Promise<void> {
+    await this.db.deleteFrom('login_failures').where('reset_at', '<=', this.now()).execute();
+  }
+
+  /** Counts one attempt for `key` unless it is at its limit; the new count, or null when refused. */
+  private async count(db: Kysely<Database>, key: string, now: number, limit: number): Promise<number | null> {
+    const { rows } = await sql<{ count: number }>`
+      INSERT INTO login_failures (key, count, reset_at) VALUES (${key}, 1, ${now + this.windowMs})
+      ON CONFLICT (key) DO UPDATE SET
+        count = CASE WHEN login_failures.reset_at <= ${now} THEN 1 ELSE login_failures.count + 1 END,
+        reset_at = CASE WHEN login_failures.reset_at <= ${now} THEN ${now + this.windowMs} ELSE login_failures.reset_at END
+      WHERE login_failures.reset_at <= ${now} OR login_failures.count < ${limit}
+      RETURNING count`.execute(db);
+    return rows.length > 0 ? Number(rows[0].count) : null;
+  }
+}

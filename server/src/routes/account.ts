@@ -53,7 +53,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
   app.post<{ Body: LoginBody }>('/login', { onRequest: noStore, schema: { body: LoginBody, response: responses(AuthAnswer) } }, async (request) => {
     const email = normEmail(request.body.email);
     const { password } = request.body;
-    const verdict = limiters.login.begin(request.ip, email);
+    const verdict = await limiters.login.begin(request.ip, email);
     if (verdict.refused) throw rateLimited();
     // Many addresses guessing one e-mail are slowed down here, never refused.
     if (verdict.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, verdict.delayMs));
@@ -61,7 +61,7 @@ export async function accountRoutes(app: FastifyInstance, deps: Deps) {
     // Unknown e-mail and wrong password take the same time and get the same answer.
     const good = user ? await verifyPassword(user.password_hash, password) : await verifyAgainstDummy(password);
     if (!user || !good) throw new ApiError(401, 'bad_credentials');
-    limiters.login.succeeded(request.ip, email);
+    await limiters.login.succeeded(request.ip, email);
     return signIn(await users.touchLogin(user.id));
   });
 
