@@ -18,7 +18,7 @@ export function ModeSwitch({ mode, hexNum, onChoose }: { mode: TodayMode; hexNum
           <Pressable
             key={key}
             testID={`mode-${key}`}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
             onPress={() => onChoose(key)}
