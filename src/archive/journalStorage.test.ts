@@ -105,6 +105,20 @@ describe('paged journal', () => {
     expect(await saveJournal(storage, snapshot, snapshot.entries.slice(500))).toBe(false);
     expect(storage.values).toEqual(before);
   });
+
+  // Pages are sized by text length; the widest characters must still keep every value under the limit.
+  test.each([
+    ['one byte', 'a'],
+    ['two bytes', 'é'],
+    ['three bytes', '君'],
+    ['four bytes (a surrogate pair)', '😀'],
+  ])('entries written in characters of %s stay under the value limit and read back', async (_, char) => {
+    const entries = castings(12).map((e, i) => ({ ...e, conclusion: char.repeat(40_000 + i * 997) }));
+    expect(await saveFresh(entries)).toBe(true);
+    expect(storage.largestWrite).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+    expect(pageKeys().length).toBeGreaterThan(0);
+    expect((await loadJournal(storage)).entries).toEqual(entries);
+  });
 });
 
 describe('damaged values', () => {

@@ -6,7 +6,7 @@
  * backup key before anything overwrites it; a value that cannot be read at all blocks writing.
  */
 import type { KeyValueStorage } from '../platform/storage';
-import { MAX_VALUE_BYTES, utf8Bytes } from '../platform/storageLimits';
+import { MAX_VALUE_BYTES } from '../platform/storageLimits';
 import { trimJournal } from './journalList';
 import { isStoredRecord, lacksId, readLocal, type JournalEntry } from './journalRecord';
 
@@ -33,8 +33,13 @@ export interface SaveOptions {
   extra?: readonly (readonly [string, string])[];
 }
 
-/** Budget of one value: half the limit, so that a page holding one very large entry alone still stays under it. */
-export const PAGE_BYTES = MAX_VALUE_BYTES / 2;
+/**
+ * Budget of one value, in UTF-16 units: no unit takes more than three bytes in UTF-8, so a page
+ * text of at most a third of the limit can never pass it, whatever it holds, and its size is
+ * known from its length without counting its bytes character by character. One entry longer
+ * than that has a page to itself.
+ */
+export const PAGE_BYTES = Math.floor(MAX_VALUE_BYTES / 3);
 const MAX_BACKUPS = 1000;
 
 export interface JournalSnapshot {
@@ -127,23 +132,23 @@ export async function loadJournal(storage: KeyValueStorage, now: number = Date.n
 }
 
 /**
- * Splits the serialised entries (newest first) into values of at most PAGE_BYTES, filled from
- * the oldest end so that adding new entries leaves the older pages as they are. The last chunk
- * is the head.
+ * Splits the serialised entries (newest first) into values of at most PAGE_BYTES UTF-16 units,
+ * filled from the oldest end so that adding new entries leaves the older pages as they are. The
+ * last chunk is the head.
  */
 function chunk(serialised: readonly string[]): string[] {
   const chunks: string[] = [];
   let current: string[] = [];
-  let bytes = 2;
+  let units = 2;
   for (let i = serialised.length - 1; i >= 0; i--) {
-    const size = utf8Bytes(serialised[i]) + 1;
-    if (current.length > 0 && bytes + size > PAGE_BYTES) {
+    const size = serialised[i].length + 1;
+    if (current.length > 0 && units + size > PAGE_BYTES) {
       chunks.push('[' + current.reverse().join(',') + ']');
       current = [];
-      bytes = 2;
+      units = 2;
     }
     current.push(serialised[i]);
-    bytes += size;
+    units += size;
   }
   chunks.push('[' + current.reverse().join(',') + ']');
   return chunks;
