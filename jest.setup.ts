@@ -8,3 +8,10 @@ jest.mock('./src/platform/audio', () => {
   const { FakeAudioPlayer } = jest.requireActual('./src/platform/testing/fakeAudio');
   return { audioPlayer: new FakeAudioPlayer() };
 });
+
+// The sitting bell has a player of its own over expo-audio; tests hear its strikes through the
+// bell double (`require('./src/platform/bell').bellPlayer`).
+jest.mock('./src/platform/bell', () => {
+  const { FakeBellPlayer } = jest.requireActual('./src/platform/testing/fakeBell');
+  return { bellPlayer: new FakeBellPlayer() };
+});

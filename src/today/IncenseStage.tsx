@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { C, TITLE_FONT } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
+import { BellControl } from './BellControl';
 import { RealisticIncense } from './RealisticIncense';
 import { todayStyles } from './styles';
 import { say } from './texts';
@@ -49,6 +50,7 @@ export function IncenseStage({ today }: { today: TodayLogic }) {
       <RealisticIncense progress={STAGE_PROGRESS} scale={STAGE_SCALE} onCut={today.reveal} />
       <Text style={[todayStyles.faint, { textAlign: 'center' }]}>{say('stageHint')}</Text>
       <DurationChips duration={today.duration} onChoose={today.setDuration} />
+      <BellControl setting={today.bell.setting} onChoose={today.bell.choose} />
       <Btn primary label={say('begin')} onPress={today.meditation.begin} style={{ marginTop: 14 }} />
       <Text testID="sanctuary" style={[todayStyles.faint, { textAlign: 'center', marginTop: 12, fontSize: 12, color: C.cream45 }]}>
         {sanctuaryFooter(today.sittingNow)}

@@ -12,6 +12,7 @@ import { useDailySave } from './useDailySave';
 import { usePresence } from './usePresence';
 import { useShareDaily } from './useShareDaily';
 import { useSitting } from './useSitting';
+import { useBellSetting, useSittingBells } from './useSittingBells';
 import { dailyEntryInput, dailyHexagram, dailyLine, shareMessage, sittingProgress, type Duration } from './todayView';
 
 export type TodayMode = 'incense' | 'daily';
@@ -22,6 +23,8 @@ export function useToday() {
   const [signedIn, setSignedIn] = useState(false);
   const showDaily = useCallback(() => setMode('daily'), []);
   const sitting = useSitting(duration, showDaily);
+  const bell = useBellSetting();
+  useSittingBells(sitting.open, sitting.remaining, duration * 60, bell.setting);
   const audio = useAudioState();
   const sittingNow = usePresence(sitting.open);
   const saving = useDailySave();
@@ -64,6 +67,7 @@ export function useToday() {
     hexagram,
     audio,
     sittingNow,
+    bell,
     meditation: {
       open: sitting.open,
       remaining: sitting.remaining,
