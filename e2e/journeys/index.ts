@@ -1,3 +1,4 @@
+import { accessibilityJourney } from './accessibility';
 import { archiveJourney, archiveLocalDayJourney } from './archive';
 import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart';
 import { libraryJourney } from './library';
@@ -8,4 +9,4 @@ import { todayJourney } from './today';
 import type { Journey } from './types';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney];

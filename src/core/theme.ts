@@ -9,7 +9,8 @@ export const C = Object.freeze({
   ink4: '#352F27',
   cream: '#F3E9DA',
   cream70: 'rgba(243,233,218,.72)',
-  cream45: 'rgba(243,233,218,.46)',
+  // Faint text still reads at 4.5:1 or more on every ink shade (the AA figure for body text).
+  cream45: 'rgba(243,233,218,.58)',
   gold: '#C9A96A',
   ember: '#D98E4A',
   gold35: 'rgba(201,169,106,.35)',

@@ -1,4 +1,4 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, TITLE_FONT } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { oracleStyles } from './styles';
@@ -8,15 +8,19 @@ import { breathClock } from './useBreathPause';
 /** The breathing pause: a veil over the window with the countdown dial; any tap closes it. */
 export function BreathPause({ open, seconds, onClose }: { open: boolean; seconds: number; onClose: () => void }) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={say('breathVeil')}
-        onPress={onClose}
-        style={{ flex: 1, backgroundColor: 'rgba(10,9,8,.94)', alignItems: 'center', justifyContent: 'center', padding: 24 }}
-      >
-        {/* Not a control of its own: a tap on the card falls through to the veil and closes too. */}
-        <View
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={say('breathKicker')}>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+        {/* The veil and the card sit side by side, so the card's button is not inside another control. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={say('breathVeil')}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(10,9,8,.94)' }]}
+        />
+        {/* Not a control of its own: a tap on the card closes too, as a tap on the veil does. */}
+        <Pressable
+          accessible={false}
+          onPress={onClose}
           style={{
             width: '100%',
             maxWidth: 360,
@@ -49,8 +53,8 @@ export function BreathPause({ open, seconds, onClose }: { open: boolean; seconds
           </View>
           <Text style={[oracleStyles.faint, { textAlign: 'center', marginBottom: 18 }]}>{say('breathCue')}</Text>
           <Btn primary label={say('breathDone')} onPress={onClose} style={{ alignSelf: 'stretch' }} />
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
     </Modal>
   );
 }

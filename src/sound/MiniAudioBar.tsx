@@ -9,28 +9,31 @@ import { useAudioState } from './useSoundState';
 export function MiniAudioBar() {
   const audio = useAudioState();
   const view = miniBarView(audio);
+  // The bar holds three controls side by side (none inside another, so a screen reader reaches each):
+  // the track area that opens the sheet, play or pause, and the Hz pill.
   return (
-    <Pressable
-      testID="mini-bar"
-      accessibilityRole="button"
-      accessibilityLabel={`${say('barOpen')}: ${view.title}`}
-      onPress={openSoundscapeSheet}
-      style={({ pressed }) => [styles.bar, pressed && { opacity: 0.85 }]}
-    >
-      <View style={styles.wave}>
-        {view.wave.map((height, i) => (
-          <View key={i} testID="mini-bar-wave" style={[styles.waveBar, { height, backgroundColor: i % 2 === 0 ? C.gold : C.ember }]} />
-        ))}
-      </View>
-      <View style={styles.texts}>
-        <Text testID="mini-bar-title" numberOfLines={1} style={styles.title}>
-          {view.title}
-        </Text>
-        <Text testID="mini-bar-line" numberOfLines={1} style={styles.line}>
-          {view.line}
-        </Text>
-      </View>
-      {/* The innermost pressable takes the press, so the button never also opens the sheet. */}
+    <View style={styles.bar}>
+      <Pressable
+        testID="mini-bar"
+        accessibilityRole="button"
+        accessibilityLabel={`${say('barOpen')}: ${view.title}, ${view.line}`}
+        onPress={openSoundscapeSheet}
+        style={({ pressed }) => [styles.open, pressed && { opacity: 0.85 }]}
+      >
+        <View style={styles.wave}>
+          {view.wave.map((height, i) => (
+            <View key={i} testID="mini-bar-wave" style={[styles.waveBar, { height, backgroundColor: i % 2 === 0 ? C.gold : C.ember }]} />
+          ))}
+        </View>
+        <View style={styles.texts}>
+          <Text testID="mini-bar-title" numberOfLines={1} style={styles.title}>
+            {view.title}
+          </Text>
+          <Text testID="mini-bar-line" numberOfLines={1} style={styles.line}>
+            {view.line}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         testID="mini-bar-toggle"
         accessibilityRole="button"
@@ -51,7 +54,7 @@ export function MiniAudioBar() {
       >
         <Text style={styles.pillText}>{say('barHz')}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  open: { flex: 1, minWidth: 0, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   wave: { flexDirection: 'row', alignItems: 'center', height: 18, marginRight: 10 },
   waveBar: { width: 2, borderRadius: 1, marginHorizontal: 1 },
   texts: { flex: 1, minWidth: 0, marginRight: 10 },

@@ -14,33 +14,40 @@ export function OledBlackModal() {
   const elapsed = useOledScreen(overlay.oledOpen);
   const view = oledView(audio, overlay, elapsed);
   return (
-    <Modal visible={overlay.oledOpen} animationType="fade" onRequestClose={closeOledScreen} statusBarTranslucent>
-      <Pressable testID="oled-screen" accessibilityRole="button" accessibilityLabel={say('oledClose')} onPress={closeOledScreen} style={styles.screen}>
-        <Text style={styles.heading}>{say('oledHeading')}</Text>
-        <BreathRing running={overlay.oledOpen} />
-        <Text testID="oled-clock" accessibilityLabel={`${say('oledClock')} ${view.clock}`} style={styles.clock}>
-          {view.clock}
-        </Text>
-        <View style={styles.breath}>
-          {view.breath.map((line) => (
-            <Text key={line} style={styles.breathLine}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.pill}>
-          <Text testID="oled-track" numberOfLines={1} style={styles.pillText}>
-            {view.pill}
+    <Modal visible={overlay.oledOpen} animationType="fade" onRequestClose={closeOledScreen} statusBarTranslucent accessibilityLabel={say('oledHeading')}>
+      {/* The whole screen is the close control; what it shows lies above it and lets taps through,
+          so no text sits inside the button and a screen reader reads each part. */}
+      <View style={styles.screen}>
+        <Pressable testID="oled-screen" accessibilityRole="button" accessibilityLabel={say('oledClose')} onPress={closeOledScreen} style={styles.black} />
+        <View style={styles.content}>
+          <Text style={styles.heading}>{say('oledHeading')}</Text>
+          <BreathRing running={overlay.oledOpen} />
+          <Text testID="oled-clock" accessibilityLabel={`${say('oledClock')} ${view.clock}`} style={styles.clock}>
+            {view.clock}
           </Text>
+          <View style={styles.breath}>
+            {view.breath.map((line) => (
+              <Text key={line} style={styles.breathLine}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.pill}>
+            <Text testID="oled-track" numberOfLines={1} style={styles.pillText}>
+              {view.pill}
+            </Text>
+          </View>
+          <Text style={styles.footer}>{say('oledFooter')}</Text>
         </View>
-        <Text style={styles.footer}>{say('oledFooter')}</Text>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  screen: { flex: 1, backgroundColor: '#000000' },
+  black: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, pointerEvents: 'none' },
   heading: { color: C.gold, fontSize: 11, letterSpacing: 1.4, textAlign: 'center' },
   clock: { fontFamily: TITLE_FONT, color: C.gold, fontSize: 44, letterSpacing: 2 },
   breath: { marginTop: 18, maxWidth: 320 },
@@ -56,5 +63,5 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   pillText: { color: C.cream70, fontSize: 12 },
-  footer: { position: 'absolute', bottom: 36, left: 24, right: 24, color: 'rgba(243,233,218,.28)', fontSize: 11, textAlign: 'center' },
+  footer: { position: 'absolute', bottom: 36, left: 24, right: 24, color: C.cream45, fontSize: 11, textAlign: 'center' },
 });

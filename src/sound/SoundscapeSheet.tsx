@@ -24,7 +24,7 @@ export function SoundscapeSheet() {
   const overlay = useOverlayState();
   const sheet = useSheetState();
   return (
-    <Modal visible={overlay.sheetOpen} transparent animationType="slide" onRequestClose={closeSoundscapeSheet}>
+    <Modal visible={overlay.sheetOpen} transparent animationType="slide" onRequestClose={closeSoundscapeSheet} accessibilityLabel={say('sheetTitle')}>
       <View style={styles.fill}>
         <Pressable accessibilityRole="button" accessibilityLabel={say('sheetBackdrop')} onPress={closeSoundscapeSheet} style={styles.strip} />
         <View testID="sound-sheet" style={styles.sheet}>

@@ -19,7 +19,7 @@ export function MeditationView({ today }: { today: TodayLogic }) {
   const track = `♪ ${trackTitle(audio.trackId, 'bar')}`;
   const playLabel = audio.playing ? say('pause') : say('play');
   return (
-    <Modal visible={meditation.open} animationType="fade" onRequestClose={meditation.end} statusBarTranslucent>
+    <Modal visible={meditation.open} animationType="fade" onRequestClose={meditation.end} statusBarTranslucent accessibilityLabel={say('medTitle')}>
       <View testID="meditation-view" style={{ flex: 1, backgroundColor: SITTING_BG, padding: 20, paddingTop: 36 }}>
         <View style={[todayStyles.row, { justifyContent: 'space-between' }]}>
           <View style={[todayStyles.row, { flex: 1, paddingRight: 10 }]}>

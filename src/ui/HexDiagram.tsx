@@ -13,7 +13,7 @@ export function HexDiagram({ num, size = 'sm' }: HexDiagramProps) {
   const { m, rows } = diagramRows(num, size);
   const bar = { height: m.bar, borderRadius: 1, backgroundColor: C.gold };
   return (
-    <View accessible accessibilityLabel={`Hexagram ${num}`} style={{ width: m.width }}>
+    <View accessible accessibilityRole="image" accessibilityLabel={`Hexagram ${num}`} style={{ width: m.width }}>
       {rows.map((row) =>
         row.solid ? (
           <View key={row.position} testID={`line-${row.position}`} style={[bar, { width: m.width, marginTop: row.marginTop }]} />
