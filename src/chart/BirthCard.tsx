@@ -7,6 +7,7 @@ import { Card } from '../ui/Card';
 import type { Gender } from './chartForm';
 import { T, type TextKey } from './text';
 import type { ChartLogic } from './useChart';
+import { PlaceField } from './PlaceField';
 
 export const GENDER_CHIPS: readonly { value: Gender; key: TextKey }[] = Object.freeze([
   { value: '', key: 'gender_na' },
@@ -38,7 +39,7 @@ export function BirthCard({ chart }: { chart: ChartLogic }) {
           <Chip key={g.key} label={T[g.key]} selected={form.gender === g.value} onPress={() => setField('gender', g.value)} />
         ))}
       </Chips>
-      <Field placeholder={T.birth_place} value={form.place} onChangeText={(v) => setField('place', v)} maxLength={LIMITS.birthPlace} />
+      <PlaceField chart={chart} />
       <ErrorText text={chart.runError} />
       <Btn primary label={T.start} onPress={chart.run} style={{ marginTop: 12 }} />
     </Card>

@@ -6,6 +6,8 @@ import { Card } from '../ui/Card';
 import { cycleAges, cycleYears, dayMasterText, elementRows, luckStartText, PILLAR_LABEL, pillarCaption } from './chartView';
 import { fill, T } from './text';
 import type { ShownChart } from './useChart';
+import { BirthTimeCard, PillarDetailsCard } from './ChartExtrasCards';
+import { CurrentCycleMark, ThisYearRow } from './LuckExtras';
 
 const big = { fontFamily: TITLE_FONT, color: C.cream } as const;
 
@@ -14,7 +16,9 @@ export function ResultCards({ shown }: { shown: ShownChart }) {
   return (
     <>
       <DayMasterCard stem={shown.chart.dayMaster} />
+      {shown.extras ? <BirthTimeCard extras={shown.extras} /> : null}
       <PillarsCard shown={shown} />
+      {shown.extras?.details ? <PillarDetailsCard details={shown.extras.details} /> : null}
       <ElementsCard shown={shown} />
       <LuckCard shown={shown} />
       <Text style={formStyles.note}>{T.disclaimer}</Text>
@@ -78,6 +82,7 @@ function LuckCard({ shown }: { shown: ShownChart }) {
   return (
     <Card>
       <Text style={formStyles.label}>{T.chart_luck}</Text>
+      {shown.extras ? <ThisYearRow extras={shown.extras} /> : null}
       {shown.gender === '' ? (
         <Text style={formStyles.note}>{T.chart_need_gender}</Text>
       ) : (
@@ -85,12 +90,12 @@ function LuckCard({ shown }: { shown: ShownChart }) {
           <LuckRow k={T.chart_start_luck} v={luckStartText(chart, T)} />
           <LuckRow k={T.chart_first_luck} v={chart.startSolar} />
           <Text style={formStyles.label}>{T.chart_da_yun}</Text>
-          {chart.cycles.map((c) => (
-            <View key={`${c.startYear}-${c.ganzhi}`} style={{ flexDirection: 'row', paddingVertical: 6, gap: 12 }}>
+          {chart.cycles.map((c, i) => (
+            <CurrentCycleMark key={`${c.startYear}-${c.ganzhi}`} current={i === shown.extras?.cycleIndex}>
               <Text style={[big, { fontSize: 18, width: 48 }]}>{c.ganzhi}</Text>
               <Text style={[formStyles.body, { flex: 1 }]}>{cycleAges(c, LANG)}</Text>
               <Text style={formStyles.body}>{cycleYears(c)}</Text>
-            </View>
+            </CurrentCycleMark>
           ))}
         </>
       )}

@@ -21,6 +21,7 @@ import {
 } from '../account/accountService';
 import { LANG } from '../core/lang';
 import { chartFieldsOf, EMPTY_BIRTH_FORM, formOfSubject, runError, subjectFieldsOf, type BirthForm, type ChartFields, type Gender } from './chartForm';
+import { castPlanOf, chartExtrasOf, type ChartExtras } from './castPlan';
 import { castChart, type ChartResult } from './fourPillars';
 import { T, type TextKey } from './text';
 
@@ -30,6 +31,8 @@ export type AuthMode = 'register' | 'login';
 export interface ShownChart {
   chart: ChartResult;
   gender: Gender;
+  /** The time it was cast for, the pillar details, the year now and the current luck cycle. */
+  extras?: ChartExtras;
 }
 
 /** Identifies a signed-in person across fresh copies of the same record. */
@@ -289,9 +292,11 @@ export function useChart() {
     const f = form;
     const invalid = runError(f);
     let chart: ChartResult | null = null;
-    if (!invalid) {
+    // The clock time as given, or standard or true solar time as the form chooses.
+    const plan = invalid ? null : castPlanOf(f);
+    if (plan) {
       try {
-        chart = castChart({ date: f.date, time: f.time, unknownTime: f.timeUnknown, gender: f.gender });
+        chart = castChart({ ...plan.input, gender: f.gender });
       } catch {
         chart = null;
       }
@@ -302,7 +307,7 @@ export function useChart() {
       return;
     }
     setRunErrorKey(null);
-    setShown({ chart, gender: f.gender });
+    setShown({ chart, gender: f.gender, extras: plan ? chartExtrasOf(plan, chart, new Date()) : undefined });
     saveInBackground(f, chart);
   };
 
