@@ -4,6 +4,7 @@ import { tx } from '../core/lang';
 import { Card } from '../ui/Card';
 import { Screen } from '../ui/Screen';
 import { AccountAuthCard } from './AccountAuthCard';
+import { AppLockCard } from './AppLockCard';
 import { DangerButton } from './formControls';
 import { formStyles } from './formStyles';
 import { LegalCard } from './LegalCard';
@@ -29,6 +30,7 @@ export function AccountScreen() {
     return (
       <Screen title={T.login_title} subtitle={T.login_sub}>
         <AccountAuthCard account={account} />
+        <AppLockCard />
         <LegalCard />
         <Disclaimer />
       </Screen>
@@ -39,6 +41,7 @@ export function AccountScreen() {
       <ProfileCard user={user} account={account} />
       <SubjectsCard account={account} />
       <SavedChartsCard account={account} />
+      <AppLockCard />
       <LegalCard />
       <Card>
         <Text style={[formStyles.note, { marginTop: 0 }]}>

@@ -10,7 +10,7 @@ import { placeOfForm } from './castPlan';
 import { extrasText, type ExtrasText } from './extrasText';
 import { civilText, correctionLine, longitudeLine, suggestionLabel, summerLine } from './extrasView';
 import { geoText, parseLongitude, placeName, searchPlaces, typedPlace, type BirthPlace } from './places';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../account/SwitchRow';
 import { T } from './text';
 import type { ChartLogic } from './useChart';
 

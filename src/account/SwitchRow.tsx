@@ -1,5 +1,5 @@
 import { Switch, Text, View } from 'react-native';
-import { formStyles } from '../account/formStyles';
+import { formStyles } from './formStyles';
 import { C } from '../core/theme';
 
 /** A label and an on/off switch; the switch names itself by the label. */
