@@ -1,0 +1,104 @@
+/**
+ * The daily reminder's operations: switching it on (the only place the person is asked for
+ * permission), off, moving its time, topping the schedule up when the app opens, and stopping it
+ * when the account is deleted. They run one after another, so a top-up at opening can never
+ * put back what a switch-off has just cancelled. Failures come back as outcomes, never throws.
+ */
+import { createSerialQueue } from '../service/serialQueue';
+import { localNotifications } from '../platform/notifications';
+import { isReminderId, planReminders, REMINDER_KIND, type ReminderTime } from './reminderPlan';
+import { DEFAULT_REMINDER, loadReminderSettings, saveReminderSettings, type ReminderSettings } from './reminderSettings';
+
+const queue = createSerialQueue();
+
+/** "on": scheduled; "refused": the person did not allow notifications; "failed": storage or the system failed. */
+export type SwitchOutcome = 'on' | 'refused' | 'failed';
+
+export const remindersAvailable = (): boolean => localNotifications.available;
+
+/** Makes the waiting reminders exactly the plan from `now`: stale ones cancelled, missing ones added. */
+async function syncSchedule(time: ReminderTime, now: Date): Promise<void> {
+  const plan = planReminders(now, time);
+  const wanted = new Set(plan.map((r) => r.id));
+  const waiting = new Set((await localNotifications.scheduledIds()).filter(isReminderId));
+  await localNotifications.cancel([...waiting].filter((id) => !wanted.has(id)));
+  for (const r of plan) {
+    if (waiting.has(r.id)) continue;
+    await localNotifications.schedule({ id: r.id, title: r.title, body: r.body, at: r.at, data: { kind: REMINDER_KIND, day: r.dayKey } });
+  }
+}
+
+async function cancelAll(): Promise<void> {
+  const ours = (await localNotifications.scheduledIds()).filter(isReminderId);
+  await localNotifications.cancel(ours);
+}
+
+const quietly = async (task: () => Promise<unknown>): Promise<boolean> => {
+  try {
+    await task();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const readReminder = (): Promise<ReminderSettings> => loadReminderSettings();
+
+export function switchReminderOn(time: ReminderTime, now: () => Date = () => new Date()): Promise<SwitchOutcome> {
+  return queue.run(async () => {
+    if (!localNotifications.available) return 'failed';
+    let allowed = false;
+    if (!(await quietly(async () => (allowed = await localNotifications.askPermission())))) return 'failed';
+    if (!allowed) return 'refused';
+    if (!(await quietly(() => saveReminderSettings({ on: true, time })))) return 'failed';
+    if (await quietly(() => syncSchedule(time, now()))) return 'on';
+    // Half a schedule would look on and miss days: take it all back and stay off.
+    await quietly(cancelAll);
+    await quietly(() => saveReminderSettings({ on: false, time }));
+    return 'failed';
+  });
+}
+
+/** Cancels every waiting reminder and remembers the switch as off; the time is kept. */
+export function switchReminderOff(time: ReminderTime): Promise<boolean> {
+  return queue.run(async () => {
+    const cancelled = await quietly(cancelAll);
+    const saved = await quietly(() => saveReminderSettings({ on: false, time }));
+    return cancelled && saved;
+  });
+}
+
+/** Moves the reminder's time; while on, the waiting reminders move with it. */
+export function changeReminderTime(time: ReminderTime, now: () => Date = () => new Date()): Promise<boolean> {
+  return queue.run(async () => {
+    const current = await loadReminderSettings();
+    if (!(await quietly(() => saveReminderSettings({ on: current.on, time })))) return false;
+    if (!current.on) return true;
+    return quietly(() => syncSchedule(time, now()));
+  });
+}
+
+/**
+ * At every opening of the app: while the reminder is on and still allowed, the schedule is
+ * filled up to fourteen days again. Nobody is asked anything here.
+ */
+export function topUpReminders(now: () => Date = () => new Date()): Promise<void> {
+  return queue.run(async () => {
+    if (!localNotifications.available) return;
+    const settings = await loadReminderSettings();
+    if (!settings.on) return;
+    let allowed = false;
+    await quietly(async () => (allowed = await localNotifications.isAllowed()));
+    if (allowed) await quietly(() => syncSchedule(settings.time, now()));
+  });
+}
+
+/** The account was deleted: no reminder of it stays behind. */
+export function stopReminderForDeletedAccount(): Promise<boolean> {
+  return queue.run(async () => {
+    const settings = await loadReminderSettings();
+    const cancelled = await quietly(cancelAll);
+    const saved = await quietly(() => saveReminderSettings({ ...DEFAULT_REMINDER, time: settings.time }));
+    return cancelled && saved;
+  });
+}

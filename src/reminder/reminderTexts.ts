@@ -1,0 +1,27 @@
+/** The daily reminder card's texts, Chinese and English; `say` picks the build's language. */
+import { deepFreeze } from '../core/freeze';
+import { LANG } from '../core/lang';
+import type { Lang } from '../core/settings';
+
+export const REMINDER_TEXT = deepFreeze({
+  title: { zh: '每日提醒', en: 'Daily reminder' },
+  note: {
+    zh: '每天此时推送一条通知，标题是当天「今日」页的那一爻；点按即打开今日页。',
+    en: 'A notification at this time each day, titled with the line Today shows that day; tap it to open Today.',
+  },
+  time: { zh: '提醒时间', en: 'Time' },
+  hourEarlier: { zh: '提前 1 小时', en: 'One hour earlier' },
+  quarterEarlier: { zh: '提前 15 分钟', en: '15 minutes earlier' },
+  quarterLater: { zh: '推后 15 分钟', en: '15 minutes later' },
+  hourLater: { zh: '推后 1 小时', en: 'One hour later' },
+  scheduled: { zh: '已安排接下来 14 天的提醒。', en: 'Reminders are set for the next 14 days.' },
+  refused: {
+    zh: '没有获得通知权限，提醒未开启。可在手机的系统设置中允许闻澜发送通知，再回来打开。',
+    en: 'Notifications are not allowed, so the reminder is off. Allow notifications for Wenlo in the phone’s settings, then switch it on here.',
+  },
+  failed: { zh: '未能安排提醒，请稍后再试。', en: 'The reminder could not be set. Please try again later.' },
+});
+
+export type ReminderTextKey = keyof typeof REMINDER_TEXT;
+
+export const say = (key: ReminderTextKey, lang: Lang = LANG): string => REMINDER_TEXT[key][lang === 'zh' ? 'zh' : 'en'];

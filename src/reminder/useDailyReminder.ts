@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { changeReminderTime, readReminder, switchReminderOff, switchReminderOn } from './dailyReminder';
+import { shiftReminderTime } from './reminderPlan';
+import type { ReminderSettings } from './reminderSettings';
+
+export type ReminderNotice = '' | 'scheduled' | 'refused' | 'failed';
+
+/**
+ * The reminder card's logic: the remembered switch and time, the switch (which asks for
+ * permission only when turned on) and the time steps. One switch change at a time.
+ */
+export function useDailyReminder() {
+  const [settings, setSettings] = useState<ReminderSettings | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<ReminderNotice>('');
+  const alive = useRef(true);
+  const busyNow = useRef(false);
+  const current = useRef<ReminderSettings | null>(null);
+
+  const show = (next: ReminderSettings) => {
+    current.current = next;
+    if (alive.current) setSettings(next);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void readReminder().then((stored) => {
+      if (current.current === null) show(stored);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const toggle = useCallback(async (on: boolean) => {
+    const s = current.current;
+    if (!s || busyNow.current || s.on === on) return;
+    busyNow.current = true;
+    setBusy(true);
+    setNotice('');
+    try {
+      if (on) {
+        const outcome = await switchReminderOn(s.time);
+        if (outcome === 'on') show({ ...s, on: true });
+        if (alive.current) setNotice(outcome === 'on' ? 'scheduled' : outcome);
+      } else {
+        const done = await switchReminderOff(s.time);
+        show({ ...s, on: false });
+        if (!done && alive.current) setNotice('failed');
+      }
+    } finally {
+      busyNow.current = false;
+      if (alive.current) setBusy(false);
+    }
+  }, []);
+
+  const shift = useCallback((minutes: number) => {
+    const s = current.current;
+    if (!s) return;
+    const next = { ...s, time: shiftReminderTime(s.time, minutes) };
+    show(next);
+    void changeReminderTime(next.time).then((ok) => {
+      if (!ok && alive.current) setNotice('failed');
+    });
+  }, []);
+
+  return { settings, busy, notice, toggle, shift };
+}
