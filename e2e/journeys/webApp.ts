@@ -33,7 +33,7 @@ const T = {
 };
 
 /** Counts the Web Audio loops the page starts and stops, to tell whether one is sounding. */
-const COUNT_LOOPS = `(() => {
+export const COUNT_LOOPS = `(() => {
   const seen = { contexts: [], live: 0 };
   window.__wlLoops = seen;
   const Base = window.AudioContext;
@@ -43,7 +43,7 @@ const COUNT_LOOPS = `(() => {
 })();`;
 
 /** A loop is sounding: one started and not ended, on an audio clock that moves. */
-const loopSounding = (page: Page) =>
+export const loopSounding = (page: Page) =>
   page.evaluate(async () => {
     const seen = (window as unknown as { __wlLoops: { contexts: AudioContext[]; live: number } }).__wlLoops;
     const before = seen.contexts.map((c) => c.currentTime);
