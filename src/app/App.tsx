@@ -9,6 +9,8 @@ import { MiniAudioBar } from '../sound/MiniAudioBar';
 import { OledBlackModal } from '../sound/OledBlackModal';
 import { SoundscapeSheet } from '../sound/SoundscapeSheet';
 import { TodayScreen } from '../today/TodayScreen';
+import { startAppLock } from '../account/appLock';
+import { LockGate } from '../account/LockGate';
 import { registerShellTabs } from './shellIntents';
 import { TabBar } from './TabBar';
 import { topInset } from './tabs';
@@ -20,6 +22,8 @@ export function App() {
   const goArchive = () => setTab('archive');
   // Lets any tab ask for the Archive's account view (openArchiveAccount).
   useEffect(() => registerShellTabs(setTab), []);
+  // The app lock follows the app to the background and back from the start, whichever tab shows.
+  useEffect(() => startAppLock(), []);
 
   return (
     <View testID="app-root" style={{ flex: 1, backgroundColor: C.ink, paddingTop: topInset(NativeStatusBar.currentHeight) }}>
@@ -28,7 +32,12 @@ export function App() {
         {tab === 'today' ? <TodayScreen key="today" onGoTab={setTab} /> : null}
         {tab === 'oracle' ? <OracleScreen key="oracle" onGoArchive={goArchive} /> : null}
         {tab === 'library' ? <LibraryScreen key="library" onGoTab={setTab} /> : null}
-        {tab === 'archive' ? <ArchiveScreen key="archive" /> : null}
+        {tab === 'archive' ? (
+          // The journal and the account centre open only past the app lock; the other tabs never ask.
+          <LockGate key="archive">
+            <ArchiveScreen />
+          </LockGate>
+        ) : null}
       </View>
       <MiniAudioBar />
       <TabBar current={tab} onSelect={setTab} />

@@ -36,11 +36,12 @@ import { App } from './App';
 const dot = (key: string) => (StyleSheet.flatten(screen.getByTestId(`tab-dot-${key}`).props.style) as { backgroundColor: string }).backgroundColor;
 
 describe('openArchiveAccount', () => {
-  test('from another tab: the shell lands on Archive, which shows its account view once', () => {
+  test('from another tab: the shell lands on Archive, which shows its account view once', async () => {
     render(<App />);
     fireEvent.press(screen.getByTestId('tab-library'));
     fireEvent.press(screen.getByLabelText('library to account'));
-    expect(screen.getByText('archive account view')).toBeTruthy();
+    // The Archive opens once the app lock has read its switch (off here).
+    expect(await screen.findByText('archive account view')).toBeTruthy();
     expect(dot('archive')).toBe(C.gold);
     // The request was taken: a later plain visit shows the list.
     fireEvent.press(screen.getByTestId('tab-today'));
