@@ -15,3 +15,9 @@ jest.mock('./src/platform/bell', () => {
   const { FakeBellPlayer } = jest.requireActual('./src/platform/testing/fakeBell');
   return { bellPlayer: new FakeBellPlayer() };
 });
+
+// Local notifications go through the notifications double (`fakeNotifications`), which keeps what
+// is scheduled; expo-notifications itself is never loaded under Jest.
+jest.mock('./src/platform/notifications', () => ({
+  localNotifications: jest.requireActual('./src/platform/testing/fakeNotifications').fakeNotifications,
+}));

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { T } from '../chart/text';
 import { tx } from '../core/lang';
 import { Card } from '../ui/Card';
+import { DailyReminderCard } from '../reminder/DailyReminderCard';
 import { Screen } from '../ui/Screen';
 import { AccountAuthCard } from './AccountAuthCard';
 import { AppLockCard } from './AppLockCard';
@@ -31,6 +32,7 @@ export function AccountScreen() {
       <Screen title={T.login_title} subtitle={T.login_sub}>
         <AccountAuthCard account={account} />
         <AppLockCard />
+        <DailyReminderCard />
         <LegalCard />
         <Disclaimer />
       </Screen>
@@ -42,6 +44,7 @@ export function AccountScreen() {
       <SubjectsCard account={account} />
       <SavedChartsCard account={account} />
       <AppLockCard />
+      <DailyReminderCard />
       <LegalCard />
       <Card>
         <Text style={[formStyles.note, { marginTop: 0 }]}>

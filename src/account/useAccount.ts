@@ -9,6 +9,7 @@ import { T } from '../chart/text';
 import { tx } from '../core/lang';
 import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
+import { stopReminderForDeletedAccount } from '../reminder/dailyReminder';
 import {
   currentUser,
   deleteAccount,
@@ -316,6 +317,8 @@ export function useAccount() {
       });
       if (!yes || !current(s)) return;
       const answer = await quietly(deleteAccount);
+      // No reminder of a deleted account stays on the phone, even when this view has gone meanwhile.
+      if (answer?.ok) void stopReminderForDeletedAccount();
       if (!current(s)) return;
       if (answer?.ok) resetSignedOut();
       else setError(failure(answer));

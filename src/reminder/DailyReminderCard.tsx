@@ -36,8 +36,8 @@ export function DailyReminderCard() {
 
 function ReminderCard() {
   const { settings, busy, notice, toggle, shift } = useDailyReminder();
-  const on = settings?.on ?? false;
-  const time = settings ? formatReminderTime(settings.time) : '';
+  const { on } = settings;
+  const time = formatReminderTime(settings.time);
   return (
     <Card>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -46,7 +46,7 @@ function ReminderCard() {
           testID="reminder-switch"
           accessibilityLabel={say('title')}
           value={on}
-          disabled={busy || settings === null}
+          disabled={busy}
           onValueChange={(value) => void toggle(value)}
           trackColor={{ false: C.ink4, true: C.gold }}
           thumbColor={C.cream}
@@ -56,7 +56,7 @@ function ReminderCard() {
       <Text style={formStyles.label}>{say('time')}</Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         {STEPS.slice(0, 2).map(([key, minutes, sign]) => (
-          <Step key={key} textKey={key} sign={sign} onPress={() => shift(minutes)} />
+          <Step key={key} textKey={key} sign={sign} onPress={() => void shift(minutes)} />
         ))}
         <Text
           testID="reminder-time"
@@ -66,7 +66,7 @@ function ReminderCard() {
           {time}
         </Text>
         {STEPS.slice(2).map(([key, minutes, sign]) => (
-          <Step key={key} textKey={key} sign={sign} onPress={() => shift(minutes)} />
+          <Step key={key} textKey={key} sign={sign} onPress={() => void shift(minutes)} />
         ))}
       </View>
       {notice === 'scheduled' && on ? <Text style={formStyles.message}>{say('scheduled')}</Text> : null}

@@ -42,7 +42,8 @@ const quietly = async (task: () => Promise<unknown>): Promise<boolean> => {
   }
 };
 
-export const readReminder = (): Promise<ReminderSettings> => loadReminderSettings();
+/** The stored switch and time, read after every change already asked for (a card drawn after a deletion sees it). */
+export const readReminder = (): Promise<ReminderSettings> => queue.run(loadReminderSettings);
 
 export function switchReminderOn(time: ReminderTime, now: () => Date = () => new Date()): Promise<SwitchOutcome> {
   return queue.run(async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { changeReminderTime, readReminder, switchReminderOff, switchReminderOn } from './dailyReminder';
 import { shiftReminderTime } from './reminderPlan';
-import type { ReminderSettings } from './reminderSettings';
+import { DEFAULT_REMINDER, type ReminderSettings } from './reminderSettings';
 
 export type ReminderNotice = '' | 'scheduled' | 'refused' | 'failed';
 
@@ -10,12 +10,14 @@ export type ReminderNotice = '' | 'scheduled' | 'refused' | 'failed';
  * permission only when turned on) and the time steps. One switch change at a time.
  */
 export function useDailyReminder() {
-  const [settings, setSettings] = useState<ReminderSettings | null>(null);
+  // Drawn as the default until the stored setting is read; a tap before then waits for it.
+  const [settings, setSettings] = useState<ReminderSettings>(DEFAULT_REMINDER);
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<ReminderNotice>('');
   const alive = useRef(true);
   const busyNow = useRef(false);
-  const current = useRef<ReminderSettings | null>(null);
+  const current = useRef<ReminderSettings>(DEFAULT_REMINDER);
+  const loaded = useRef<Promise<void> | null>(null);
 
   const show = (next: ReminderSettings) => {
     current.current = next;
@@ -24,8 +26,8 @@ export function useDailyReminder() {
 
   useEffect(() => {
     alive.current = true;
-    void readReminder().then((stored) => {
-      if (current.current === null) show(stored);
+    loaded.current = readReminder().then((stored) => {
+      if (stored.on !== current.current.on || stored.time !== current.current.time) show(stored);
     });
     return () => {
       alive.current = false;
@@ -33,8 +35,10 @@ export function useDailyReminder() {
   }, []);
 
   const toggle = useCallback(async (on: boolean) => {
+    if (busyNow.current) return;
+    await loaded.current;
     const s = current.current;
-    if (!s || busyNow.current || s.on === on) return;
+    if (busyNow.current || s.on === on) return;
     busyNow.current = true;
     setBusy(true);
     setNotice('');
@@ -54,9 +58,9 @@ export function useDailyReminder() {
     }
   }, []);
 
-  const shift = useCallback((minutes: number) => {
+  const shift = useCallback(async (minutes: number) => {
+    await loaded.current;
     const s = current.current;
-    if (!s) return;
     const next = { ...s, time: shiftReminderTime(s.time, minutes) };
     show(next);
     void changeReminderTime(next.time).then((ok) => {
