@@ -11,6 +11,7 @@ import { SoundscapeSheet } from '../sound/SoundscapeSheet';
 import { TodayScreen } from '../today/TodayScreen';
 import { startAppLock } from '../account/appLock';
 import { LockGate } from '../account/LockGate';
+import { useReminderLaunch } from '../reminder/useReminderLaunch';
 import { registerShellTabs } from './shellIntents';
 import { TabBar } from './TabBar';
 import { topInset } from './tabs';
@@ -24,6 +25,8 @@ export function App() {
   useEffect(() => registerShellTabs(setTab), []);
   // The app lock follows the app to the background and back from the start, whichever tab shows.
   useEffect(() => startAppLock(), []);
+  // Each opening tops the daily reminders up; a tap on one opens Today.
+  useReminderLaunch(() => setTab('today'));
 
   return (
     <View testID="app-root" style={{ flex: 1, backgroundColor: C.ink, paddingTop: topInset(NativeStatusBar.currentHeight) }}>
