@@ -2,13 +2,9 @@ import { useEffect, useState } from 'react';
 import { StatusBar as NativeStatusBar, View } from 'react-native';
 import { C } from '../core/theme';
 import type { TabKey } from '../core/types';
-import { ArchiveScreen } from '../archive/ArchiveScreen';
-import { LibraryScreen } from '../library/LibraryScreen';
-import { OracleScreen } from '../oracle/OracleScreen';
 import { MiniAudioBar } from '../sound/MiniAudioBar';
-import { OledBlackModal } from '../sound/OledBlackModal';
-import { SoundscapeSheet } from '../sound/SoundscapeSheet';
 import { TodayScreen } from '../today/TodayScreen';
+import { useLaterScreens } from './screens';
 import { startAppLock } from '../account/appLock';
 import { LockGate } from '../account/LockGate';
 import { useReminderLaunch } from '../reminder/useReminderLaunch';
@@ -27,15 +23,18 @@ export function App() {
   useEffect(() => startAppLock(), []);
   // Each opening tops the daily reminders up; a tap on one opens Today.
   useReminderLaunch(() => setTab('today'));
+  // Today is drawn first; the other tabs and the overlays are mounted once they are there.
+  const { oracle: OracleScreen, library: LibraryScreen, archive: ArchiveScreen, sheet: SoundscapeSheet, oled: OledBlackModal } =
+    useLaterScreens();
 
   return (
     <View testID="app-root" style={{ flex: 1, backgroundColor: C.ink, paddingTop: topInset(NativeStatusBar.currentHeight) }}>
       <NativeStatusBar barStyle="light-content" backgroundColor={C.ink} />
       <View style={{ flex: 1 }}>
         {tab === 'today' ? <TodayScreen key="today" onGoTab={setTab} /> : null}
-        {tab === 'oracle' ? <OracleScreen key="oracle" onGoArchive={goArchive} /> : null}
-        {tab === 'library' ? <LibraryScreen key="library" onGoTab={setTab} /> : null}
-        {tab === 'archive' ? (
+        {tab === 'oracle' && OracleScreen ? <OracleScreen key="oracle" onGoArchive={goArchive} /> : null}
+        {tab === 'library' && LibraryScreen ? <LibraryScreen key="library" onGoTab={setTab} /> : null}
+        {tab === 'archive' && ArchiveScreen ? (
           // The journal and the account centre open only past the app lock; the other tabs never ask.
           <LockGate key="archive">
             <ArchiveScreen />
@@ -44,8 +43,8 @@ export function App() {
       </View>
       <MiniAudioBar />
       <TabBar current={tab} onSelect={setTab} />
-      <SoundscapeSheet />
-      <OledBlackModal />
+      {SoundscapeSheet ? <SoundscapeSheet /> : null}
+      {OledBlackModal ? <OledBlackModal /> : null}
     </View>
   );
 }

@@ -1,0 +1,49 @@
+import { loadAfterFirstPaint } from './laterLoad';
+
+// Longer than a frame, so the start after the next paint has run.
+const tick = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+describe('loadAfterFirstPaint', () => {
+  test('loads nothing before start, then every part once, telling after each arrival', async () => {
+    const calls: string[] = [];
+    const later = loadAfterFirstPaint({
+      a: () => (calls.push('a'), Promise.resolve(1)),
+      b: () => (calls.push('b'), Promise.resolve('two')),
+    });
+    await tick();
+    expect(calls).toEqual([]);
+    const changed = jest.fn();
+    later.start(changed);
+    later.start(() => undefined);
+    await tick();
+    expect(calls).toEqual(['a', 'b']);
+    expect(later.ready()).toEqual({ a: 1, b: 'two' });
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  test('a part that failed is fetched again at the next start; the others are kept', async () => {
+    let fail = true;
+    const b = jest.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve('b')));
+    const a = jest.fn(() => Promise.resolve('a'));
+    const later = loadAfterFirstPaint({ a, b });
+    later.start(() => undefined);
+    await tick();
+    expect(later.ready()).toEqual({ a: 'a' });
+    fail = false;
+    later.start(() => undefined);
+    await tick();
+    expect(later.ready()).toEqual({ a: 'a', b: 'b' });
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(2);
+  });
+
+  test('an unsubscribed listener hears no more arrivals', async () => {
+    const later = loadAfterFirstPaint({ a: () => Promise.resolve(1) });
+    const changed = jest.fn();
+    const stop = later.start(changed);
+    stop();
+    await tick();
+    expect(changed).not.toHaveBeenCalled();
+    expect(later.ready()).toEqual({ a: 1 });
+  });
+});

@@ -1,0 +1,51 @@
+/** A loader per name: fetches the module and answers the value it is for. */
+export type Loaders<T> = { [K in keyof T]: () => Promise<T[K]> };
+
+export interface LaterLoad<T> {
+  /** What has arrived so far (a new record after each arrival). */
+  ready(): Partial<T>;
+  /**
+   * Calls `changed` after each arrival; the first call starts every loader once the current
+   * frame has been painted. Answers the unsubscribe.
+   */
+  start(changed: () => void): () => void;
+}
+
+/** Runs `then` after the next paint: a frame callback runs before it, a task queued there after it. */
+function afterPaint(then: () => void): void {
+  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => unknown }).requestAnimationFrame;
+  if (frame) frame(() => setTimeout(then, 0));
+  else setTimeout(then, 0);
+}
+
+/**
+ * Loads every value right after the first paint. A loader that fails is tried again at the next
+ * `start` (the next mount), so a dropped connection costs that part, not the page.
+ */
+export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): LaterLoad<T> {
+  let ready: Partial<T> = {};
+  const pending = new Set<keyof T>();
+  const listeners = new Set<() => void>();
+  const run = () => {
+    for (const key of Object.keys(loaders) as (keyof T)[]) {
+      if (key in ready || pending.has(key)) continue;
+      pending.add(key);
+      loaders[key]().then(
+        (value) => {
+          pending.delete(key);
+          ready = { ...ready, [key]: value };
+          for (const listener of [...listeners]) listener();
+        },
+        () => pending.delete(key),
+      );
+    }
+  };
+  return {
+    ready: () => ready,
+    start(changed) {
+      listeners.add(changed);
+      afterPaint(run);
+      return () => listeners.delete(changed);
+    },
+  };
+}
