@@ -1,6 +1,7 @@
-import { Animated, Image, View, type ViewStyle } from 'react-native';
+import { Image, View, type ViewStyle } from 'react-native';
 import { tx } from '../core/lang';
 import { incenseGeometry, type Box } from './incenseGeometry';
+import { MotionView } from './MotionView';
 import { SMOKE_WISPS } from './incenseMotion';
 import { useIncenseMotion } from './useIncenseMotion';
 import { useSwipeToCut } from './useSwipeToCut';
@@ -45,7 +46,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
       style={{ width: g.width, height: g.height, alignSelf: 'center' }}
       {...swipe}
     >
-      <Animated.View
+      <MotionView
         pointerEvents="none"
         style={[at(g.halo), motion.halo]}
       >
@@ -63,16 +64,16 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
             }}
           />
         ))}
-      </Animated.View>
+      </MotionView>
 
       {SMOKE_WISPS.map((wisp, i) => (
-        <Animated.View key={i} testID={`smoke-${i + 1}`} pointerEvents="none" style={[at(g.smoke[i]), motion.smoke[i]]}>
+        <MotionView key={i} testID={`smoke-${i + 1}`} pointerEvents="none" style={[at(g.smoke[i]), motion.smoke[i]]}>
           <Image
             source={SMOKE}
             resizeMode="contain"
             style={{ width: '100%', height: '100%', tintColor: '#EAE0D2', transform: wisp.mirrored ? [{ scaleX: -1 }] : undefined }}
           />
-        </Animated.View>
+        </MotionView>
       ))}
 
       <View
@@ -94,11 +95,11 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
           },
         ]}
       />
-      <Animated.View
+      <MotionView
         pointerEvents="none"
         style={[at(g.emberGlow), { borderRadius: g.emberGlow.width / 2, backgroundColor: 'rgba(232,108,36,0.42)' }, motion.flicker]}
       />
-      <Animated.View
+      <MotionView
         testID="incense-ember"
         pointerEvents="none"
         style={[
