@@ -5,9 +5,7 @@ import { HEXAGRAMS } from './hexagrams';
 import { lineNameEn, lineNameZh } from './lineNames';
 import { LINE_PHRASES } from './linePhrases';
 import { CLASSIC } from './lineText/classic';
-import { LOWER_CANON_LINES } from './lineText/lowerCanon';
 import type { LineTranslations } from './lineText/types';
-import { UPPER_CANON_LINES } from './lineText/upperCanon';
 import { WISDOM, WISDOM_EN } from './wisdom';
 
 /** One line of one hexagram with its text and short readings in both languages. */
@@ -34,7 +32,18 @@ export interface LineRecord {
 
 const SEP = ' · ';
 
-const TRANSLATIONS: LineTranslations = { ...UPPER_CANON_LINES, ...LOWER_CANON_LINES };
+/**
+ * The English line texts. A Chinese release build shows none of them, so it leaves them out of
+ * its bundle: the bundler decides this test while it builds and drops the branch not taken.
+ * Tests and development builds keep them in both languages.
+ */
+const TRANSLATIONS: LineTranslations | null =
+  process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en'
+    ? null
+    : {
+        ...(require('./lineText/upperCanon') as { UPPER_CANON_LINES: LineTranslations }).UPPER_CANON_LINES,
+        ...(require('./lineText/lowerCanon') as { LOWER_CANON_LINES: LineTranslations }).LOWER_CANON_LINES,
+      };
 
 // The marks the received text uses, plus the few a later edit of it might bring in.
 const PUNCTUATION = /[，。；：、？！“”‘’「」『』（）《》·,.;:?!\s]/g;
@@ -50,8 +59,8 @@ function buildLine(hexagram: number, position: number): LineRecord {
   const [, nameZh, nameEn, , , element] = HEXAGRAMS[hexagram - 1];
   const wisdom = WISDOM.hexagrams[String(hexagram)];
   const english = WISDOM_EN[String(hexagram)];
-  const translation = TRANSLATIONS[hexagram]?.[position - 1];
-  if (!wisdom || !english || !translation) {
+  const translation = TRANSLATIONS ? TRANSLATIONS[hexagram]?.[position - 1] : '';
+  if (!wisdom || !english || translation === undefined) {
     throw new Error(`line corpus lacks wisdom or translation for hexagram ${hexagram}`);
   }
   const solid = hexLinesOf(hexagram)[position - 1] === 1;
@@ -72,7 +81,7 @@ function buildLine(hexagram: number, position: number): LineRecord {
     label_zh: nameZh + SEP + lineZh,
     label_en: nameEn + SEP + lineEn,
     text_zh: `${lineZh}：${bareLineText(CLASSIC[hexagram - 1].lines[i])}`,
-    text_en: `${lineEn}: ${translation}`,
+    text_en: TRANSLATIONS ? `${lineEn}: ${translation}` : '',
     guidance_zh: `${zh.guidance[i]} ${guidanceZh}`,
     guidance_en: `${en.guidance[i]} ${guidanceEn}`,
     affirm_zh: `${zh.affirm[i]} ${wisdom.essence}`,
