@@ -1,28 +1,17 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { C, TITLE_FONT } from '../core/theme';
+import { PillGlow } from './PillGlow';
 import { oracleStyles } from './styles';
 import { say } from './texts';
 
 /** The breath pill glows softly, in and out, to invite the pause. */
 function BreathPill({ onPress }: { onPress: () => void }) {
-  const glow = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 0.55, duration: 2000, useNativeDriver: true }),
-        Animated.timing(glow, { toValue: 1, duration: 2000, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
   const label = say('breathPill');
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => pressed && { opacity: 0.7 }}>
-      <Animated.View style={[oracleStyles.pill, { opacity: glow }]}>
+      <PillGlow style={oracleStyles.pill}>
         <Text style={oracleStyles.pillText}>{label}</Text>
-      </Animated.View>
+      </PillGlow>
     </Pressable>
   );
 }
