@@ -55,6 +55,9 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#1A1714' },
     ],
+    // The daily reminder: Android draws a notification's small icon from its alpha alone, so the
+    // adaptive foreground (the mark on transparency) serves; the accent is the palette's gold.
+    ['expo-notifications', { icon: './assets/images/adaptive-icon.png', color: '#C9A96A' }],
   ],
   web: {
     favicon: './assets/images/favicon.png',
