@@ -1,0 +1,124 @@
+/**
+ * The phone build next to its floors, in one run (not a test):
+ *
+ * - the Android export's Hermes bytecode against a blank Expo app's of the same SDK;
+ * - a save into a phone journal of 2,000 entries (bench/appSaveHermes.ts) against a bare
+ *   JSON.parse and JSON.stringify of the same stored texts, both in the Hermes command-line VM
+ *   (hermes-engine-cli 0.12, fetched from the npm registry into a cache folder once).
+ *
+ *   npx tsx bench/appNative.ts [--out FILE]
+ *
+ * BENCH_ANDROID_DIR and BENCH_BLANK_ANDROID_DIR reuse Android exports instead of building
+ * them; BENCH_HERMES names a hermes binary. The figures are printed and written as JSON
+ * (bench/figures.ts) to --out, default bench/results/app-native-<time>.json.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build } from 'esbuild';
+import { exportBundle, filesBySuffix, writeBlankApp } from './appBlank';
+import type { FigureFile } from './figures';
+
+const ROOT = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const OUT = args.includes('--out') ? args[args.indexOf('--out') + 1] : undefined;
+const HERMES_CLI = 'hermes-engine-cli@0.12.0';
+
+const median = (values: readonly number[]) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/** The Hermes VM: BENCH_HERMES, or the CLI package unpacked into a cache folder. */
+function hermes(): string {
+  if (process.env.BENCH_HERMES) return process.env.BENCH_HERMES;
+  const dir = path.join(os.tmpdir(), 'wl-hermes-cli-0.12.0');
+  const bin = path.join(dir, 'package', 'linux64-bin', 'hermes');
+  if (!existsSync(bin)) {
+    mkdirSync(dir, { recursive: true });
+    const tgz = execFileSync('npm', ['pack', '--silent', HERMES_CLI], { cwd: dir, encoding: 'utf8' }).trim().split('\n').pop()!;
+    execFileSync('tar', ['xzf', tgz], { cwd: dir });
+  }
+  return bin;
+}
+
+async function hbcBytes(dir: string): Promise<number> {
+  return filesBySuffix(dir, '.hbc').reduce((sum, f) => sum + f.bytes, 0);
+}
+
+async function main() {
+  const scratch = path.join(os.tmpdir(), `wl-bench-native-${process.pid}`);
+  mkdirSync(scratch, { recursive: true });
+  try {
+    let appDir = process.env.BENCH_ANDROID_DIR ?? '';
+    let blankDir = process.env.BENCH_BLANK_ANDROID_DIR ?? '';
+    if (!appDir) {
+      appDir = path.join(scratch, 'app-android');
+      await exportBundle(ROOT, 'android', appDir);
+    }
+    if (!blankDir) {
+      writeBlankApp(path.join(scratch, 'blank'));
+      blankDir = path.join(scratch, 'blank-android');
+      await exportBundle(path.join(scratch, 'blank'), 'android', blankDir);
+    }
+    const app = await hbcBytes(appDir);
+    const blank = await hbcBytes(blankDir);
+
+    // The storage code as the phone runs it, for a VM without async arrows or a device: async
+    // lowered to generators, the toolkit's one import (Platform) answered by a plain record.
+    const script = path.join(scratch, 'save.js');
+    await build({
+      entryPoints: [path.join(__dirname, 'appSaveHermes.ts')],
+      bundle: true,
+      format: 'iife',
+      target: 'es2016',
+      outfile: script,
+      logLevel: 'warning',
+      banner: { js: 'var process = { env: {} };' },
+      plugins: [
+        {
+          name: 'toolkit-stub',
+          setup(b) {
+            b.onResolve({ filter: /^react-native$/ }, () => ({ path: 'react-native', namespace: 'stub' }));
+            b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: "export const Platform = { OS: 'android' };", loader: 'js' }));
+          },
+        },
+      ],
+    });
+    const answer = JSON.parse(execFileSync(hermes(), [script], { encoding: 'utf8' }).trim().split('\n').pop()!) as {
+      saves: number[];
+      floors: number[];
+      chars: number;
+      error?: string;
+    };
+    if (answer.error) throw new Error(`save bench in Hermes failed: ${answer.error}`);
+    const save = median(answer.saves);
+    const floor = median(answer.floors);
+
+    const figures: Record<string, number> = {
+      'app.android.hbc.bytes': app,
+      'app.android.hbc.ratio': app / blank,
+      'app.hermes.save2000.ratio': save / floor,
+    };
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    console.log(`Hermes bytecode: app ${kb(app)}, blank Expo app ${kb(blank)}: ${(app / blank).toFixed(2)}×`);
+    console.log(
+      `Save into 2,000 entries (${(answer.chars / 1024).toFixed(0)} K characters stored) in Hermes: median ${save} ms, ` +
+        `bare JSON parse + stringify ${floor} ms: ${(save / floor).toFixed(2)}×`,
+    );
+    const file: FigureFile = { bench: 'app-native', at: new Date().toISOString(), machine: `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'cpu'}`, figures };
+    const out = OUT ?? path.join(__dirname, 'results', `app-native-${file.at.replace(/[:.]/g, '-')}.json`);
+    mkdirSync(path.dirname(out), { recursive: true });
+    writeFileSync(out, JSON.stringify(file, null, 2) + '\n');
+    console.log(`figures written to ${out}`);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
