@@ -25,6 +25,7 @@ const T = {
     back: '← 返回思考便签档案',
     studio: '✦ 声学母带',
     playing: '正在陪伴 · 点击切换母带或赫兹',
+    localNote: '当前为本地演示账号，数据仅保存在本设备。登录服务器账号后可查看云端保存的数据。',
   },
   en: {
     number: '03 Numbers',
@@ -46,6 +47,7 @@ const T = {
     back: '← Back to Archive',
     studio: '✦ Studio Masters',
     playing: 'Playing · Tap for Pro & Hz',
+    localNote: 'This is a local demo account; its data stays on this device. Sign in to a server account to see what is saved in the cloud.',
   },
 };
 
@@ -147,6 +149,18 @@ export const serviceStoppedJourney: Journey = {
     await card.waitFor();
     expect((await serviceEntries(baseUrl, email)).map((e) => e.question)).toEqual([question]);
     expect(await page.getByTestId(/^card-/).filter({ hasText: question }).count()).toBe(1);
+
+    // Gone again: signing out and up makes a local account on the phone.
+    await service.pause();
+    await page.getByTestId('archive-account').click();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await button(t.logout).click();
+    await button(t.back).click();
+    await page.getByTestId('archive-pill').getByText(t.pillSignIn).waitFor();
+    await withinTimeout('a sign-up without the service', () => registerFromArchive(page, lang, `local-${lang}@example.com`));
+    await page.getByTestId('archive-account').click();
+    await page.getByText(t.localNote, { exact: true }).waitFor();
+    await noRawError(page);
   },
 };
 
