@@ -9,12 +9,11 @@ export function SwitchRow({ label, value, onChange, disabled }: { label: string;
       <Text style={[formStyles.body, { flex: 1 }, disabled && formStyles.dimmed]}>{label}</Text>
       <Switch
         accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled: !!disabled }}
         value={value}
         onValueChange={onChange}
         disabled={disabled}
         trackColor={{ false: C.ink3, true: C.gold }}
+        thumbColor={value ? C.cream : C.cream45}
       />
     </View>
   );

@@ -89,6 +89,7 @@ export function PlaceField({ chart }: { chart: ChartLogic }) {
           </Chips>
         </>
       ) : null}
+      {lngText !== '' ? <Text style={formStyles.label}>{t.longitude}</Text> : null}
       <Field label={t.longitude} placeholder={t.longitudeHint} value={lngText} onChangeText={changeLongitude} maxLength={16} />
       <ErrorText text={lngError ? t.longitudeInvalid : ''} />
       {place ? <Text style={formStyles.note}>{longitudeLine(place, t, LANG)}</Text> : null}
