@@ -12,6 +12,8 @@ export interface SubjectForm {
   gender: Gender;
   birth_place: string;
   note: string;
+  /** The saved place's text when the subject has a saved longitude: a new text lets that longitude go. */
+  place_at_load?: string;
 }
 
 export function emptyForm(): SubjectForm {
@@ -29,6 +31,7 @@ export function toForm(s: SubjectRecord): SubjectForm {
     gender: s.gender,
     birth_place: s.birth_place,
     note: s.note,
+    ...(s.birth_geo ? { place_at_load: s.birth_place } : {}),
   };
 }
 
@@ -44,6 +47,8 @@ export function subjectPayload(form: SubjectForm): SubjectDraft {
     gender: form.gender,
     birth_place: form.birth_place.trim(),
     note: form.note.trim(),
+    // The longitude belongs to the place it was chosen for; another place clears it.
+    ...(form.place_at_load !== undefined && form.birth_place.trim() !== form.place_at_load.trim() ? { birth_geo: '' } : {}),
   };
 }
 
