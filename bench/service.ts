@@ -7,7 +7,7 @@
  * - an unchanged refresh (GET journals?since=<the cursor>) against the service's own `health`;
  * - sign-ins per second, many at once, against the service's own password check run flat out on
  *   every core in a bare process (how far sign-ins use the cores);
- * - POST journals against a bare POST route (shown, no goal).
+ * - POST journals against a bare POST route, from one account and from 32 (shown, no goal).
  *
  * SQLite always; PostgreSQL as well when WL_TEST_DATABASE_URL names a server
  * (scripts/with-postgres.sh sets it):
@@ -168,6 +168,7 @@ async function startSubject(label: string, root: string, databaseUrl: string | n
     WL_RATE_LOGIN_PER_IP: '100000',
     WL_RATE_LOGIN_PER_EMAIL: '100000',
     WL_RATE_LOGIN_DELAY_MS: '0',
+    WL_RATE_REGISTER_PER_IP_HOUR: '1000',
   };
   if (databaseUrl) env.WL_DATABASE_URL = databaseUrl;
   const service = await spawnService(root, env);
@@ -236,8 +237,31 @@ async function measure(s: Subject, bare: Proc, prefix: string, figures: Figures,
       headers,
       requests: [{ method: 'POST', setupRequest: (req) => ({ ...req, body: JSON.stringify(entry(`yj_load_${process.pid}_${n++}`)) }) }],
     });
-    row('POST journals', post, barePost, 'bare POST');
+    row('POST journals, one account', post, barePost, 'bare POST');
     figures[`${prefix}.post.rate`] = post.rps / barePost.rps;
+    // One account's changes take its change counter in turn; 32 phones of 32 people do not wait on each other.
+    const tokens: string[] = [];
+    for (let i = 0; i < 32; i++) {
+      const reg = await json(`${s.api}/register`, 'POST', { nickname: 'Bench', email: `poster${i}.${s.email}`, password: 'bench-pass' });
+      tokens.push(reg.token as string);
+    }
+    let m = 0;
+    const spread = await load({
+      url: `${s.api}/journals`,
+      method: 'POST',
+      headers,
+      requests: [
+        {
+          method: 'POST',
+          setupRequest: (req) => {
+            const k = m++;
+            return { ...req, headers: { ...headers, 'x-wl-token': tokens[k % tokens.length] }, body: JSON.stringify(entry(`yj_spread_${process.pid}_${k}`)) };
+          },
+        },
+      ],
+    });
+    row('POST journals, 32 accounts', spread, barePost, 'bare POST');
+    figures[`${prefix}.post32.rate`] = spread.rps / barePost.rps;
   }
 }
 

@@ -83,3 +83,25 @@ describe('cache and method answers', () => {
     }
   });
 });
+
+describe('request log', () => {
+  test('one line per request at info: method, path, address, status and time, never the token or a body', async () => {
+    const lines: string[] = [];
+    const server = await startTestServer(BACKENDS[0], { logLevel: 'info' }, { logStream: { write: (line: string) => void lines.push(line) } });
+    try {
+      const { token } = await signUp(server);
+      lines.length = 0;
+      await call(server, 'POST', 'journals', { token, body: { client_id: 'yj_log_1', note: 'a private note' } });
+      await call(server, 'GET', 'nowhere', { token });
+      const logged = lines.map((l) => JSON.parse(l) as Record<string, unknown>);
+      expect(logged).toEqual([
+        expect.objectContaining({ msg: 'request', method: 'POST', url: '/api/wl/journals', status: 200, ms: expect.any(Number), ip: '127.0.0.1' }),
+        expect.objectContaining({ msg: 'request', method: 'GET', url: '/api/wl/nowhere', status: 404 }),
+      ]);
+      expect(lines.join('\n')).not.toContain(token);
+      expect(lines.join('\n')).not.toContain('a private note');
+    } finally {
+      await server.close();
+    }
+  });
+});

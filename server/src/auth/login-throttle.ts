@@ -85,17 +85,14 @@ export class MemoryLoginGate implements LoginGate {
   }
 }
 
-/** A limit never reached (the largest value of the integer column). */
-const UNLIMITED = 2147483647;
-
-/** Ends a transaction that counted past a limit, undoing what it counted. */
-class Refused extends Error {}
-
 /**
  * The same rules with the counts in the database, so that every instance behind a balancer
- * counts the same attempts (PostgreSQL). Each count is one row per key, taken and raised in one
- * statement that holds the row's lock until the transaction ends, so attempts sent at once to
- * several instances cannot all pass a limit.
+ * counts the same attempts (PostgreSQL). An attempt is counted in one statement: each key's row
+ * is taken and raised under its lock, so attempts sent at once to several instances cannot all
+ * pass a limit, and no lock is held past the statement. The pair is counted first, then the
+ * address, then the e-mail, each only when the one before passed: an attempt the pair refuses
+ * counts nowhere, one the address refuses still counts for its pair (that address is refused
+ * for every e-mail until its window ends, so the extra count changes nothing).
  */
 export class SharedLoginGate implements LoginGate {
   private readonly windowMs: number;
@@ -110,31 +107,38 @@ export class SharedLoginGate implements LoginGate {
 
   async begin(ip: string, email: string): Promise<LoginVerdict> {
     const now = this.now();
-    try {
-      return await this.db.transaction().execute(async (trx) => {
-        if ((await this.count(trx, `ip:${ip}`, now, this.rate.loginFailuresPerIp)) === null) throw new Refused();
-        if ((await this.count(trx, `pair:${pairKey(ip, email)}`, now, this.rate.loginFailuresPerEmailPerIp)) === null) throw new Refused();
-        const failures = (await this.count(trx, `email:${email}`, now, UNLIMITED)) ?? 1;
-        return { refused: false as const, delayMs: delayFor(this.rate, failures - 1) };
-      });
-    } catch (err) {
-      if (err instanceof Refused) return { refused: true };
-      throw err;
-    }
+    const reset = now + this.windowMs;
+    // One key's count: a new window when the old one has ended, else one more, unless at its limit.
+    const raise = (limit: number | null) => sql`
+      ON CONFLICT (key) DO UPDATE SET
+        count = CASE WHEN login_failures.reset_at <= ${now} THEN 1 ELSE login_failures.count + 1 END,
+        reset_at = CASE WHEN login_failures.reset_at <= ${now} THEN ${reset} ELSE login_failures.reset_at END
+      ${limit === null ? sql`` : sql`WHERE login_failures.reset_at <= ${now} OR login_failures.count < ${limit}`}
+      RETURNING count`;
+    const { rows } = await sql<{ failures: number | null }>`
+      WITH pair AS (
+        INSERT INTO login_failures (key, count, reset_at) VALUES (${`pair:${pairKey(ip, email)}`}, 1, ${reset})
+        ${raise(this.rate.loginFailuresPerEmailPerIp)}
+      ), address AS (
+        INSERT INTO login_failures (key, count, reset_at) SELECT ${`ip:${ip}`}, 1, ${reset} WHERE EXISTS (SELECT 1 FROM pair)
+        ${raise(this.rate.loginFailuresPerIp)}
+      ), mail AS (
+        INSERT INTO login_failures (key, count, reset_at) SELECT ${`email:${email}`}, 1, ${reset} WHERE EXISTS (SELECT 1 FROM address)
+        ${raise(null)}
+      )
+      SELECT (SELECT count FROM mail) AS failures`.execute(this.db);
+    const failures = rows[0]?.failures;
+    if (failures === null || failures === undefined) return { refused: true };
+    return { refused: false, delayMs: delayFor(this.rate, Number(failures) - 1) };
   }
 
   async succeeded(ip: string, email: string): Promise<void> {
     const now = this.now();
-    await this.db.transaction().execute(async (trx) => {
-      await trx
-        .updateTable('login_failures')
-        .set((eb) => ({ count: eb('count', '-', 1) }))
-        .where('key', '=', `ip:${ip}`)
-        .where('count', '>', 0)
-        .where('reset_at', '>', now)
-        .execute();
-      await trx.deleteFrom('login_failures').where('key', 'in', [`pair:${pairKey(ip, email)}`, `email:${email}`]).execute();
-    });
+    await sql`
+      WITH released AS (
+        UPDATE login_failures SET count = count - 1 WHERE key = ${`ip:${ip}`} AND count > 0 AND reset_at > ${now} RETURNING key
+      )
+      DELETE FROM login_failures WHERE key IN (${`pair:${pairKey(ip, email)}`}, ${`email:${email}`})`.execute(this.db);
   }
 
   /** Drops the rows of windows that have ended. */
@@ -142,15 +146,4 @@ export class SharedLoginGate implements LoginGate {
     await this.db.deleteFrom('login_failures').where('reset_at', '<=', this.now()).execute();
   }
 
-  /** Counts one attempt for `key` unless it is at its limit; the new count, or null when refused. */
-  private async count(db: Kysely<Database>, key: string, now: number, limit: number): Promise<number | null> {
-    const { rows } = await sql<{ count: number }>`
-      INSERT INTO login_failures (key, count, reset_at) VALUES (${key}, 1, ${now + this.windowMs})
-      ON CONFLICT (key) DO UPDATE SET
-        count = CASE WHEN login_failures.reset_at <= ${now} THEN 1 ELSE login_failures.count + 1 END,
-        reset_at = CASE WHEN login_failures.reset_at <= ${now} THEN ${now + this.windowMs} ELSE login_failures.reset_at END
-      WHERE login_failures.reset_at <= ${now} OR login_failures.count < ${limit}
-      RETURNING count`.execute(db);
-    return rows.length > 0 ? Number(rows[0].count) : null;
-  }
 }
