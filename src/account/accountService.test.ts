@@ -270,6 +270,36 @@ describe('sign-out', () => {
     expect(await state()).toBe('signed out');
   });
 
+  test('the phone is signed out before the service answers, which is told with the old token', async () => {
+    service.addUser('a@b.co', 'secret1');
+    await login('a@b.co', 'secret1');
+    const token = memorySecureStorage.values.get(TOKEN);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    service.override = async (route) => {
+      if (route !== 'POST logout') return undefined;
+      await held;
+      return { json: { ok: true } };
+    };
+    const out = logout();
+    while (service.requestsTo('POST logout').length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    // Another screen loading while the service has not answered sees no sign-in.
+    expect(await currentUser()).toBeNull();
+    expect(await state()).toBe('signed out');
+    const [sent] = service.requestsTo('POST logout');
+    expect(sent.headers['X-WL-Token']).toBe(token);
+    // Signing out does not wait for the service's answer.
+    const settled = await Promise.race([out.then(() => 'done'), new Promise((resolve) => setTimeout(resolve, 50, 'waiting'))]);
+    expect(settled).toBe('done');
+    // A new sign-in meanwhile is not undone by the old sign-out's answer.
+    service.override = null;
+    await login('a@b.co', 'secret1');
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(await state()).toBe('service');
+    expect(service.tokens.has(memorySecureStorage.values.get(TOKEN) ?? '')).toBe(true);
+  });
+
   test('the token goes first: when it cannot be removed the sign-in stays whole', async () => {
     service.addUser('a@b.co', 'secret1');
     await login('a@b.co', 'secret1');

@@ -232,20 +232,20 @@ export async function register(name: string, email: string, password: string): P
   return finishServiceSignIn(answer);
 }
 
+/**
+ * Signs out: the phone forgets the sign-in first, then the service is told with the token the
+ * phone held. Resolves once the phone is signed out; the service's answer is not waited for, so
+ * a hung connection keeps no screen signed in and holds up no new sign-in.
+ */
 export async function logout(): Promise<void> {
-  if ((await readToken()) !== '') {
-    try {
-      // The answer does not matter (a token the service already ended included): the sign-in goes anyway.
-      await requestService(API_PATHS.logout, {});
-    } catch {
-      // Signed out on the phone all the same.
-    }
-  }
+  const token = await readToken();
   try {
     await clearSession();
   } catch {
-    // The token could not be removed: the sign-in stays whole rather than half.
+    // The token could not be removed: the sign-in stays whole rather than half. The service is
+    // still told, so the token left here is refused (and then cleared) at its next use.
   }
+  if (token !== '') void requestService(API_PATHS.logout, {}, { token }).catch(() => undefined);
 }
 
 export async function fetchMe(): Promise<DataResult<{ user: UserRecord }>> {

@@ -30,6 +30,8 @@ export interface ApiOptions {
   method?: string;
   /** Limit for the whole exchange; the HTTP client's default when absent. */
   timeoutMs?: number;
+  /** The token to send instead of the stored one (a sign-out sends the one it has just removed). */
+  token?: string;
 }
 
 function parseAnswer(text: string): ApiAnswer | null {
@@ -47,7 +49,7 @@ function parseAnswer(text: string): ApiAnswer | null {
  * is no connection or the body is not a JSON object. Never retries.
  */
 export async function requestService(path: string, body?: object, options: ApiOptions = {}): Promise<ApiAnswer> {
-  const token = await readToken();
+  const token = options.token ?? (await readToken());
   let text: string;
   try {
     ({ text } = await httpRequest({
