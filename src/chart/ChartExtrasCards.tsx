@@ -16,13 +16,13 @@ const big = { fontFamily: TITLE_FONT, color: C.cream } as const;
 export function BirthTimeCard({ extras }: { extras: ChartExtras }) {
   const t = extrasText();
   const { reading, used, solarOutOfRange } = extras.plan;
-  if (!reading || (!reading.summer && !reading.solar)) return null;
+  if (!reading || (reading.aheadMinutes === 0 && !reading.solar)) return null;
   const usedLabel = used === 'solar' ? t.trueSolar : used === 'standard' ? t.standardTime : t.clockTime;
   return (
     <Card>
       <Text style={formStyles.label}>{t.birthTimeTitle}</Text>
       <TimeRow k={t.clockTime} v={civilText(reading.clock)} on={used === 'clock'} />
-      {reading.summer ? <TimeRow k={t.standardTime} v={civilText(reading.standard)} on={used === 'standard'} /> : null}
+      {reading.aheadMinutes > 0 ? <TimeRow k={t.standardTime} v={civilText(reading.standard)} on={used === 'standard'} /> : null}
       {reading.solar ? (
         <>
           <TimeRow k={t.trueSolar} v={civilText(reading.solar.solar)} on={used === 'solar'} />

@@ -115,6 +115,17 @@ describe("a birth in China's summer time", () => {
     expect(screen.getByLabelText(`${X.standardTime} 1988-07-15 10:30`)).toBeTruthy();
   });
 
+  test('abroad, daylight saving from the time-zone data is offered the same way', async () => {
+    await openWithTime('1970-07-01', '10:00');
+    type(T.birth_place, 'new york');
+    press('New York · US');
+    expect(screen.getByText('当地当时实行夏令时：钟表比标准时间快 60 分钟。')).toBeTruthy();
+    flip(X.useStandard, true);
+    await run();
+    expect(screen.getByLabelText(`${X.standardTime} 1970-07-01 09:00`)).toBeTruthy();
+    expect(screen.getByText(`${X.castFor}: ${X.standardTime}`)).toBeTruthy();
+  });
+
   test('outside the summer periods nothing is offered', async () => {
     await openWithTime('1988-09-11', '02:30');
     expect(screen.queryByLabelText(X.useStandard)).toBeNull();

@@ -19,7 +19,7 @@ const SUGGESTIONS = 5;
 /** "钟表时间 … → 真太阳时 …（经度 … 分，均时差 … 分）". */
 function solarPreview(reading: BirthTimeReading, t: ExtrasText): string {
   if (!reading.solar) return '';
-  const why = correctionLine(reading.solar, t) + (reading.summer ? tx('；', '; ') + t.solarFromStandard : '');
+  const why = correctionLine(reading.solar, t) + (reading.aheadMinutes > 0 ? tx('；', '; ') + t.solarFromStandard : '');
   return `${t.clockTime} ${civilText(reading.clock)} → ${t.trueSolar} ${civilText(reading.solar.solar)}${tx('（', ' (')}${why}${tx('）', ')')}`;
 }
 
@@ -30,7 +30,7 @@ const listedUnder = (place: BirthPlace | null, text: string): boolean =>
 /**
  * The birthplace: the free-text field with suggestions from the built-in list, or a typed
  * longitude; with a place, the true-solar-time switch and the corrected time beside the clock
- * time; inside China's summer time, the offer of standard time.
+ * time; inside China's summer time (or a zone's daylight saving), the offer of standard time.
  */
 export function PlaceField({ chart }: { chart: ChartLogic }) {
   const t = extrasText();
@@ -93,9 +93,9 @@ export function PlaceField({ chart }: { chart: ChartLogic }) {
       <Field label={t.longitude} placeholder={t.longitudeHint} value={lngText} onChangeText={changeLongitude} maxLength={16} />
       <ErrorText text={lngError ? t.longitudeInvalid : ''} />
       {place ? <Text style={formStyles.note}>{longitudeLine(place, t, LANG)}</Text> : null}
-      {reading?.summer ? (
+      {reading && reading.aheadMinutes > 0 ? (
         <>
-          <Text style={[formStyles.note, { color: C.gold }]}>{summerLine(reading.summer, t)}</Text>
+          <Text style={[formStyles.note, { color: C.gold }]}>{summerLine(reading, t)}</Text>
           <SwitchRow label={t.useStandard} value={form.standard} onChange={(on) => setField('standard', on)} />
         </>
       ) : null}

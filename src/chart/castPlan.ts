@@ -30,13 +30,14 @@ export function castPlanOf(form: BirthForm): CastPlan {
   const asGiven = { date: form.date, time: form.time, unknownTime: form.timeUnknown };
   const reading = form.timeUnknown ? null : readBirthTime(form.date, form.time, place);
   if (!reading) return { input: asGiven, reading: null, place, used: 'clock', solarOutOfRange: false };
-  let used: CastTimeKind = form.solar && reading.solar ? 'solar' : form.standard && reading.summer ? 'standard' : 'clock';
+  const ahead = reading.aheadMinutes > 0;
+  let used: CastTimeKind = form.solar && reading.solar ? 'solar' : form.standard && ahead ? 'standard' : 'clock';
   let cast = castTimeOf(reading, { useSolar: used === 'solar', useStandard: used === 'standard' });
   let solarOutOfRange = false;
   if (used === 'solar' && !isValidDate(castTexts(cast).date)) {
     // Only at the very ends of the calendar's range: fall back to standard time and say so.
     solarOutOfRange = true;
-    used = reading.summer ? 'standard' : 'clock';
+    used = ahead ? 'standard' : 'clock';
     cast = castTimeOf(reading, { useSolar: false, useStandard: used === 'standard' });
   }
   return { input: { ...castTexts(cast), unknownTime: false }, reading, place, used, solarOutOfRange };

@@ -37,5 +37,8 @@ const signed = (minutes: number): string => {
 export const correctionLine = (solar: SolarCorrection, t: ExtrasText): string =>
   fillIn(t.correction, { l: signed(solar.longitudeMinutes), e: signed(solar.equationMinutes) });
 
-export const summerLine = (period: SummerTimePeriod, t: ExtrasText): string =>
-  fillIn(t.summerNote, { y: period.year, s: `${period.year}-${period.start}`, e: `${period.year}-${period.end}` });
+/** China's summer time with its dates, or a zone's daylight saving with its minutes. */
+export function summerLine(reading: { summer: SummerTimePeriod | null; aheadMinutes: number }, t: ExtrasText): string {
+  const p = reading.summer;
+  return p ? fillIn(t.summerNote, { y: p.year, s: `${p.year}-${p.start}`, e: `${p.year}-${p.end}` }) : fillIn(t.daylightNote, { n: reading.aheadMinutes });
+}

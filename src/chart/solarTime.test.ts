@@ -3,6 +3,7 @@ import { castTimeOf, readBirthTime } from './birthTime';
 import { castChart } from './fourPillars';
 import { searchPlaces, typedPlace, type BirthPlace } from './places';
 import { civilMs, dateText, equationOfTime, timeText, trueSolarTime, type CivilTime } from './solarTime';
+import { zoneClockAt } from './zoneClock';
 
 // The reference: the apparent Sun's local hour angle from astronomy-engine's ephemeris
 // (VSOP87 with nutation and aberration). True solar time is that hour angle plus 12 hours.
@@ -130,4 +131,31 @@ test('the correction splits into longitude and equation parts', () => {
   expect(c.longitudeMinutes).toBe(0);
   expect(c.totalMinutes).toBeCloseTo(c.equationMinutes, 9);
   expect(timeText(c.solar)).toBe('11:46');
+});
+
+describe('daylight saving abroad, from the time-zone data', () => {
+  test.each([
+    ['New York', '1970-07-01', '10:00', '09:00', -300],
+    ['London', '1990-07-01', '12:00', '11:00', 0],
+    ['Sydney', '2000-01-15', '12:00', '11:00', 600],
+  ])('%s %s %s on summer time: standard %s, and true solar time starts from it', (query, date, time, standardTime, zone) => {
+    const p = place(query);
+    const reading = readBirthTime(date, time, p)!;
+    expect([reading.aheadMinutes, timeText(reading.standard)]).toEqual([60, standardTime]);
+    const expected = referenceSolar(reading.standard, zone, p.longitude);
+    expect(Math.abs(civilMs(reading.solar!.solar) - civilMs(expected))).toBeLessThanOrEqual(60_000);
+  });
+
+  test('a winter birth there is on standard time', () => {
+    expect(readBirthTime('1970-01-15', '10:00', place('New York'))!.aheadMinutes).toBe(0);
+  });
+
+  test("that year's standard offset, not today's: Caracas kept UTC−4:30 from 2007 to 2016", () => {
+    expect(zoneClockAt('America/Caracas', { year: 2010, month: 6, day: 1, hour: 12, minute: 0 })).toEqual({ standardMinutes: -270, aheadMinutes: 0 });
+    expect(zoneClockAt('America/Caracas', { year: 2020, month: 6, day: 1, hour: 12, minute: 0 })).toEqual({ standardMinutes: -240, aheadMinutes: 0 });
+  });
+
+  test('without time-zone data the clock is read as the list’s standard time', () => {
+    expect(zoneClockAt('Not/AZone', { year: 2010, month: 6, day: 1, hour: 12, minute: 0 })).toBeNull();
+  });
 });
