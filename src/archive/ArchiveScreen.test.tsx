@@ -184,6 +184,23 @@ describe('the sticky note', () => {
     expect(screen.getByLabelText(T.body).props.value).toBe('a thought');
   });
 
+  test('text typed while the note is being saved stays; only what was saved is cleared', async () => {
+    await show();
+    const real = journalStore.createArchiveEntry;
+    let release!: () => void;
+    jest.spyOn(journalStore, 'createArchiveEntry').mockImplementationOnce(async (input) => {
+      await new Promise<void>((r) => (release = r));
+      return real(input);
+    });
+    fireEvent.changeText(screen.getByLabelText(T.topic), 'first thought');
+    fireEvent.press(screen.getByText(T.post));
+    fireEvent.changeText(screen.getByLabelText(T.body), 'the next one');
+    await act(async () => release());
+    await eventually(() => expect(screen.getAllByText('first thought')).toHaveLength(2));
+    expect(screen.getByLabelText(T.topic).props.value).toBe('');
+    expect(screen.getByLabelText(T.body).props.value).toBe('the next one');
+  });
+
   test('inputs stop at the lengths the service accepts', async () => {
     await show();
     expect(screen.getByLabelText(T.topic).props.maxLength).toBe(2000);
@@ -208,6 +225,24 @@ describe('evolution notes', () => {
     expect(screen.queryByTestId('evolution-box')).toBeNull();
     expect(stored()[1].notes).toEqual([expect.objectContaining({ tag: 'echo', text: 'seen anew' })]);
     expect(stored()[0].notes).toEqual([]);
+  });
+
+  test('text typed while a shift is being saved stays in the open box', async () => {
+    store([phone('a', { note: 'first' })]);
+    await show();
+    const real = journalStore.appendEvolutionNote;
+    let release!: () => void;
+    jest.spyOn(journalStore, 'appendEvolutionNote').mockImplementationOnce(async (...args) => {
+      await new Promise<void>((r) => (release = r));
+      return real(...args);
+    });
+    press(T.addShift);
+    fireEvent.changeText(screen.getByLabelText(T.noteInput), 'seen anew');
+    fireEvent.press(screen.getByText(T.noteSave));
+    fireEvent.changeText(screen.getByLabelText(T.noteInput), 'seen anew, and then');
+    await act(async () => release());
+    await eventually(() => screen.getByText('seen anew'));
+    expect(screen.getByLabelText(T.noteInput).props.value).toBe('seen anew, and then');
   });
 
   test('a note the store did not keep (the entry holds 80) stays in the box, with a message', async () => {

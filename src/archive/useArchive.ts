@@ -49,7 +49,13 @@ export function useArchive() {
   const [search, setSearch] = useState('');
   const [openBox, setOpenBox] = useState('');
   const [noteTag, setNoteTag] = useState<NoteTag>('shift');
-  const [noteText, setNoteText] = useState('');
+  const [noteText, setNoteTextState] = useState('');
+  // The box's text as last typed, read when a save ends: text typed while it ran is kept.
+  const noteTextNow = useRef('');
+  const setNoteText = useCallback((text: string) => {
+    noteTextNow.current = text;
+    setNoteTextState(text);
+  }, []);
   const [posting, setPosting] = useState(false);
   const [stickyFailed, setStickyFailed] = useState(false);
   const [notice, setNotice] = useState<CardNotice | null>(null);
@@ -133,8 +139,9 @@ export function useArchive() {
     postingNow.current = false;
     if (!alive.current) return;
     if (saved) {
-      setTopic('');
-      setBody('');
+      // Only what was saved is cleared: text typed while the note was being saved stays.
+      setTopic((now) => (now === topic ? '' : now));
+      setBody((now) => (now === body ? '' : now));
     } else {
       setStickyFailed(true);
     }
@@ -166,8 +173,11 @@ export function useArchive() {
     savingNote.current = false;
     if (!alive.current) return;
     if (kept) {
-      setNoteText('');
-      setOpenBox('');
+      // A box whose text changed while the note was being saved stays open with that text.
+      if (noteTextNow.current === noteText) {
+        setNoteText('');
+        setOpenBox('');
+      }
     } else {
       setNotice({ id: entry.id, text: say('shiftNotSaved') });
     }
