@@ -519,6 +519,38 @@ describe('the chart queue', () => {
     expect(queue()[2].chart).toEqual(late);
   });
 
+  test('a flush under way when another account signs in posts nothing more into that account', async () => {
+    const a = service.addUser('a@b.co', 'secret1');
+    const b = service.addUser('b@b.co', 'secret2');
+    await login('a@b.co', 'secret1');
+    service.offline = true;
+    const drafts = [chart(), chart()];
+    for (const draft of drafts) await saveChart(draft);
+    service.offline = false;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    service.override = async (route) => {
+      if (route !== 'POST chart' || !first) return undefined;
+      first = false;
+      await gate;
+      return { json: { ok: true } };
+    };
+    const flushing = flushQueue();
+    while (service.requestsTo('POST chart').length === 0) await new Promise((r) => setTimeout(r, 0));
+    // While the first chart is being posted, a signs out and b signs in.
+    await logout();
+    expect(await login('b@b.co', 'secret2')).toMatchObject({ ok: true });
+    release();
+    await flushing;
+    expect(service.charts.filter((c) => c.owner === b.id)).toEqual([]);
+    expect(service.requestsTo('POST chart').every((r) => r.headers['X-WL-Token'] !== memorySecureStorage.values.get(TOKEN))).toBe(true);
+    // The second chart waits for a's next sign-in; b stays signed in.
+    expect(queue().map((e) => [e.owner, e.chart.display_name])).toEqual([['a@b.co', drafts[1].display_name]]);
+    expect(await state()).toBe('service');
+    expect(a.id).not.toBe(b.id);
+  });
+
   test('a queued chart is never posted to another account', async () => {
     await localAccount('lo@b.co');
     const mine = chart();

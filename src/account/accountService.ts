@@ -87,12 +87,13 @@ export function sourceInfo(): { source: string; source_detail: string } {
  * not JSON). When the service says the token it was sent is no longer valid, the sign-in is
  * cleared, as if the user had signed out, and the e-mail is kept to prefill the next sign-in.
  */
-async function api(path: string, body?: object, method?: string): Promise<ApiAnswer | null> {
+async function api(path: string, body?: object, method?: string, token?: string): Promise<ApiAnswer | null> {
   let sent = '';
   let answer: ApiAnswer;
   try {
-    sent = await readToken();
-    answer = await requestService(path, body, { method });
+    // The stored token unless the caller holds one; the 401 check below knows which was sent.
+    sent = token ?? (await readToken());
+    answer = await requestService(path, body, { method, token: sent });
   } catch {
     return null;
   }
@@ -354,7 +355,9 @@ export async function flushQueue(): Promise<void> {
     if (mine.length === 0) return;
     const done = new Set<string>();
     for (const entry of mine) {
-      const answer = await api(API_PATHS.chart, entry.chart);
+      // Sent with the token the flush started under, so a sign-in of another account meanwhile
+      // never receives these charts (an ended token is refused, and the rest stay queued).
+      const answer = await api(API_PATHS.chart, entry.chart, undefined, token);
       if (answer?.ok === true || (answer !== null && REFUSED_AS_INVALID.has(answer.code))) done.add(entry.qid);
       // The sign-in ended: the rest wait for the next one.
       else if (answer?.code === ERROR_CODES.unauthorized) break;
