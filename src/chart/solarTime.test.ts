@@ -159,3 +159,19 @@ describe('daylight saving abroad, from the time-zone data', () => {
     expect(zoneClockAt('Not/AZone', { year: 2010, month: 6, day: 1, hour: 12, minute: 0 })).toBeNull();
   });
 });
+
+test('an engine that ignores the time zone (answering in the phone’s own zone) is not trusted', () => {
+  jest.isolateModules(() => {
+    const real = Intl.DateTimeFormat;
+    const ignoring = function (locale: string, options: Intl.DateTimeFormatOptions) {
+      return new real(locale, { ...options, timeZone: 'Asia/Shanghai' });
+    } as unknown as typeof Intl.DateTimeFormat;
+    Intl.DateTimeFormat = ignoring;
+    try {
+      const { zoneClockAt: fresh } = require('./zoneClock') as { zoneClockAt: typeof zoneClockAt };
+      expect(fresh('America/New_York', { year: 1970, month: 7, day: 1, hour: 10, minute: 0 })).toBeNull();
+    } finally {
+      Intl.DateTimeFormat = real;
+    }
+  });
+});

@@ -8,8 +8,27 @@ import { civilMs, type CivilTime } from './solarTime';
 
 const MINUTE_MS = 60_000;
 
+let trusted: boolean | undefined;
+
+/**
+ * Whether the engine honours time zones: some engines ignore the options and answer in the
+ * device's own zone, which would read every place as the phone's. UTC and Tokyo (no daylight
+ * saving since 1951) must come out right.
+ */
+function zoneDataTrusted(): boolean {
+  if (trusted === undefined) {
+    const at = Date.UTC(2001, 6, 1, 12);
+    trusted = offsetFromEngine('UTC', at) === 0 && offsetFromEngine('Asia/Tokyo', at) === 540 && offsetFromEngine('America/New_York', at) === -240;
+  }
+  return trusted;
+}
+
 /** Minutes east of UTC in force in a zone at a UTC instant, or null when the engine cannot say. */
 export function zoneOffsetAt(zone: string, utcMs: number): number | null {
+  return zoneDataTrusted() ? offsetFromEngine(zone, utcMs) : null;
+}
+
+function offsetFromEngine(zone: string, utcMs: number): number | null {
   try {
     const parts = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
