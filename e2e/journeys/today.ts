@@ -23,6 +23,9 @@ const T = {
     label: LINE.label_zh,
     shareText: [`闻澜 Wenlo · 今日一卦（${DAY}）`, LINE.label_zh, `「${LINE.text_zh}」`, LINE.guidance_zh, `${SITE}zh/`].join('\n'),
     hexName: hexagramRow(28)![1],
+    interval: '钟声 · 🔔 每 5 分钟',
+    ten: '10 分钟',
+    playing: '正在陪伴 · 点击切换母带或赫兹',
   },
   en: {
     begin: 'Light Incense · Begin Stillness',
@@ -36,6 +39,9 @@ const T = {
     label: LINE.label_en,
     shareText: [`Wenlo · Yarrowday (${DAY})`, LINE.label_en, `"${LINE.text_en}"`, LINE.guidance_en, SITE].join('\n'),
     hexName: hexagramRow(28)![2],
+    interval: 'Bell · 🔔 Every 5 min',
+    ten: '10m',
+    playing: 'Playing · Tap for Pro & Hz',
   },
 };
 
@@ -44,6 +50,31 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Waits until the element's whole text is `text`. */
 const showing = (locator: Locator, text: string) => locator.filter({ hasText: new RegExp(`^${escape(text)}$`) }).waitFor();
 const isPresence = (url: string) => url.endsWith('/api/wl/presence');
+
+/**
+ * Put into the running page: records the page clock's time of every start of the bell's player
+ * (a media element marked data-wl-bell) and each time it really plays, and counts the stops of
+ * the soundscape's Web Audio loops. A string, so the journey's compiler adds nothing to it.
+ */
+const WATCH_BELLS = `(() => {
+  const w = window;
+  w.__wlBell = { started: [], playing: 0, loopStops: 0 };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (this.hasAttribute('data-wl-bell')) {
+      w.__wlBell.started.push(Date.now());
+      this.addEventListener('playing', () => { w.__wlBell.playing += 1; }, { once: true });
+    }
+    return play.call(this);
+  };
+  const stop = AudioBufferSourceNode.prototype.stop;
+  AudioBufferSourceNode.prototype.stop = function (...args) {
+    w.__wlBell.loopStops += 1;
+    return stop.apply(this, args);
+  };
+})()`;
+type BellWatch = { started: number[]; playing: number; loopStops: number };
+const bells = (page: Page) => page.evaluate(() => (window as unknown as { __wlBell: BellWatch }).__wlBell);
 
 /** A horizontal drag across the element's middle, as a finger would swipe it. */
 async function swipeAcross(page: Page, target: Locator, distance: number) {
@@ -133,5 +164,33 @@ export const todayJourney: Journey = {
     expect(await card.innerText()).toContain(t.hexName);
     const stored = await page.evaluate(() => localStorage.getItem('wl_sync_journal_v1') ?? '[]');
     expect((JSON.parse(stored) as { question: string }[]).filter((e) => e.question === t.question).length).toBe(1);
+
+    // A 10-minute sitting set to ring every 5 minutes: the bell's own player starts at the start,
+    // at 5:00 and at 00:00, and the soundscape plays on through all three.
+    await page.getByTestId('tab-today').click();
+    const bar = page.getByTestId('mini-bar-line');
+    if ((await bar.innerText()).trim() !== t.playing) await page.getByTestId('mini-bar-toggle').click();
+    await showing(bar, t.playing);
+    await page.evaluate(WATCH_BELLS);
+    await button(page, t.interval).click();
+    await button(page, t.ten).click();
+    await page.screenshot({ path: path.join(artifacts, `${lang}-today-bell.png`), fullPage: true });
+    const start = await page.evaluate(() => Date.now());
+    await button(page, t.begin).click();
+    await showing(clock, '10:00');
+    await page.waitForFunction(() => (window as unknown as { __wlBell: BellWatch }).__wlBell.playing >= 1);
+    await page.clock.runFor(299_000);
+    await showing(clock, '05:01');
+    expect((await bells(page)).started.length).toBe(1);
+    await page.clock.runFor(1000);
+    await showing(clock, '05:00');
+    await page.waitForFunction(() => (window as unknown as { __wlBell: BellWatch }).__wlBell.playing >= 2);
+    await page.clock.runFor(300_000);
+    await showing(page.getByTestId('daily-label'), t.label);
+    await page.waitForFunction(() => (window as unknown as { __wlBell: BellWatch }).__wlBell.playing >= 3);
+    const rung = await bells(page);
+    expect(rung.started.map((at) => Math.round((at - start) / 1000))).toEqual([0, 300, 600]);
+    expect(rung.loopStops).toBe(0);
+    await showing(bar, t.playing);
   },
 };

@@ -14,8 +14,8 @@ export function HandLinePickers({ hand, onPick }: { hand: HandLines; onPick: (po
     <View accessibilityLabel={say('handPickers')} testID="hand-pickers" style={{ marginTop: 12, gap: 6 }}>
       <Text style={oracleStyles.faint}>{say('handHint')}</Text>
       {HAND_POSITIONS_TOP_DOWN.map((position) => (
-        <View key={position} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <Text style={{ width: 44, color: C.cream70, fontSize: 12 }}>{sayN('handLine', position)}</Text>
+        <View key={position} style={{ flexDirection: 'row', gap: 5 }}>
+          <Text style={{ width: 42, alignSelf: 'center', color: C.cream70, fontSize: 12 }}>{sayN('handLine', position)}</Text>
           {handChips(position).map((chip) => {
             const on = hand[position - 1] === chip.value;
             return (
@@ -28,9 +28,11 @@ export function HandLinePickers({ hand, onPick }: { hand: HandLines; onPick: (po
                 onPress={() => onPick(position, chip.value)}
                 style={({ pressed }) => [
                   {
-                    flex: 1,
+                    flexGrow: 1,
+                    flexBasis: 0,
                     minWidth: 0,
                     alignItems: 'center',
+                    justifyContent: 'center',
                     paddingVertical: 5,
                     borderRadius: 8,
                     borderWidth: 1,
@@ -41,7 +43,8 @@ export function HandLinePickers({ hand, onPick }: { hand: HandLines; onPick: (po
                 ]}
               >
                 <Text style={{ fontSize: 14, color: on ? C.ink : C.gold }}>{chip.face}</Text>
-                <Text numberOfLines={1} style={{ fontSize: 11, color: on ? C.ink : C.cream70 }}>
+                {/* On a 360-wide phone "young yang" takes two lines rather than being cut. */}
+                <Text numberOfLines={2} style={{ fontSize: 11, textAlign: 'center', color: on ? C.ink : C.cream70 }}>
                   {chip.name}
                 </Text>
               </Pressable>
