@@ -43,7 +43,7 @@ describe('the plan of fourteen reminders', () => {
   test('across a month end, with the ids naming day and time', () => {
     const late = planReminders(new Date(2025, 0, 25, 22, 0), 21 * 60 + 45, 'zh');
     expect(late.map((r) => r.dayKey).slice(5, 9)).toEqual(['2025-01-31', '2025-02-01', '2025-02-02', '2025-02-03']);
-    expect(late[0].id).toBe('wl-reminder-2025-01-26-2145');
+    expect(late[0].id).toBe(`wl-reminder-2025-01-26-2145-${new Date(2025, 0, 26, 21, 45).getTime()}`);
   });
 
   test('reminderTitle reads the line of the day key', () => {

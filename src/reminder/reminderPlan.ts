@@ -59,7 +59,7 @@ export const reminderBody = (dayKey: string, lang: Lang = LANG): string => lz(da
 
 /**
  * The next `REMINDER_DAYS` reminders after `now`: today's when its time is still ahead, then one
- * a day. Each id names its day and time, so a plan made again finds what is already scheduled.
+ * a day. Each id names its day, time and instant, so a plan made again finds what is already scheduled.
  */
 export function planReminders(now: Date, time: ReminderTime, lang: Lang = LANG): PlannedReminder[] {
   const hour = Math.floor(time / 60);
@@ -70,7 +70,9 @@ export function planReminders(now: Date, time: ReminderTime, lang: Lang = LANG):
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + first + i, hour, minute);
     const dayKey = todayKey(at);
     return {
-      id: `${ID_PREFIX}${dayKey}-${two(hour)}${two(minute)}`,
+      // The instant is part of the id: after a change of time zone the same day and time is a
+      // new moment, and the next top-up replaces the old one.
+      id: `${ID_PREFIX}${dayKey}-${two(hour)}${two(minute)}-${at.getTime()}`,
       dayKey,
       at,
       title: reminderTitle(dayKey, lang),
