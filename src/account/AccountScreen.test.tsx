@@ -210,6 +210,30 @@ test('a sign-in the service ended turns into the sign-in card with the e-mail fi
   expect(fakeAccount.callsOf('listSubjects')).toEqual([]);
 });
 
+test.each([
+  ['saving the profile', (): void => press(T.account_save), 'saveProfile'],
+  ['deleting the account', (): void => {
+    fakeConfirm.answer(true);
+    press('永久注销账号');
+  }, 'deleteAccount'],
+] as const)('a sign-in the service ends while %s: the sign-in card, the e-mail filled in, the refusal shown', async (_case, start, op) => {
+  fakeAccount.signIn({ email: 'lin@example.com' });
+  await open();
+  // The service answers 401: the account service clears the sign-in and keeps the e-mail.
+  const gate = fakeAccount.hold(op);
+  start();
+  await settle();
+  fakeAccount.user = null;
+  fakeAccount.server = false;
+  fakeAccount.lastEmail = 'lin@example.com';
+  fakeAccount.failures[op] = '请先登录。';
+  gate.release();
+  await settle();
+  expect(screen.getByRole('header', { name: T.login_title })).toBeTruthy();
+  expect(field(T.login_email).value).toBe('lin@example.com');
+  expect(screen.getByText('请先登录。')).toBeTruthy();
+});
+
 describe('the profile', () => {
   beforeEach(() => fakeAccount.signIn({ name: 'Lin' }));
 

@@ -124,6 +124,19 @@ export function useAccount() {
     changeAuthEmail(email);
   }, []);
 
+  /**
+   * After a refused request: when the account service has cleared the sign-in meanwhile (the
+   * service ended it), the screen follows with the sign-in card, the e-mail filled in and the
+   * refusal shown, instead of a profile whose every action is refused.
+   */
+  const followEndedSignIn = async (s: number, refusal: string) => {
+    const stored = await quietly(currentUser);
+    if (stored !== null || !current(s)) return;
+    resetSignedOut();
+    setError(refusal);
+    void prefillEmail(session.current);
+  };
+
   const load = useCallback(async () => {
     const s = session.current;
     const stored = await quietly(currentUser);
@@ -219,6 +232,7 @@ export function useAccount() {
       setMessage(T.account_saved);
     } else {
       setError(failure(answer));
+      await followEndedSignIn(s, failure(answer));
     }
   };
 
@@ -262,6 +276,7 @@ export function useAccount() {
     if (!current(s)) return;
     if (!answer?.ok) {
       setError(failure(answer));
+      await followEndedSignIn(s, failure(answer));
       return;
     }
     setEditor(null);
@@ -287,6 +302,7 @@ export function useAccount() {
       if (!current(s)) return;
       if (!answer?.ok) {
         setError(failure(answer));
+        await followEndedSignIn(s, failure(answer));
         return;
       }
       // An editor still open on the removed subject could only fail to save it.
@@ -321,7 +337,10 @@ export function useAccount() {
       if (answer?.ok) void stopReminderForDeletedAccount();
       if (!current(s)) return;
       if (answer?.ok) resetSignedOut();
-      else setError(failure(answer));
+      else {
+        setError(failure(answer));
+        await followEndedSignIn(s, failure(answer));
+      }
     } finally {
       busy.current.delete = false;
     }
