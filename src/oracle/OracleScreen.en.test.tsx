@@ -73,3 +73,17 @@ test('the English failure line and the default question', async () => {
   expect(screen.getByText('Not saved — please try again.')).toBeTruthy();
   expect(store.createArchiveEntry.mock.calls[0][0]).toMatchObject({ question: 'Quiet casting' });
 });
+
+test('My Own Cast in the English build: the chip, the coin rule, the missing line and the result', () => {
+  render(<OracleScreen onGoArchive={() => {}} />);
+  fireEvent.press(screen.getByLabelText('04 My Own Cast'));
+  expect(screen.getByText('Three coins: heads count 3, tails 2; the sum is the line’s value. Set the lines from the bottom up.')).toBeTruthy();
+  expect(screen.getByLabelText('Line 6: 9 old yang (moving)')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Line 1: 7 young yang'));
+  fireEvent.press(screen.getByLabelText('Cast Hexagram'));
+  expect(screen.getByText('Line 2 is not set yet: choose all six lines, then cast.')).toBeTruthy();
+  for (const p of [2, 3, 4, 5, 6]) fireEvent.press(screen.getByLabelText(`Line ${p}: 7 young yang`));
+  fireEvent.press(screen.getByLabelText('Cast Hexagram'));
+  expect(screen.getByText(`#1 ${hexagramRow(1)![2]}`)).toBeTruthy();
+  expect(screen.queryByText(/is not set yet/)).toBeNull();
+});
