@@ -424,6 +424,20 @@ describe('the background saves', () => {
     expect(fakeAccount.callsOf('saveChart').map((c) => (c[0] as { subject_id: number }).subject_id)).toEqual([created.id, created.id]);
   });
 
+  test('another person signed in while the new subject was being made: the chart does not go into their account', async () => {
+    await open();
+    type(T.birth_name, 'Friend');
+    press(T.chart_subject_save_new);
+    const gate = fakeAccount.hold('saveSubject');
+    await runChart('1990-01-01');
+    // Meanwhile (on the account centre, say) Lin signs out and someone else signs in.
+    fakeAccount.signIn({ id: 2, email: 'other@example.com', name: 'Other' });
+    gate.release();
+    await settle();
+    expect(fakeAccount.callsOf('saveChart')).toEqual([]);
+    expect(fakeAccount.charts).toEqual([]);
+  });
+
   test('a new subject that could not be saved leaves the chart under no subject and the box as it was', async () => {
     fakeAccount.failures.saveSubject = '保存失败';
     await open();

@@ -38,6 +38,15 @@ export interface ShownChart {
 /** Identifies a signed-in person across fresh copies of the same record. */
 const userKeyOf = (user: UserRecord | null | undefined): string => (user ? `${user.id}|${user.email}` : '');
 
+/**
+ * True while the account a run was made under is still the one signed in: a save that waited
+ * for a new subject must not land in the account of someone who signed in meanwhile.
+ */
+async function stillSignedIn(email: string): Promise<boolean> {
+  const now = await quietly(currentUser);
+  return now !== null && now.email === email;
+}
+
 /** Runs a background request; a throw counts as a failed answer. */
 async function quietly<R>(request: () => Promise<R>): Promise<R | null> {
   try {
@@ -234,6 +243,7 @@ export function useChart() {
   /** Creates a subject from the run's form and files the chart under it; gives the new id, 0 on failure. */
   const createSubjectAndFile = (f: BirthForm, draft: ChartFields): Promise<number> => {
     const forUser = userKey.current;
+    const forEmail = user?.email ?? '';
     const id = (async () => {
       const answer = await quietly(() => saveSubject(subjectFieldsOf(f, undefined)));
       return answer?.ok && answer.data && answer.data.id > 0 ? answer.data.id : 0;
@@ -241,6 +251,7 @@ export function useChart() {
     const pending = { userKey: forUser, id };
     pendingNew.current = pending;
     void id.then(async (newId) => {
+      if (!(await stillSignedIn(forEmail))) return;
       await quietly(() => saveChart({ ...draft, subject_id: newId, subject_name: draft.display_name }));
     });
     void id.then((newId) => {
@@ -274,7 +285,9 @@ export function useChart() {
     const pending = pendingNew.current;
     if (pending && pending.userKey === userKey.current) {
       // A new subject from an earlier run is still being created: this run updates it.
-      void pending.id.then((id) => {
+      const forEmail = user?.email ?? '';
+      void pending.id.then(async (id) => {
+        if (!(await stillSignedIn(forEmail))) return;
         if (id > 0) updateSubjectAndFile(id, f, draft);
         else void createSubjectAndFile(f, draft);
       });
