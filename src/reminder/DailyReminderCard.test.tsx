@@ -81,3 +81,14 @@ test('the time steps move it round the clock, are remembered, and move what is s
   expect(switchOn()).toBe(true);
   expect(phone.asked).toBe(1);
 });
+
+test('on, but no longer allowed in the phone’s settings: the card says so plainly', async () => {
+  memoryStorage.values.set(REMINDER_KEY, JSON.stringify({ on: true, time: 8 * 60 }));
+  phone.allowed = false;
+  render(<DailyReminderCard />);
+  await settle();
+  expect(switchOn()).toBe(true);
+  expect(screen.getByTestId('reminder-time').props.children).toBe('08:00');
+  expect(screen.getByText('手机的系统设置已关闭闻澜的通知，提醒暂时不会出现；重新允许后即恢复。')).toBeTruthy();
+  expect(phone.asked).toBe(0);
+});

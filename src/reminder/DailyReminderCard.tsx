@@ -70,7 +70,7 @@ function ReminderCard() {
         ))}
       </View>
       {notice === 'scheduled' && on ? <Text style={formStyles.message}>{say('scheduled')}</Text> : null}
-      {notice === 'refused' || notice === 'failed' ? <Text style={formStyles.error}>{say(notice)}</Text> : null}
+      {notice === 'refused' || notice === 'revoked' || notice === 'failed' ? <Text style={formStyles.error}>{say(notice)}</Text> : null}
     </Card>
   );
 }

@@ -16,6 +16,15 @@ export type SwitchOutcome = 'on' | 'refused' | 'failed';
 
 export const remindersAvailable = (): boolean => localNotifications.available;
 
+/** Whether the phone still lets the app show notifications (they can be turned off in its settings). */
+export async function remindersAllowed(): Promise<boolean> {
+  try {
+    return await localNotifications.isAllowed();
+  } catch {
+    return false;
+  }
+}
+
 /** Makes the waiting reminders exactly the plan from `now`: stale ones cancelled, missing ones added. */
 async function syncSchedule(time: ReminderTime, now: Date): Promise<void> {
   const plan = planReminders(now, time);

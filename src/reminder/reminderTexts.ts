@@ -19,6 +19,10 @@ export const REMINDER_TEXT = deepFreeze({
     zh: '没有获得通知权限，提醒未开启。可在手机的系统设置中允许闻澜发送通知，再回来打开。',
     en: 'Notifications are not allowed, so the reminder is off. Allow notifications for Wenlo in the phone’s settings, then switch it on here.',
   },
+  revoked: {
+    zh: '手机的系统设置已关闭闻澜的通知，提醒暂时不会出现；重新允许后即恢复。',
+    en: 'Notifications for Wenlo are turned off in the phone’s settings, so no reminder will show until they are allowed again.',
+  },
   failed: { zh: '未能安排提醒，请稍后再试。', en: 'The reminder could not be set. Please try again later.' },
 });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { changeReminderTime, readReminder, switchReminderOff, switchReminderOn } from './dailyReminder';
+import { changeReminderTime, readReminder, remindersAllowed, switchReminderOff, switchReminderOn } from './dailyReminder';
 import { shiftReminderTime } from './reminderPlan';
 import { DEFAULT_REMINDER, type ReminderSettings } from './reminderSettings';
 
-export type ReminderNotice = '' | 'scheduled' | 'refused' | 'failed';
+export type ReminderNotice = '' | 'scheduled' | 'refused' | 'revoked' | 'failed';
 
 /**
  * The reminder card's logic: the remembered switch and time, the switch (which asks for
@@ -26,8 +26,10 @@ export function useDailyReminder() {
 
   useEffect(() => {
     alive.current = true;
-    loaded.current = readReminder().then((stored) => {
+    loaded.current = readReminder().then(async (stored) => {
       if (stored.on !== current.current.on || stored.time !== current.current.time) show(stored);
+      // On, but turned off in the phone's settings since: nothing will show until it is allowed again.
+      if (stored.on && !(await remindersAllowed()) && alive.current) setNotice('revoked');
     });
     return () => {
       alive.current = false;
