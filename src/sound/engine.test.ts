@@ -195,6 +195,18 @@ describe('studio masters', () => {
     expect(engine.getAudioState()).toMatchObject({ trackId: 'pro_hz_432', playing: true, loading: false });
   });
 
+  test('the same master asked for twice at once: the later request plays the master, not its fallback', async () => {
+    const { engine, player, files } = setup();
+    const open = files.gates.hold('download');
+    const first = engine.playSound('pro_iso_calm');
+    const second = engine.playSound('pro_iso_calm');
+    open();
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(player.audible().map((s) => s.plays)).toEqual([MASTER('pro_iso_calm')]);
+    expect(files.named('_dl_')).toEqual([]);
+  });
+
   test('a stop during the download is stopped at once and stays so; the master is kept', async () => {
     const { engine, player, files, phase } = setup();
     const open = files.gates.hold('download');

@@ -67,8 +67,15 @@ export async function resolveProUri(deps: StudioCacheDeps, trackId: string): Pro
         await quietly(() => files.remove(part));
         return null;
       }
-      if (info.exists) await quietly(() => files.remove(master));
-      await files.move(part, master);
+      // Not from the look-up above: another request for this track may have moved its own
+      // download into place meanwhile, and its whole master serves this request as well.
+      await quietly(() => files.remove(master));
+      try {
+        await files.move(part, master);
+      } catch (error) {
+        if (!(await isWholeMaster(files, master))) throw error;
+        await quietly(() => files.remove(part));
+      }
       return master;
     } catch {
       // A failed download or move leaves no orphan behind to fill the cache.
