@@ -30,7 +30,8 @@ export function App() {
   return (
     <View testID="app-root" style={{ flex: 1, backgroundColor: C.ink, paddingTop: topInset(NativeStatusBar.currentHeight) }}>
       <NativeStatusBar barStyle="light-content" backgroundColor={C.ink} />
-      <View style={{ flex: 1 }}>
+      {/* Landmarks for screen readers on the web: the tab's screen is the main content, the tab bar the navigation. */}
+      <View role="main" style={{ flex: 1 }}>
         {tab === 'today' ? <TodayScreen key="today" onGoTab={setTab} /> : null}
         {tab === 'oracle' && OracleScreen ? <OracleScreen key="oracle" onGoArchive={goArchive} /> : null}
         {tab === 'library' && LibraryScreen ? <LibraryScreen key="library" onGoTab={setTab} /> : null}
@@ -42,7 +43,9 @@ export function App() {
         ) : null}
       </View>
       <MiniAudioBar />
-      <TabBar current={tab} onSelect={setTab} />
+      <View role="navigation">
+        <TabBar current={tab} onSelect={setTab} />
+      </View>
       {SoundscapeSheet ? <SoundscapeSheet /> : null}
       {OledBlackModal ? <OledBlackModal /> : null}
     </View>
