@@ -47,6 +47,13 @@ test('the round button plays and pauses without ever opening the sheet; the titl
   expect(getOverlayState().sheetOpen).toBe(true);
 });
 
+test('a press on the bar outside its three controls (its edges, the gaps between them) opens the sheet too', () => {
+  render(<MiniAudioBar />);
+  fireEvent(screen.getByTestId('mini-bar-frame'), 'responderRelease');
+  expect(getOverlayState().sheetOpen).toBe(true);
+  expect(getAudioState().playing).toBe(false);
+});
+
 test('while a studio master loads: the loading line and the pause mark; the button stops the request', async () => {
   render(<MiniAudioBar />);
   const open = cache().gates.hold('download');

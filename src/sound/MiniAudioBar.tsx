@@ -12,7 +12,14 @@ export function MiniAudioBar() {
   // The bar holds three controls side by side (none inside another, so a screen reader reaches each):
   // the track area that opens the sheet, play or pause, and the Hz pill.
   return (
-    <View style={styles.bar}>
+    <View
+      testID="mini-bar-frame"
+      style={styles.bar}
+      // A press on the bar's edges or in the gaps between its controls opens the sheet as well;
+      // the controls take their own presses first.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={openSoundscapeSheet}
+    >
       <Pressable
         testID="mini-bar"
         accessibilityRole="button"
