@@ -399,6 +399,24 @@ describe('removing subjects and filtering charts', () => {
     expect(fakeAccount.callsOf('listCharts').at(-1)).toEqual([0]);
   });
 
+  test('after signing out and in again all charts are listed, the all chip is marked and refresh asks for all', async () => {
+    await open();
+    fireEvent.press(screen.getAllByLabelText('Grandpa').at(-1)!);
+    await settle();
+    press(T.account_logout);
+    await settle();
+    type(T.login_email, 'lin@example.com');
+    type(T.login_pass, 'secret1');
+    fireEvent.press(screen.getByRole('button', { name: T.login_btn }));
+    await settle();
+    expect(fakeAccount.callsOf('listCharts').at(-1)).toEqual([undefined]);
+    expect(screen.getAllByTestId('chart-row')).toHaveLength(2);
+    expect(screen.getByLabelText(T.history_filter_all).props.accessibilityState.selected).toBe(true);
+    press(T.history_refresh);
+    await settle();
+    expect(fakeAccount.callsOf('listCharts').at(-1)).toEqual([undefined]);
+  });
+
   test('removal asks first; cancelling does nothing', async () => {
     await open();
     fakeConfirm.answer(false);

@@ -147,6 +147,10 @@ export function useAccount() {
       return;
     }
     fillFields(stored);
+    // Each sign-in starts with all charts: a filter left from an earlier one would name a
+    // subject of another account. A chip pressed while loading then counts.
+    filterRef.current = null;
+    setFilterState(null);
     const flag = (await quietly(isServer)) === true;
     if (!current(s)) return;
     setServer(flag);
@@ -164,7 +168,7 @@ export function useAccount() {
       return;
     }
     await refreshSubjects(s);
-    await refreshCharts(null, s);
+    await refreshCharts(filterRef.current, s);
   }, [refreshSubjects, refreshCharts, prefillEmail]);
 
   useEffect(() => {
