@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Animated, Easing, Modal, StyleSheet } from 'react-native';
 import { heldAwake } from '../platform/testing/fakeKeepAwake';
 import { closeOledScreen, getAudioState, getOverlayState, openOledScreen, openSoundscapeSheet, playSound, setActiveMood, setOledTimerText } from './audioEngine';
 import { OledBlackModal } from './OledBlackModal';
 import { player, resetEngine, settle } from './testing/engineHarness';
+import { useOledScreen } from './useOledScreen';
 
 jest.mock('../platform/fileCache', () => require('./testing/engineHarness').fileCacheModule());
 jest.mock('../service/token', () => ({ readToken: async () => '' }));
@@ -45,6 +47,25 @@ test('follows a running countdown, and falls back to the elapsed time when it en
   await tick(10);
   act(() => openOledScreen());
   expect(clock()).toBe('0:00');
+});
+
+test('a reopened screen never draws the last opening’s time, not even for its first frame', async () => {
+  const drawn: number[] = [];
+  function Clock({ open }: { open: boolean }) {
+    const seconds = useOledScreen(open);
+    // Runs once per drawn frame, with the value that frame shows.
+    useLayoutEffect(() => {
+      drawn.push(seconds);
+    });
+    return null;
+  }
+  const view = render(<Clock open />);
+  await tick(7);
+  view.rerender(<Clock open={false} />);
+  drawn.length = 0;
+  view.rerender(<Clock open />);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.every((seconds) => seconds === 0)).toBe(true);
 });
 
 test('a tap anywhere or the back action closes it; the sound goes on', async () => {

@@ -9,10 +9,16 @@ const AWAKE_TAG = 'wl-oled-sitting';
  */
 export function useOledScreen(open: boolean): number {
   const [elapsed, setElapsed] = useState(0);
+  // Each opening starts from 0 in the very render that shows it, before anything is drawn, so
+  // the last opening's time never shows for a frame.
+  const [shownOpen, setShownOpen] = useState(open);
+  if (open !== shownOpen) {
+    setShownOpen(open);
+    if (open) setElapsed(0);
+  }
 
   useEffect(() => {
     if (!open) return;
-    setElapsed(0);
     const timer = setInterval(() => setElapsed((s) => s + 1), 1000);
     holdScreenAwake(AWAKE_TAG);
     return () => {
