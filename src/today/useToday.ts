@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isCloudSignedIn } from '../archive/journalStore';
 import { SITE_URL } from '../core/config';
 import { todayKey } from '../core/date';
-import { useAudioState } from './useAudioState';
+import { useAudioState } from '../sound/useSoundState';
 import { useDailySave } from './useDailySave';
 import { usePresence } from './usePresence';
 import { useShareDaily } from './useShareDaily';
