@@ -7,11 +7,10 @@ import { shellJourney } from './shell';
 import { soundscapeJourney } from './soundscape';
 import { todayJourney } from './today';
 import { trueSolarTimeJourney } from './trueSolarTime';
-import { deletedStaysDeletedJourney, serviceStoppedJourney } from './outage';
+import { deletedStaysDeletedJourney, expiredSessionJourney, serviceStoppedJourney } from './outage';
 import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, trueSolarTimeJourney];
-// expiredSessionJourney (./outage) waits for the journal store to sign out when the service ends a session.
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, trueSolarTimeJourney];
 

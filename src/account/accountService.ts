@@ -101,7 +101,11 @@ async function api(path: string, body?: object, method?: string, token?: string)
   return answer;
 }
 
-async function endExpiredSignIn(sent: string): Promise<void> {
+/**
+ * Ends the sign-in whose token `sent` the service refused (401), unless a newer sign-in replaced
+ * it meanwhile; the journal store calls it too, so a session the service ended ends everywhere.
+ */
+export async function endExpiredSignIn(sent: string): Promise<void> {
   try {
     // A newer sign-in that happened meanwhile stays.
     if ((await readToken()) !== sent) return;

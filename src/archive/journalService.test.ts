@@ -7,7 +7,8 @@
 import { loopbackFetch } from '../platform/testing/loopbackFetch';
 import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
 import { requestService } from '../service/api';
-import { writeToken } from '../service/token';
+import { TOKEN_HEADER } from '../../contract/constants';
+import { readToken, writeToken } from '../service/token';
 import type { JournalEntry } from './journalRecord';
 import {
   appendEvolutionNote,
@@ -178,4 +179,25 @@ test('an AI reading without a configured model answers a code for the built-in r
   expect(result).toEqual({ ok: false, code: 'ai_unconfigured' });
   mockServiceBase = 'http://127.0.0.1:9';
   expect(await askCloudAi({}, 'q', [])).toEqual({ ok: false, code: 'offline' });
+});
+
+test('a session the service ended signs the phone out: the entry stays on the phone and the old token is never sent again', async () => {
+  await signUp();
+  const token = await readToken();
+  // The service ends the session behind the phone's back (as when it runs out).
+  expect(await requestService('logout', {})).toMatchObject({ ok: true });
+  const sentWith: string[] = [];
+  globalThis.fetch = (async (url: string, init?: RequestInit) => {
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    if (headers[TOKEN_HEADER] === token) sentWith.push(`${init?.method ?? 'GET'} ${String(url).replace(server.url, '')}`);
+    return realFetch(url, init);
+  }) as typeof fetch;
+
+  const saved = await createArchiveEntry({ hexNum: 29, question: '会话结束之后？', tag: 'cast' });
+  expect(saved).toMatchObject({ ok: true, cloud: false });
+  expect(await readToken()).toBe('');
+  expect(sentWith).toEqual(['POST /api/wl/journals']);
+
+  for (let i = 0; i < 2; i++) expect(await fetchArchive()).toMatchObject({ cloud: false, items: [expect.objectContaining({ question: '会话结束之后？' })] });
+  expect(sentWith).toEqual(['POST /api/wl/journals']);
 });

@@ -7,7 +7,8 @@ import type { AiBody, AiContext, AiMessage, JournalIdBody, JournalNoteBody } fro
 import { API_PATHS, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { LANG } from '../core/lang';
 import { storage } from '../platform/storage';
-import { apiCall } from '../service/api';
+import { endExpiredSignIn } from '../account/accountService';
+import { apiCall, type ApiAnswer, type ApiOptions } from '../service/api';
 import { createSerialQueue } from '../service/serialQueue';
 import { readToken } from '../service/token';
 import { pinnedFirst } from './journalList';
@@ -65,6 +66,17 @@ export function notifyArchive(): void {
       // One failing screen must not keep the others from reloading.
     }
   }
+}
+
+/**
+ * One request to the service. When the service refuses the token it was sent (a session it
+ * ended), the sign-in ends, so no later load sends that token again or keeps entries waiting for it.
+ */
+async function serviceCall(path: string, body?: object, method?: string, options?: ApiOptions): Promise<ApiAnswer> {
+  const sent = await readToken();
+  const answer = await apiCall(path, body, method, options);
+  if (answer.code === ERROR_CODES.unauthorized && sent !== '') await endExpiredSignIn(sent);
+  return answer;
 }
 
 export async function isCloudSignedIn(): Promise<boolean> {
@@ -146,7 +158,7 @@ export async function createArchiveEntry(input: JournalInput): Promise<CreateRes
   let accepted: Record<string, unknown> | null = null;
   if (await isCloudSignedIn()) {
     try {
-      const answer = await apiCall(API_PATHS.journals, toPayload(entry));
+      const answer = await serviceCall(API_PATHS.journals, toPayload(entry));
       if (answer.ok === true && isRecord(answer.item)) accepted = answer.item;
     } catch {
       // Unreachable: kept on the phone and posted by a later sync.
@@ -189,7 +201,7 @@ async function runSync(): Promise<void> {
   const accepted = new Set<string>();
   for (const entry of pending) {
     try {
-      const answer = await apiCall(API_PATHS.journals, toPayload(entry));
+      const answer = await serviceCall(API_PATHS.journals, toPayload(entry));
       if (answer.ok === true) accepted.add(entry.id);
     } catch {
       // No connection: the rest would only wait for the same timeout. They stay pending.
@@ -238,7 +250,7 @@ function refreshMirror(token: string): Promise<JournalEntry[] | null> {
       let answer;
       try {
         // From the beginning the plain request, which the service can answer from its cache.
-        answer = await apiCall(cursor === '' ? API_PATHS.journals : `${API_PATHS.journals}?since=${encodeURIComponent(cursor)}&limit=${LIMITS.journalPageMax}`);
+        answer = await serviceCall(cursor === '' ? API_PATHS.journals : `${API_PATHS.journals}?since=${encodeURIComponent(cursor)}&limit=${LIMITS.journalPageMax}`);
       } catch {
         break;
       }
@@ -310,7 +322,7 @@ async function editArchive(
   let answer: Record<string, unknown> | null = null;
   if (await isCloudSignedIn()) {
     try {
-      answer = await apiCall(path, body);
+      answer = await serviceCall(path, body);
     } catch {
       // Unreachable: not confirmed.
     }
@@ -388,7 +400,7 @@ export async function askCloudAi(
   };
   let answer;
   try {
-    answer = await apiCall(API_PATHS.ai, body, undefined, { timeoutMs: AI_TIMEOUT_MS });
+    answer = await serviceCall(API_PATHS.ai, body, undefined, { timeoutMs: AI_TIMEOUT_MS });
   } catch {
     return { ok: false, code: 'offline' };
   }
