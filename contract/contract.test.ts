@@ -6,6 +6,8 @@ import {
   ERROR_CODES,
   JournalItem,
   JournalPostBody,
+  JournalsAnswer,
+  JournalsQuery,
   LIMITS,
   RegisterBody,
   SubjectCreateBody,
@@ -90,5 +92,19 @@ describe('wire contract', () => {
       notes: [],
     };
     expect(Value.Check(JournalItem, item)).toBe(true);
+    // A page of the change feed holds whole items and the numeric ids of removed entries.
+    expect(Value.Check(JournalsAnswer, { ok: true, items: [item], removed: [3], cursor: '12', more: false })).toBe(true);
+    expect(Value.Check(JournalsAnswer, { ok: true, items: [item] })).toBe(false);
+    expect(Value.Check(JournalsAnswer, { ok: true, items: [], removed: ['3'], cursor: '12', more: false })).toBe(false);
+  });
+
+  test.each([
+    [{}, true],
+    [{ since: '12', limit: '1000' }, true],
+    [{ limit: '0' }, false],
+    [{ limit: '-5' }, false],
+    [{ limit: '1e3' }, false],
+  ])('the change feed query %p passes: %p', (query, ok) => {
+    expect(Value.Check(JournalsQuery, query)).toBe(ok);
   });
 });

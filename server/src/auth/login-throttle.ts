@@ -89,7 +89,8 @@ export class MemoryLoginGate implements LoginGate {
  * The same rules with the counts in the database, so that every instance behind a balancer
  * counts the same attempts (PostgreSQL). An attempt is counted in one statement: each key's row
  * is taken and raised under its lock, so attempts sent at once to several instances cannot all
- * pass a limit, and no lock is held past the statement. The pair is counted first, then the
+ * pass a limit, and no lock is held past the statement. The pair is counted first (the
+ * statement's rows are locked in that order), then the
  * address, then the e-mail, each only when the one before passed: an attempt the pair refuses
  * counts nowhere, one the address refuses still counts for its pair (that address is refused
  * for every e-mail until its window ends, so the extra count changes nothing).
@@ -132,13 +133,22 @@ export class SharedLoginGate implements LoginGate {
     return { refused: false, delayMs: delayFor(this.rate, Number(failures) - 1) };
   }
 
+  /**
+   * Each key in a statement of its own, so none holds one row's lock while waiting for another's:
+   * with the attempts' statements taking pair, address and e-mail in that order, no two can wait
+   * on each other.
+   */
   async succeeded(ip: string, email: string): Promise<void> {
     const now = this.now();
-    await sql`
-      WITH released AS (
-        UPDATE login_failures SET count = count - 1 WHERE key = ${`ip:${ip}`} AND count > 0 AND reset_at > ${now} RETURNING key
-      )
-      DELETE FROM login_failures WHERE key IN (${`pair:${pairKey(ip, email)}`}, ${`email:${email}`})`.execute(this.db);
+    await this.db.deleteFrom('login_failures').where('key', '=', `pair:${pairKey(ip, email)}`).execute();
+    await this.db
+      .updateTable('login_failures')
+      .set((eb) => ({ count: eb('count', '-', 1) }))
+      .where('key', '=', `ip:${ip}`)
+      .where('count', '>', 0)
+      .where('reset_at', '>', now)
+      .execute();
+    await this.db.deleteFrom('login_failures').where('key', '=', `email:${email}`).execute();
   }
 
   /** Drops the rows of windows that have ended. */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, PostgresDialect, sql, SqliteDialect } from 'kysely';
-import { Pool, types } from 'pg';
+import { Pool, types, type PoolClient } from 'pg';
 import { sqliteFile, type Settings } from '../settings';
 import { migrateToLatest, type Engine } from './migrations';
 import type { Database } from './schema';
@@ -47,6 +47,35 @@ function preparingOnce(file: SqliteDatabase.Database) {
   };
 }
 
+// The name each statement text is prepared under on every connection (the same for all of them).
+const statementNames = new Map<string, string>();
+
+/**
+ * Makes a PostgreSQL connection prepare each parameterised statement once, under a name, and
+ * then only bind and run it. Statements without parameters (transaction control, migrations)
+ * and those that select `*` (a later column would change their result) stay unnamed, as do
+ * texts past the bound.
+ */
+function prepareOnce(client: PoolClient): void {
+  const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+  const nameFor = (text: string): string | undefined => {
+    let name = statementNames.get(text);
+    if (!name && statementNames.size < MAX_PREPARED && !text.includes('*')) {
+      name = `wl_${statementNames.size + 1}`;
+      statementNames.set(text, name);
+    }
+    return name;
+  };
+  client.query = ((...args: unknown[]) => {
+    const [text, values] = args;
+    if (args.length === 2 && typeof text === 'string' && Array.isArray(values) && values.length > 0) {
+      const name = nameFor(text);
+      if (name) return query({ name, text, values });
+    }
+    return query(...args);
+  }) as PoolClient['query'];
+}
+
 /** Opens the configured database (PostgreSQL when a URL is set, else the SQLite file) and migrates it. */
 export async function openStore(settings: Settings, options: StoreOptions = {}): Promise<Store> {
   let db: Kysely<Database>;
@@ -65,7 +94,10 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     // The pool listens only while a client is idle, so every client gets a listener of its own
     // for the time it is checked out as well. The query in flight fails on its own, and the pool
     // drops the broken client when it comes back.
-    pool.on('connect', (client) => client.on('error', onError));
+    pool.on('connect', (client) => {
+      client.on('error', onError);
+      prepareOnce(client);
+    });
     // The pool passes on the errors of idle clients too; the client's own listener has told already.
     pool.on('error', () => undefined);
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });

@@ -135,12 +135,18 @@ function migrations(engine: Engine): Record<string, Migration> {
         await db.schema.createIndex('journal_removals_user_seq').on('journal_removals').columns(['user_id', 'seq']).execute();
         await db.schema.createIndex('journal_removals_at').on('journal_removals').column('removed_at').execute();
         // Failed sign-ins counted in the database, so that several instances share one count.
-        await db.schema
-          .createTable('login_failures')
-          .addColumn('key', 'text', (c) => c.primaryKey())
-          .addColumn('count', 'integer', (c) => c.notNull())
-          .addColumn('reset_at', bigint, (c) => c.notNull())
-          .execute();
+        // On PostgreSQL unlogged: counts need no journal (a crash only forgets them), so a count
+        // waits for no disk flush and holds its row's lock only while its statement runs.
+        if (engine === 'postgres') {
+          await sql`CREATE UNLOGGED TABLE login_failures (key text PRIMARY KEY, count integer NOT NULL, reset_at bigint NOT NULL)`.execute(db);
+        } else {
+          await db.schema
+            .createTable('login_failures')
+            .addColumn('key', 'text', (c) => c.primaryKey())
+            .addColumn('count', 'integer', (c) => c.notNull())
+            .addColumn('reset_at', bigint, (c) => c.notNull())
+            .execute();
+        }
       },
     },
     '0003_birth_geo': {

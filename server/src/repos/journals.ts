@@ -97,6 +97,32 @@ export interface FeedPage {
   more: boolean;
 }
 
+/** Every column of a journal row, named (a statement kept prepared must not select `*`). */
+const JOURNAL_COLUMNS = (
+  [
+    'id',
+    'user_id',
+    'client_id',
+    'created_at',
+    'updated_at',
+    'hex_num',
+    'hex_name',
+    'changed_num',
+    'nuclear_num',
+    'moving',
+    'method',
+    'question',
+    'note',
+    'conclusion',
+    'tag',
+    'pinned',
+    'lang',
+    'seq',
+  ] as const satisfies readonly (keyof JournalRow)[]
+)
+  .map((c) => `j.${c}`)
+  .join(', ');
+
 /** Display order of a page: pinned first, then newest first. */
 function displayOrder(a: JournalItem, b: JournalItem): number {
   if (a.pinned !== b.pinned) return a.pinned ? -1 : 1;
@@ -127,7 +153,7 @@ export class JournalsRepo {
         : sql<string>`(SELECT json_group_array(json_object('id', n.note_id, 'date', n.created_at, 'tag', n.tag, 'text', n.text) ORDER BY n.id) FROM journal_notes n WHERE n.journal_id = j.id)`;
     const idList =
       this.engine === 'postgres' ? sql`j.id = ANY(${sql.val([...ids])}::int[])` : sql`j.id IN (SELECT value FROM json_each(${JSON.stringify(ids)}))`;
-    const { rows } = await sql<JournalRow & { notes_json: string }>`SELECT j.*, ${notesJson} AS notes_json FROM journals j WHERE j.user_id = ${userId} AND ${idList}`.execute(db);
+    const { rows } = await sql<JournalRow & { notes_json: string }>`SELECT ${sql.raw(JOURNAL_COLUMNS)}, ${notesJson} AS notes_json FROM journals j WHERE j.user_id = ${userId} AND ${idList}`.execute(db);
     return rows.map((row) => itemWire(row, JSON.parse(row.notes_json) as JournalNoteWire[]));
   }
 

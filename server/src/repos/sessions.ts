@@ -5,11 +5,26 @@ import type { UserRow } from './users';
 
 const DAY_MS = 86400000;
 
+/** Every column of a user row, named (a statement kept prepared must not select `*`). */
+const USER_COLUMNS = [
+  'id',
+  'email',
+  'password_hash',
+  'nickname',
+  'source',
+  'source_detail',
+  'shipping_address',
+  'created_at',
+  'last_login_at',
+  'journal_seq',
+  'journal_purged_seq',
+] as const satisfies readonly (keyof UserRow)[];
+
 /** The user of a live token: asked on every signed-in request, so its text is written once, not built each time. */
 function userForText(engine: Engine): string {
   const [p1, p2] = engine === 'postgres' ? ['$1', '$2'] : ['?', '?'];
   return (
-    'select users.*, sessions.expires_at as token_expires_at from sessions ' +
+    `select ${USER_COLUMNS.map((c) => `users.${c}`).join(', ')}, sessions.expires_at as token_expires_at from sessions ` +
     `inner join users on users.id = sessions.user_id where sessions.token_hash = ${p1} and sessions.expires_at > ${p2}`
   );
 }
