@@ -8,7 +8,7 @@ import { useLaterScreens } from './screens';
 import { startAppLock } from '../account/appLock';
 import { LockGate } from '../account/LockGate';
 import { useReminderLaunch } from '../reminder/useReminderLaunch';
-import { registerShellTabs } from './shellIntents';
+import { registerShellTabs, shellShowsTab } from './shellIntents';
 import { TabBar } from './TabBar';
 import { topInset } from './tabs';
 
@@ -19,6 +19,7 @@ export function App() {
   const goArchive = () => setTab('archive');
   // Lets any tab ask for the Archive's account view (openArchiveAccount).
   useEffect(() => registerShellTabs(setTab), []);
+  useEffect(() => shellShowsTab(tab), [tab]);
   // The app lock follows the app to the background and back from the start, whichever tab shows.
   useEffect(() => startAppLock(), []);
   // Each opening tops the daily reminders up; a tap on one opens Today.

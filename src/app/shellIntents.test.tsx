@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { C } from '../core/theme';
+import { APP_LOCK_KEY, resetAppLockForTests } from '../account/appLock';
+import { fakeLocalAuth } from '../platform/testing/fakeLocalAuth';
+import { memoryStorage } from '../platform/testing/memoryStorage';
 import { openArchiveAccount, subscribeArchiveAccount, takeArchiveAccountRequest } from './shellIntents';
+
+jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
+jest.mock('../platform/localAuth', () => require('../platform/testing/fakeLocalAuth').fakeLocalAuth.module);
 
 jest.mock('../library/LibraryScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -35,6 +41,12 @@ import { App } from './App';
 
 const dot = (key: string) => (StyleSheet.flatten(screen.getByTestId(`tab-dot-${key}`).props.style) as { backgroundColor: string }).backgroundColor;
 
+beforeEach(() => {
+  memoryStorage.reset();
+  fakeLocalAuth.reset();
+  resetAppLockForTests();
+});
+
 describe('openArchiveAccount', () => {
   test('from another tab: the shell lands on Archive, which shows its account view once', async () => {
     render(<App />);
@@ -47,6 +59,19 @@ describe('openArchiveAccount', () => {
     fireEvent.press(screen.getByTestId('tab-today'));
     fireEvent.press(screen.getByTestId('tab-archive'));
     expect(screen.getByText('archive list')).toBeTruthy();
+  });
+
+  test('a request the locked Archive never took ends when another tab is chosen', async () => {
+    await memoryStorage.setItem(APP_LOCK_KEY, '1');
+    fakeLocalAuth.answer('cancelled');
+    render(<App />);
+    fireEvent.press(screen.getByTestId('tab-library'));
+    fireEvent.press(screen.getByLabelText('library to account'));
+    expect(await screen.findByText('日记已锁定')).toBeTruthy();
+    // Not unlocked: the person goes elsewhere, and later opens the Archive from the tab bar.
+    fireEvent.press(screen.getByTestId('tab-today'));
+    fireEvent.press(screen.getByTestId('tab-archive'));
+    expect(await screen.findByText('archive list')).toBeTruthy();
   });
 
   test('a mounted Archive screen is told at once', () => {

@@ -39,6 +39,14 @@ export function takeArchiveAccountRequest(): boolean {
   return wanted;
 }
 
+/**
+ * The shell says which tab shows. A request waits only while the Archive is the tab (it may
+ * open later, past the app lock); choosing another tab ends it, so a later visit shows the list.
+ */
+export function shellShowsTab(tab: TabKey): void {
+  if (tab !== 'archive') accountWanted = false;
+}
+
 /** Called when an account view is asked for while the Archive screen is mounted. */
 export function subscribeArchiveAccount(listener: () => void): () => void {
   archiveListeners.add(listener);
