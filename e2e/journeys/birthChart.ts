@@ -171,7 +171,8 @@ export const birthChartServiceJourney: Journey = {
     await button(T.history_refresh).waitFor();
     await button('Mother').last().click();
     await page.getByText('癸亥 乙丑 戊辰 丁巳', { exact: true }).waitFor();
-    expect(await page.getByText('己巳 丙子 丙寅', { exact: true }).count()).toBe(0);
+    // The unfiltered list, which holds both charts, may still be showing until the filtered one lands.
+    await page.getByText('己巳 丙子 丙寅', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText(`${T.subjects_chart_count}: 1`, { exact: true }).waitFor();
     await page.screenshot({ path: path.join(artifacts, `${lang}-account-charts.png`), fullPage: true });
 
