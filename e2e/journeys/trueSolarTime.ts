@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect } from './expect';
 import type { Journey, JourneyContext } from './types';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // The texts used here, as the app shows them in each language.
 const TEXTS = {
@@ -82,7 +85,10 @@ export const trueSolarTimeJourney: Journey = {
     await field(T.place).fill(T.typed);
     await button(T.suggestion).click();
     expect(await field(T.place).inputValue()).toBe(T.suggestion);
-    expect(await field(T.longitude).inputValue()).toBe('87.6');
+    await page.waitForFunction(
+      (label) => (document.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement | null)?.value === '87.6',
+      T.longitude,
+    );
     await page.getByText(T.placeLine, { exact: true }).waitFor();
 
     // The corrected time shows beside the clock time before the chart is cast.
@@ -100,6 +106,19 @@ export const trueSolarTimeJourney: Journey = {
     await hour.getByText(T.hourStem, { exact: true }).waitFor();
     for (const line of T.hidden) await hour.getByText(line, { exact: true }).waitFor();
     await page.getByTestId('pillar-detail-year').getByText(T.yearStem, { exact: true }).waitFor();
+    // Nothing serious for screen readers or contrast in the parts this journey adds: the
+    // place's longitude field, the switches, the preview and the pillar details.
+    await page.evaluate(AXE_SOURCE);
+    const serious = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+      const mine = ['input[role="switch"]', '[data-testid="solar-preview"]', '[data-testid^="pillar-detail-"]', 'input[aria-label="经度"]', 'input[aria-label="Longitude"]'];
+      const include = mine.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
+      const result = await axe.run({ include }, { resultTypes: ['violations'] });
+      return result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    });
+    expect(serious).toEqual([]);
     await page.screenshot({ path: path.join(artifacts, `${lang}-true-solar-time-form.png`) });
     await hour.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(artifacts, `${lang}-true-solar-time-details.png`) });

@@ -60,6 +60,8 @@ export function PlaceField({ chart }: { chart: ChartLogic }) {
   const pick = (p: BirthPlace) => {
     setField('place', placeName(p, LANG));
     setField('geo', geoText(p));
+    setLngText(String(p.longitude));
+    setLngError(false);
   };
 
   const changeLongitude = (text: string) => {
