@@ -56,16 +56,6 @@ interface Finding {
   nodes: { target: string; summary: string }[];
 }
 
-/**
- * Findings left to the owners of screens still in work (each listed in the hand-over notes): they
- * are printed and kept in the report, but do not fail the journey. Anything else serious does.
- */
-const KNOWN: { surface: RegExp; rule: string; why: string }[] = [
-  { surface: /^soundscape sheet/, rule: 'label-content-name-mismatch', why: 'track cards are named by their title alone' },
-  { surface: /^today/, rule: 'label-content-name-mismatch', why: 'the daily strip is named by its heading alone' },
-  { surface: /^today/, rule: 'aria-prohibited-attr', why: 'the incense stick has a label but no role' },
-];
-
 /** Runs axe-core in the page (given to it through the debugger, so the page's CSP does not apply). */
 async function audit(page: Page, surface: string): Promise<Finding[]> {
   // A modal is a dialog only once its opening animation has ended; audit it then.
@@ -185,10 +175,7 @@ export const accessibilityJourney: Journey = {
     writeFileSync(path.join(artifacts, `${lang}-axe.json`), JSON.stringify(findings, null, 2));
     const byImpact = findings.reduce<Record<string, number>>((acc, f) => ((acc[f.impact] = (acc[f.impact] ?? 0) + f.nodes.length), acc), {});
     console.log(`    axe: ${new Set(findings.map((f) => f.surface)).size} of ${audited.length} surfaces with findings, nodes by impact ${JSON.stringify(byImpact)}`);
-    const serious = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
-    const known = serious.filter((f) => KNOWN.some((k) => k.rule === f.rule && k.surface.test(f.surface)));
-    for (const f of known) console.log(`    known, left to its owner: [${f.surface}] ${f.rule} (${f.nodes.length})`);
-    const bad = serious.filter((f) => !known.includes(f));
+    const bad = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
     if (bad.length > 0) {
       throw new Error(
         `axe: ${bad.length} serious or critical findings\n` +

@@ -124,7 +124,7 @@ export const serviceStoppedJourney: Journey = {
     await page.getByTestId('mini-bar-title').click();
     await page.getByRole('tab', { name: t.studio }).click();
     await withinTimeout('the studio master', async () => {
-      await button('降噪·同频归静').click();
+      await page.getByRole('button', { name: /^降噪·同频归静, / }).click();
       await page.waitForFunction((want) => document.querySelector('[data-testid="mini-bar-line"]')?.textContent === want, t.playing, { timeout: REQUEST_TIMEOUT_MS });
       await page.waitForFunction(() => (window as unknown as { __wlLoops: { live: number } }).__wlLoops.live > 0, null, { timeout: REQUEST_TIMEOUT_MS });
     });

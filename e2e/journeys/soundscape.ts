@@ -202,7 +202,8 @@ export const soundscapeJourney: Journey = {
   name: 'soundscape: the mini bar opens the sheet, moods and masters play, the black screen keeps time',
   async run(page, { lang, artifacts }) {
     const t = T[lang];
-    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    // A card is named by its title and then its other lines; other buttons by their one text.
+    const button = (name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) });
     const line = page.getByTestId('mini-bar-line');
     const title = page.getByTestId('mini-bar-title');
     const sheet = page.getByTestId('sound-sheet');

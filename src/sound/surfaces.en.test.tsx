@@ -5,6 +5,8 @@ import { OledBlackModal } from './OledBlackModal';
 import { SoundscapeSheet } from './SoundscapeSheet';
 import { resetEngine, settle } from './testing/engineHarness';
 
+/** A control by its name: the whole name, or the title a card's name starts with (its other lines follow). */
+const named = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
 jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), LANG: 'en' }));
 jest.mock('../platform/fileCache', () => require('./testing/engineHarness').fileCacheModule());
 jest.mock('../service/token', () => ({ readToken: async () => '' }));
@@ -42,15 +44,15 @@ test('the sheet in English: tabs, headings, the mood header and the frequency cu
   expect(screen.getByText('✦ Show 13 More Eastern & 4-Min Precision Hz Masters')).toBeTruthy();
   expect(screen.getByText('▸ Play')).toBeTruthy();
   expect(screen.getByText('☾ OLED Black Screen')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('✿ Free Moods'));
+  fireEvent.press(screen.getByLabelText(named('✿ Free Moods')));
   expect(screen.getByText('STATE · 焦虑内耗')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('← Change'));
+  fireEvent.press(screen.getByLabelText(named('← Change')));
   expect(screen.getByText('STEP 1 · HOW ARE YOU ARRIVING?')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('〰 174–528Hz'));
+  fireEvent.press(screen.getByLabelText(named('〰 174–528Hz')));
   expect(screen.getByText('RESONANT HZ SOUNDSCAPES (MINDFUL RELAXATION)')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('528 Hz · 清明舒展 · 提振心境'));
+  fireEvent.press(screen.getByLabelText(named('528 Hz · 清明舒展 · 提振心境')));
   await settle();
   expect(getAudioState()).toMatchObject({ moodLabel: '528 Hz · 清明舒展 · 提振心境', breathCue: 'Breathe slowly with the pure tone' });
-  expect(within(screen.getByLabelText('432 Hz · 琥珀稳心 · 回归中正')).getByText('Play')).toBeTruthy();
+  expect(within(screen.getByLabelText(named('432 Hz · 琥珀稳心 · 回归中正'))).getByText('Play')).toBeTruthy();
   expect(screen.getByText('❚❚ Pause')).toBeTruthy();
 });

@@ -13,7 +13,7 @@ export function DailyStrip({ line, onOpen }: { line: LineRecord; onOpen: () => v
     <Pressable
       testID="daily-strip"
       accessibilityRole="button"
-      accessibilityLabel={heading}
+      accessibilityLabel={`${heading}, ${lz(line, 'text')}`}
       onPress={onOpen}
       style={({ pressed }) => [
         todayStyles.row,

@@ -40,6 +40,8 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
     <View
       testID="incense"
       accessible
+      // Something to act on while it can be cut, a picture otherwise (a label needs a role on the web).
+      accessibilityRole={onCut ? 'button' : 'image'}
       accessibilityLabel={label}
       accessibilityActions={onCut ? [{ name: 'activate', label }] : undefined}
       onAccessibilityAction={onCut ? (e) => e.nativeEvent.actionName === 'activate' && onCut() : undefined}

@@ -34,7 +34,7 @@ test('the English build reads in English from the top row to the meditation view
   expect(screen.getByLabelText('Daily Line · #28')).toBeTruthy();
   expect(screen.getByLabelText('25m')).toBeTruthy();
   expect(screen.getByText('Silent Sanctuary · 3 quiet practitioners sitting now')).toBeTruthy();
-  expect(screen.getByLabelText(`TODAY’S LINE · ${LINE.label_en}`)).toBeTruthy();
+  expect(screen.getByLabelText(`TODAY’S LINE · ${LINE.label_en}, ${LINE.text_en}`)).toBeTruthy();
 
   press('Light Incense · Begin Stillness');
   await settle();

@@ -108,7 +108,8 @@ describe('the daily line of 2025-01-01', () => {
     await renderToday();
     expect(screen.getByTestId('day-heading').props.children).toBe('今日闻澜 · 2025-01-01');
     expect(screen.getByLabelText('今日一卦 · 第 28 卦')).toBeTruthy();
-    expect(screen.getByLabelText(`今日一卦 · ${LINE.label_zh}`)).toBeTruthy();
+    // The strip is named by its heading and the line it shows.
+    expect(screen.getByLabelText(`今日一卦 · ${LINE.label_zh}, ${LINE.text_zh}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('daily-strip'));
     expect(screen.getByTestId('daily-label').props.children).toBe(LINE.label_zh);
     expect(screen.getByTestId('daily-verse').props.children).toBe(LINE.text_zh);

@@ -13,7 +13,7 @@ export function HzSection({ audio }: { audio: AudioState }) {
       {HZ_LIST.map((track) => {
         const on = isPlaying(audio, track.id);
         return (
-          <Card key={track.id} label={`${track.hz} · ${track.name}`} on={on} onPress={() => chooseHz(track)}>
+          <Card key={track.id} label={`${track.hz} · ${track.name}`} lines={[on ? '' : say('hzTry'), track.desc]} on={on} onPress={() => chooseHz(track)}>
             <View style={s.cardRow}>
               <View style={[s.pill, { marginLeft: 0, marginRight: 10 }, on && s.pillOn]}>
                 <Text style={[s.pillText, on && s.pillTextOn]}>{track.hz}</Text>

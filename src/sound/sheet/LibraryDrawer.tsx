@@ -18,7 +18,7 @@ export function LibraryDrawer({ audio, open, onToggle }: { audio: AudioState; op
       {GUQIN_TONES.map((tone) => {
         const on = isPlaying(audio, tone.track);
         return (
-          <Card key={tone.tone} label={tone.tone} on={on} onPress={() => chooseTrack(tone.track)}>
+          <Card key={tone.tone} label={tone.tone} lines={[tone.sub, tone.desc]} on={on} onPress={() => chooseTrack(tone.track)}>
             <View style={s.cardRow}>
               <Text style={[s.name, on && s.nameOn]}>{tone.tone}</Text>
               <Text style={s.tag}>{tone.sub}</Text>

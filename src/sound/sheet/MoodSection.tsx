@@ -39,7 +39,7 @@ export function MoodSection({ audio, moodId, onChooseMood }: { audio: AudioState
           {tracks.map((track) => {
             const on = isPlaying(audio, track.id);
             return (
-              <Card key={track.id} label={track.name} on={on} onPress={() => chooseTrack(track.id)}>
+              <Card key={track.id} label={track.name} lines={[on ? say('trackPlaying') : track.tone, track.desc]} on={on} onPress={() => chooseTrack(track.id)}>
                 <View style={s.cardRow}>
                   <Text style={[s.name, on && s.nameOn]}>{track.name}</Text>
                   <Text style={[s.tag, on && { color: C.ember }]}>{on ? say('trackPlaying') : track.tone}</Text>

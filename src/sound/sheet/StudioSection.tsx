@@ -17,7 +17,7 @@ export function StudioSection({ audio, drawerOpen, onToggleDrawer }: { audio: Au
         const on = isPlaying(audio, track.id);
         const pill = flagshipPill(audio, track);
         return (
-          <Card key={track.id} label={track.name} on={on} onPress={() => chooseStudio(track)}>
+          <Card key={track.id} label={track.name} lines={[pill, track.badge, track.desc]} on={on} onPress={() => chooseStudio(track)}>
             <View style={s.cardRow}>
               <Text style={[s.name, on && s.nameOn]}>{track.name}</Text>
               <View testID={`pill-${track.id}`} style={[s.pill, on && s.pillOn]}>
@@ -33,7 +33,7 @@ export function StudioSection({ audio, drawerOpen, onToggleDrawer }: { audio: Au
         {MORE.map((track) => {
           const on = isPlaying(audio, track.id);
           return (
-            <Card key={track.id} label={track.name} on={on} onPress={() => chooseStudio(track)}>
+            <Card key={track.id} label={track.name} lines={[drawerTag(audio, track), track.desc]} on={on} onPress={() => chooseStudio(track)}>
               <View style={s.cardRow}>
                 <Text style={[s.name, on && s.nameOn]}>{track.name}</Text>
                 <Text style={[s.tag, on && s.nameOn]}>{drawerTag(audio, track)}</Text>

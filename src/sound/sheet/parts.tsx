@@ -5,12 +5,29 @@ import { say } from '../texts';
 
 const GOLD_TINT = 'rgba(201,169,106,.12)';
 
-/** A tappable card, outlined in gold and tinted while its track plays. */
-export function Card({ label, on, onPress, children, style }: { label: string; on: boolean; onPress: () => void; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+/**
+ * A tappable card, outlined in gold and tinted while its track plays. It is named by its title
+ * followed by the other lines it shows (`lines`), so a screen reader speaks what the eye reads.
+ */
+export function Card({
+  label,
+  lines = [],
+  on,
+  onPress,
+  children,
+  style,
+}: {
+  label: string;
+  lines?: readonly string[];
+  on: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={[label, ...lines.filter((l) => l !== '')].join(', ')}
       accessibilityState={{ selected: on }}
       onPress={onPress}
       style={({ pressed }) => [sheetStyles.card, on && sheetStyles.cardOn, pressed && { opacity: 0.8 }, style]}
@@ -41,7 +58,7 @@ export function Drawer({ title, open, onToggle, children, testID }: { title: str
     <View style={sheetStyles.drawer} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}, ${say(open ? 'drawerHide' : 'drawerShow')}`}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={sheetStyles.drawerHead}
