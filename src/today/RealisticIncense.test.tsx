@@ -30,6 +30,14 @@ describe('RealisticIncense', () => {
     expect([height('incense-ash'), height('incense-stick')]).toEqual([139, 13]);
   });
 
+  test('the ember’s glow and the burner’s shadow are drawn on Android too, not by the iOS-only shadow props', () => {
+    render(<RealisticIncense progress={0.5} scale={1} />);
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(look('incense-ember')).toMatchObject({ boxShadow: '0px 0px 10px rgba(255,154,60,0.95)' });
+    expect(look('incense-burner')).toMatchObject({ boxShadow: '0px 0px 12px rgba(0,0,0,0.55)' });
+    for (const id of ['incense-ember', 'incense-burner']) expect(look(id).shadowRadius).toBeUndefined();
+  });
+
   test('a swipe of 60 cuts once, one of 40 is claimed but does not cut, a diagonal is not claimed', () => {
     const onCut = jest.fn();
     const { config } = renderIncense(onCut);

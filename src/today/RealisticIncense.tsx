@@ -109,10 +109,8 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
           {
             borderRadius: g.emberCore.width / 2,
             backgroundColor: '#F07628',
-            shadowColor: '#FF9A3C',
-            shadowOpacity: 0.95,
-            shadowRadius: 10,
-            shadowOffset: { width: 0, height: 0 },
+            // A box shadow draws on Android as well; the shadow* props are iOS-only there.
+            boxShadow: '0px 0px 10px rgba(255,154,60,0.95)',
           },
           motion.flicker,
         ]}
@@ -128,10 +126,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
             backgroundColor: '#3A2616',
             borderWidth: BURNER_BORDER,
             borderColor: 'rgba(201,169,106,0.52)',
-            shadowColor: '#000000',
-            shadowOpacity: 0.55,
-            shadowRadius: 12,
-            shadowOffset: { width: 0, height: 0 },
+            boxShadow: '0px 0px 12px rgba(0,0,0,0.55)',
           },
         ]}
       >
