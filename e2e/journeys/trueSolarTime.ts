@@ -32,6 +32,8 @@ const TEXTS = {
     hidden: ['本气 戊 · 伤官', '中气 乙 · 偏印', '余气 癸 · 七杀'],
     yearStem: '天干 乙 · 偏印',
     hourLabel: /^时柱 甲辰;/,
+    legalLink: '隐私政策',
+    appLock: '应用锁',
   },
   en: {
     libraryTile: 'Bazi Chart',
@@ -58,6 +60,8 @@ const TEXTS = {
     hidden: ['Main qi 戊 · Hurting Officer', 'Middle qi 乙 · Indirect Resource', 'Residual qi 癸 · Seven Killings'],
     yearStem: 'Stem 乙 · Indirect Resource',
     hourLabel: /^Hour 甲辰;/,
+    legalLink: 'Privacy Policy',
+    appLock: 'App lock',
   },
 };
 
@@ -122,5 +126,13 @@ export const trueSolarTimeJourney: Journey = {
     await page.screenshot({ path: path.join(artifacts, `${lang}-true-solar-time-form.png`) });
     await hour.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(artifacts, `${lang}-true-solar-time-details.png`) });
+
+    // The journal and the account centre open without a lock on the web, which offers no app lock switch.
+    await page.getByTestId('tab-archive').click();
+    await page.getByTestId('archive-pill').waitFor();
+    await page.getByTestId('archive-account').click();
+    await page.getByTestId('archive-back').waitFor();
+    await page.getByRole('link', { name: T.legalLink, exact: true }).waitFor();
+    expect(await page.getByText(T.appLock, { exact: true }).count()).toBe(0);
   },
 };
