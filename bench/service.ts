@@ -16,7 +16,9 @@
  *   bash scripts/with-postgres.sh npx tsx bench/service.ts --quick          # 3 s per run, as in CI
  *   npx tsx bench/service.ts --before /tmp/old-checkout                     # also an older tree, side by side
  *
- * BENCH_SECONDS overrides the seconds per run. The figures are printed as a table and written
+ * BENCH_SECONDS overrides the seconds per run. Each figure's floor and subject take turns in slices
+ * (3 in --quick, else 5) that add up to those seconds each, so a change in the machine's load
+ * meets both sides. The figures are printed as a table and written
  * as JSON to --out (default bench/results/service-<time>.json); bench/check-budgets.ts compares
  * them with bench/budgets.json. Only loopback addresses are loaded.
  */
@@ -102,17 +104,46 @@ interface Run {
   non2xx: number;
 }
 
-async function load(opts: autocannon.Options): Promise<Run> {
+/** Slices of each measured pair: the floor and the subject take turns, so a change in the machine's load meets both. */
+const SLICES = QUICK ? 3 : 5;
+
+async function load(opts: autocannon.Options, seconds = SECONDS): Promise<Run> {
   if (!/^http:\/\/127\.0\.0\.1:/.test(opts.url)) throw new Error(`not a loopback address: ${opts.url}`);
-  const r = await autocannon({ connections: 32, duration: SECONDS, ...opts });
+  const r = await autocannon({ connections: 32, duration: seconds, ...opts });
   return { rps: r.requests.average, p99: r.latency.p99, max: r.latency.max, errors: r.errors, timeouts: r.timeouts, non2xx: r.non2xx };
 }
 
+/** Runs of several slices summed up: mean rate and p99, the slowest answer, every failure. */
+function combine(runs: readonly Run[]): Run {
+  const mean = (f: (r: Run) => number) => runs.reduce((a, r) => a + f(r), 0) / runs.length;
+  const sum = (f: (r: Run) => number) => runs.reduce((a, r) => a + f(r), 0);
+  return {
+    rps: mean((r) => r.rps),
+    p99: mean((r) => r.p99),
+    max: Math.max(...runs.map((r) => r.max)),
+    errors: sum((r) => r.errors),
+    timeouts: sum((r) => r.timeouts),
+    non2xx: sum((r) => r.non2xx),
+  };
+}
+
+/** A floor and its subject, SECONDS each, in alternating slices. */
+async function paired(floor: () => Promise<Run>, subject: () => Promise<Run>): Promise<[Run, Run]> {
+  const floors: Run[] = [];
+  const subjects: Run[] = [];
+  for (let i = 0; i < SLICES; i++) {
+    floors.push(await floor());
+    subjects.push(await subject());
+  }
+  return [combine(floors), combine(subjects)];
+}
+const slice = SECONDS / SLICES;
+
 /** Password checks per second on every core, with nothing else running in that process. */
-async function argonFloor(): Promise<number> {
+async function argonFloor(seconds: number): Promise<number> {
   const proc = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'bench', 'argon-floor.ts')], {
     cwd: ROOT,
-    env: { ...process.env, UV_THREADPOOL_SIZE: String(CORES), BENCH_SECONDS: String(SECONDS), BENCH_CONCURRENCY: String(LOGIN_CONNECTIONS) },
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(CORES), BENCH_SECONDS: String(seconds), BENCH_CONCURRENCY: String(LOGIN_CONNECTIONS) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let out = '';
@@ -209,24 +240,30 @@ async function measure(s: Subject, bare: Proc, prefix: string, figures: Figures,
     );
   };
   for (const connections of [32, 100]) {
-    const floor = await load({ url: `${bare.url}/bare-list`, connections });
-    const get = await load({ url: `${s.api}/journals`, headers, connections });
+    const [floor, get] = await paired(
+      () => load({ url: `${bare.url}/bare-list`, connections }, slice),
+      () => load({ url: `${s.api}/journals`, headers, connections }, slice),
+    );
     row(`GET journals (${ENTRIES}), ${connections} conn.`, get, floor, 'same bytes');
     figures[`${prefix}.journals.c${connections}.rate`] = get.rps / floor.rps;
     figures[`${prefix}.journals.c${connections}.p99`] = get.p99 / Math.max(1, floor.p99);
     figures[`${prefix}.journals.c${connections}.failed`] = get.errors + get.non2xx;
     figures[`${prefix}.journals.c${connections}.maxMs`] = get.max;
   }
-  const health = await load({ url: `${s.api}/health` });
-  const refresh = await load({ url: `${s.api}${s.refreshPath}`, headers });
+  const [health, refresh] = await paired(
+    () => load({ url: `${s.api}/health` }, slice),
+    () => load({ url: `${s.api}${s.refreshPath}`, headers }, slice),
+  );
   row(`unchanged refresh (${s.refreshPath.includes('since') ? 'since=cursor' : 'whole list'})`, refresh, health, 'health');
   figures[`${prefix}.refresh.rate`] = refresh.rps / health.rps;
 
   const login = { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: s.email, password: 'bench-pass' }) };
-  const checks = await argonFloor();
-  const many = await load({ url: `${s.api}/login`, ...login, connections: LOGIN_CONNECTIONS });
-  row(`sign-ins, ${LOGIN_CONNECTIONS} at once`, many, { rps: checks, p99: 0, max: 0, errors: 0, timeouts: 0, non2xx: 0 }, 'password checks on every core');
-  figures[`${prefix}.login.rate`] = many.rps / checks;
+  const [checks, many] = await paired(
+    async () => ({ rps: await argonFloor(slice), p99: 0, max: 0, errors: 0, timeouts: 0, non2xx: 0 }),
+    () => load({ url: `${s.api}/login`, ...login, connections: LOGIN_CONNECTIONS }, slice),
+  );
+  row(`sign-ins, ${LOGIN_CONNECTIONS} at once`, many, checks, 'password checks on every core');
+  figures[`${prefix}.login.rate`] = many.rps / checks.rps;
 
   if (!QUICK) {
     const barePost = await load({ url: `${bare.url}/bare`, method: 'POST', headers, body: JSON.stringify(entry('yj_bare')) });
