@@ -1,36 +1,11 @@
 import { deepFreeze } from '../core/freeze';
-import { hexLinesOf } from '../core/hexagram';
-import type { ElementKey } from '../core/types';
 import { HEXAGRAMS } from './hexagrams';
-import { lineNameEn, lineNameZh } from './lineNames';
-import { LINE_PHRASES } from './linePhrases';
+import { buildLineRecords, type LineQuotes, type LineRecord } from './lineRecord';
 import { CLASSIC } from './lineText/classic';
 import type { LineTranslations } from './lineText/types';
 import { WISDOM, WISDOM_EN } from './wisdom';
 
-/** One line of one hexagram with its text and short readings in both languages. */
-export interface LineRecord {
-  /** (hexagram − 1) × 6 + (position − 1), also the record's index in LINES. */
-  readonly id: number;
-  readonly hexagram: number;
-  /** 1..6, 1 the bottom line. */
-  readonly position: number;
-  readonly label_zh: string;
-  readonly label_en: string;
-  readonly text_zh: string;
-  readonly text_en: string;
-  readonly guidance_zh: string;
-  readonly guidance_en: string;
-  readonly affirm_zh: string;
-  readonly affirm_en: string;
-  readonly dos_zh: string;
-  readonly dos_en: string;
-  readonly donts_zh: string;
-  readonly donts_en: string;
-  readonly element: ElementKey;
-}
-
-const SEP = ' · ';
+export type { LineQuotes, LineRecord } from './lineRecord';
 
 /**
  * The English line texts. A Chinese release build shows none of them, so it leaves them out of
@@ -53,48 +28,40 @@ export function bareLineText(classicLine: string): string {
   return classicLine.slice(classicLine.indexOf('：') + 1).replace(PUNCTUATION, '');
 }
 
-const withoutQuestionMark = (s: string): string => s.replace(/[？?]$/, '');
+/** What the line records of each hexagram (index num − 1) quote in Chinese, from the corpus. */
+export function chineseLineQuotes(): LineQuotes[] {
+  return HEXAGRAMS.map(([num, name]) => {
+    const wisdom = WISDOM.hexagrams[String(num)];
+    if (!wisdom) throw new Error(`line corpus lacks wisdom for hexagram ${num}`);
+    return {
+      name,
+      lines: CLASSIC[num - 1].lines.map(bareLineText),
+      situation: wisdom.situation,
+      essence: wisdom.essence,
+      medStep1: wisdom.medSteps[0],
+      decLens: wisdom.decLens,
+      reflection1: wisdom.reflections[0],
+    };
+  });
+}
 
-function buildLine(hexagram: number, position: number): LineRecord {
-  const [, nameZh, nameEn, , , element] = HEXAGRAMS[hexagram - 1];
-  const wisdom = WISDOM.hexagrams[String(hexagram)];
-  const english = WISDOM_EN[String(hexagram)];
-  const translation = TRANSLATIONS ? TRANSLATIONS[hexagram]?.[position - 1] : '';
-  if (!wisdom || !english || translation === undefined) {
-    throw new Error(`line corpus lacks wisdom or translation for hexagram ${hexagram}`);
-  }
-  const solid = hexLinesOf(hexagram)[position - 1] === 1;
-  const lineZh = lineNameZh(position, solid);
-  const lineEn = lineNameEn(position, solid);
-  const zh = LINE_PHRASES.zh;
-  const en = LINE_PHRASES.en;
-  const i = position - 1;
-
-  // Which sentence of the hexagram's record each position's guidance quotes.
-  const guidanceZh = [wisdom.situation, wisdom.essence, wisdom.medSteps[0], wisdom.decLens, wisdom.reflections[0], wisdom.essence][i];
-  const guidanceEn = [english.situation, english.essence, english.medStep1, english.decLens, english.reflection1, english.essence][i];
-
-  return {
-    id: (hexagram - 1) * 6 + i,
-    hexagram,
-    position,
-    label_zh: nameZh + SEP + lineZh,
-    label_en: nameEn + SEP + lineEn,
-    text_zh: `${lineZh}：${bareLineText(CLASSIC[hexagram - 1].lines[i])}`,
-    text_en: TRANSLATIONS ? `${lineEn}: ${translation}` : '',
-    guidance_zh: `${zh.guidance[i]} ${guidanceZh}`,
-    guidance_en: `${en.guidance[i]} ${guidanceEn}`,
-    affirm_zh: `${zh.affirm[i]} ${wisdom.essence}`,
-    affirm_en: `${en.affirm[i]} ${english.essence}`,
-    dos_zh: zh.dos[i] + SEP + wisdom.decLens,
-    dos_en: en.dos[i] + SEP + english.decLens,
-    donts_zh: zh.donts[i] + SEP + withoutQuestionMark(wisdom.reflections[0]),
-    donts_en: en.donts[i] + SEP + withoutQuestionMark(english.reflection1),
-    element,
-  };
+/** The same in English; null where the build leaves the English line texts out. */
+export function englishLineQuotes(): LineQuotes[] | null {
+  if (!TRANSLATIONS) return null;
+  const translations = TRANSLATIONS;
+  return HEXAGRAMS.map(([num, , name]) => {
+    const english = WISDOM_EN[String(num)];
+    const lines = translations[num];
+    if (!english || !lines) throw new Error(`line corpus lacks wisdom or translation for hexagram ${num}`);
+    return { name, lines: [...lines], ...english };
+  });
 }
 
 /** All 384 line records, ordered by id: hexagram 1 lines 1..6, then hexagram 2, and so on. */
 export const LINES: readonly LineRecord[] = deepFreeze(
-  Array.from({ length: 384 }, (_, id) => buildLine(Math.floor(id / 6) + 1, (id % 6) + 1)),
+  buildLineRecords(
+    HEXAGRAMS.map((row) => row[5]),
+    chineseLineQuotes(),
+    englishLineQuotes(),
+  ),
 );

@@ -5,7 +5,8 @@
  */
 import type { JournalInput } from '../archive/journalRecord';
 import { HEXAGRAMS, type HexagramRow } from '../content/hexagrams';
-import { LINES, type LineRecord } from '../content/lines';
+import { DAILY_LINES } from '../content/dailyLines';
+import type { LineRecord } from '../content/lines';
 import { hash } from '../core/hash';
 import { LANG, lz } from '../core/lang';
 import type { Lang } from '../core/settings';
@@ -22,10 +23,10 @@ export const SITTING_MAX_PROGRESS = 0.92;
 
 const zhOf = (lang: Lang) => lang === 'zh';
 
-/** Index in LINES of the line for a day key: everyone sees the same line on the same date. */
-export const dailyLineIndex = (dayKey: string): number => hash(dayKey) % LINES.length;
+/** Index in the line records of the line for a day key: everyone sees the same line on the same date. */
+export const dailyLineIndex = (dayKey: string): number => hash(dayKey) % DAILY_LINES.length;
 
-export const dailyLine = (dayKey: string): LineRecord => LINES[dailyLineIndex(dayKey)] ?? LINES[0];
+export const dailyLine = (dayKey: string): LineRecord => DAILY_LINES[dailyLineIndex(dayKey)] ?? DAILY_LINES[0];
 
 export const dailyHexagram = (line: LineRecord): HexagramRow => HEXAGRAMS.find((row) => row[0] === line.hexagram) ?? HEXAGRAMS[0];
 
