@@ -315,5 +315,9 @@ export const soundscapeJourney: Journey = {
     await newLoop(page, beforeReplay);
     expect((await heard(page)).loops).toBe(1);
     expect(await sheet.count()).toBe(0);
+
+    // A press on the bar outside its controls (here its left edge) opens the sheet as well.
+    await page.getByTestId('mini-bar-frame').click({ position: { x: 4, y: 27 } });
+    await sheet.waitFor();
   },
 };
