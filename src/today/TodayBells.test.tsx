@@ -40,9 +40,12 @@ const END = '结束燃香';
 const SETTING_LABEL = { ends: '钟声 · 🔔 始末', interval: '钟声 · 🔔 每 5 分钟', silent: '钟声 · 🔕 静默' } as const;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-/** Runs the sitting's clock forward a second at a time, each tick drawn as the phone draws it. */
+/**
+ * Runs the sitting's clock forward in steps of 10 s (every strike time is a multiple of 10 s): the
+ * screen draws after each step, as it draws after each tick, and in between it sees nothing.
+ */
 async function sitFor(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) await advance(Math.min(1000, left));
+  for (let left = ms; left > 0; left -= 10_000) await advance(Math.min(10_000, left));
 }
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const clock = () => screen.getByTestId('sitting-clock').props.children as string;
