@@ -39,6 +39,7 @@ import {
   setSession,
 } from './accountStorage';
 import { appendChart, queuedFor, removeOwnerCharts, removeQueued } from './chartQueue';
+import { endExpiredSignIn } from './expiredSignIn';
 import { hashPassword, needsRehash, verifyPassword } from './passwordDigest';
 import { removeSyncedEntries } from '../archive/journalStore';
 
@@ -101,21 +102,7 @@ async function api(path: string, body?: object, method?: string, token?: string)
   return answer;
 }
 
-/**
- * Ends the sign-in whose token `sent` the service refused (401), unless a newer sign-in replaced
- * it meanwhile; the journal store calls it too, so a session the service ended ends everywhere.
- */
-export async function endExpiredSignIn(sent: string): Promise<void> {
-  try {
-    // A newer sign-in that happened meanwhile stays.
-    if ((await readToken()) !== sent) return;
-    const email = await sessionEmail();
-    if (email) await storage.setItem(LAST_EMAIL_KEY, email);
-    await clearSession();
-  } catch {
-    // Tried again at the next refused request.
-  }
-}
+export { endExpiredSignIn };
 
 /** The e-mail of a service sign-in that the service ended, or "": the sign-in form prefills it. */
 export async function lastSignInEmail(): Promise<string> {

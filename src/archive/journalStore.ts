@@ -7,7 +7,7 @@ import type { AiBody, AiContext, AiMessage, JournalIdBody, JournalNoteBody } fro
 import { API_PATHS, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { LANG } from '../core/lang';
 import { storage } from '../platform/storage';
-import { endExpiredSignIn } from '../account/accountService';
+import { endExpiredSignIn } from '../account/expiredSignIn';
 import { apiCall, type ApiAnswer, type ApiOptions } from '../service/api';
 import { createSerialQueue } from '../service/serialQueue';
 import { readToken } from '../service/token';
