@@ -16,6 +16,9 @@ import {
   register,
   saveChart,
   saveSubject,
+  type ChartDraft,
+  type DataResult,
+  type SubjectDraft,
   type SubjectRecord,
   type UserRecord,
 } from '../account/accountService';
@@ -33,6 +36,12 @@ export interface ShownChart {
   gender: Gender;
   /** The time it was cast for, the pillar details, the year now and the current luck cycle. */
   extras?: ChartExtras;
+}
+
+/** The person a run was made for: the screen's key for them and their e-mail. */
+interface RunOwner {
+  key: string;
+  email: string;
 }
 
 /** Identifies a signed-in person across fresh copies of the same record. */
@@ -88,6 +97,8 @@ export function useChart() {
   const session = useRef(0);
   /** Sign-out tells the service in the background; a sign-in waits for it, so it cannot undo the new one. */
   const pendingLogout = useRef<Promise<unknown> | null>(null);
+  /** The latest `followEndedSignIn`, for the subject listings, which outlive a render. */
+  const followEnded = useRef<(forUser: string) => Promise<void>>(async () => {});
 
   const authEmailRef = useRef('');
   const changeAuthEmail = (email: string) => {
@@ -107,10 +118,13 @@ export function useChart() {
     setSubjects(list);
   };
 
-  /** After the service ended a sign-in, the card offers to sign in again with that e-mail. */
-  const prefillEmail = useCallback(async () => {
+  /**
+   * After the service ended a sign-in, the card offers to sign in again with that e-mail;
+   * `replace` puts it over what the field held from an earlier sign-in on this screen.
+   */
+  const prefillEmail = useCallback(async (replace = false) => {
     const email = await quietly(lastSignInEmail);
-    if (!alive.current || !email || authEmailRef.current !== '') return;
+    if (!alive.current || !email || (!replace && authEmailRef.current !== '')) return;
     authEmailRef.current = email;
     setAuthEmail(email);
     setAuthModeState('login');
@@ -155,8 +169,9 @@ export function useChart() {
     const forUser = userKey.current;
     if (forUser === '' || serverRef.current !== true) return;
     const answer = await quietly(listSubjects);
-    if (!alive.current || userKey.current !== forUser || !answer?.ok || !Array.isArray(answer.data)) return;
-    showSubjects(answer.data);
+    if (!alive.current || userKey.current !== forUser) return;
+    if (!answer?.ok) void followEnded.current(forUser);
+    else if (Array.isArray(answer.data)) showSubjects(answer.data);
   }, []);
 
   // Whenever a (different) user is signed in: is it a service sign-in, and if so their subjects.
@@ -172,8 +187,9 @@ export function useChart() {
       setServer(flag);
       if (!flag) return;
       const answer = await quietly(listSubjects);
-      if (gone || !alive.current || !answer?.ok || !Array.isArray(answer.data)) return;
-      showSubjects(answer.data);
+      if (gone || !alive.current) return;
+      if (!answer?.ok) void followEnded.current(key);
+      else if (Array.isArray(answer.data)) showSubjects(answer.data);
     })();
     return () => {
       gone = true;
@@ -208,11 +224,8 @@ export function useChart() {
     }
   };
 
-  /**
-   * Signs out at once on the phone and tells the service afterwards. The previous person's
-   * subjects, selection and result go with them; the birth form keeps what was typed.
-   */
-  const signOut = () => {
+  /** The signed-out view: the previous person's subjects, selection and result go; the birth form stays. */
+  const resetSignedOut = () => {
     session.current += 1;
     userKey.current = '';
     pendingNew.current = null;
@@ -224,10 +237,53 @@ export function useChart() {
     setSaveAsNew(false);
     setShown(null);
     setRunErrorKey(null);
+  };
+
+  /** Signs out at once on the phone and tells the service afterwards. */
+  const signOut = () => {
+    resetSignedOut();
     const done = quietly(logout).then(() => {
       if (pendingLogout.current === done) pendingLogout.current = null;
     });
     pendingLogout.current = done;
+  };
+
+  /**
+   * After a refused request of the screen: when the phone is now signed out (the service ended
+   * the sign-in and the account service cleared it), the screen follows with the sign-in card,
+   * in login mode with the e-mail filled in, so no later run saves under no account.
+   */
+  const followEndedSignIn = async (forUser: string) => {
+    if (forUser === '') return;
+    const stored = await quietly(currentUser);
+    if (stored !== null || !alive.current || userKey.current !== forUser) return;
+    resetSignedOut();
+    void prefillEmail(true);
+  };
+  followEnded.current = followEndedSignIn;
+
+  /** A run's subject save, sent only while the run's person is still the one signed in. */
+  const storeSubject = async (forUser: string, email: string, draft: SubjectDraft): Promise<DataResult<SubjectRecord> | null> => {
+    if (!(await stillSignedIn(email))) {
+      void followEndedSignIn(forUser);
+      return null;
+    }
+    const answer = await quietly(() => saveSubject(draft));
+    if (!answer?.ok) void followEndedSignIn(forUser);
+    return answer;
+  };
+
+  /**
+   * A run's chart, handed to the account service only while the run's person is still the one
+   * signed in: a chart saved after the sign-in ended would be queued under no account.
+   */
+  const fileChart = async (forUser: string, email: string, chart: ChartDraft) => {
+    if (!(await stillSignedIn(email))) {
+      void followEndedSignIn(forUser);
+      return;
+    }
+    const answer = await quietly(() => saveChart(chart));
+    if (!answer?.ok) void followEndedSignIn(forUser);
   };
 
   /** Chooses a saved subject (0: none) and fills the form from it. */
@@ -241,19 +297,15 @@ export function useChart() {
   };
 
   /** Creates a subject from the run's form and files the chart under it; gives the new id, 0 on failure. */
-  const createSubjectAndFile = (f: BirthForm, draft: ChartFields): Promise<number> => {
-    const forUser = userKey.current;
-    const forEmail = user?.email ?? '';
+  const createSubjectAndFile = (run: RunOwner, f: BirthForm, draft: ChartFields): Promise<number> => {
+    const { key: forUser, email: forEmail } = run;
     const id = (async () => {
-      const answer = await quietly(() => saveSubject(subjectFieldsOf(f, undefined)));
+      const answer = await storeSubject(forUser, forEmail, subjectFieldsOf(f, undefined));
       return answer?.ok && answer.data && answer.data.id > 0 ? answer.data.id : 0;
     })();
     const pending = { userKey: forUser, id };
     pendingNew.current = pending;
-    void id.then(async (newId) => {
-      if (!(await stillSignedIn(forEmail))) return;
-      await quietly(() => saveChart({ ...draft, subject_id: newId, subject_name: draft.display_name }));
-    });
+    void id.then((newId) => fileChart(forUser, forEmail, { ...draft, subject_id: newId, subject_name: draft.display_name }));
     void id.then((newId) => {
       if (pendingNew.current !== pending) return;
       pendingNew.current = null;
@@ -268,36 +320,39 @@ export function useChart() {
     return id;
   };
 
-  const updateSubjectAndFile = (id: number, f: BirthForm, draft: ChartFields) => {
+  const updateSubjectAndFile = (run: RunOwner, id: number, f: BirthForm, draft: ChartFields) => {
     const selected = subjectsRef.current.find((s) => s.id === id);
-    void quietly(() => saveSubject({ id, ...subjectFieldsOf(f, selected) }));
-    void quietly(() => saveChart({ ...draft, subject_id: id, subject_name: draft.display_name }));
+    void storeSubject(run.key, run.email, { id, ...subjectFieldsOf(f, selected) });
+    void fileChart(run.key, run.email, { ...draft, subject_id: id, subject_name: draft.display_name });
   };
 
   /** Hands the run to the account service; the screen neither waits for it nor shows its outcome. */
   const saveInBackground = (f: BirthForm, chart: ChartResult) => {
     const draft = chartFieldsOf(f, chart, LANG);
+    const owner: RunOwner = { key: userKey.current, email: user?.email ?? '' };
     const selected = selectedRef.current;
     if (selected > 0) {
-      updateSubjectAndFile(selected, f, draft);
+      updateSubjectAndFile(owner, selected, f, draft);
       return;
     }
     const pending = pendingNew.current;
-    if (pending && pending.userKey === userKey.current) {
+    if (pending && pending.userKey === owner.key) {
       // A new subject from an earlier run is still being created: this run updates it.
-      const forEmail = user?.email ?? '';
       void pending.id.then(async (id) => {
-        if (!(await stillSignedIn(forEmail))) return;
-        if (id > 0) updateSubjectAndFile(id, f, draft);
-        else void createSubjectAndFile(f, draft);
+        if (!(await stillSignedIn(owner.email))) {
+          void followEndedSignIn(owner.key);
+          return;
+        }
+        if (id > 0) updateSubjectAndFile(owner, id, f, draft);
+        else void createSubjectAndFile(owner, f, draft);
       });
       return;
     }
     if (!saveAsNewRef.current) {
-      void quietly(() => saveChart({ ...draft, subject_id: 0, subject_name: draft.display_name }));
+      void fileChart(owner.key, owner.email, { ...draft, subject_id: 0, subject_name: draft.display_name });
       return;
     }
-    void createSubjectAndFile(f, draft);
+    void createSubjectAndFile(owner, f, draft);
   };
 
   /** Checks the form, casts the chart, shows it and saves it in the background. */
