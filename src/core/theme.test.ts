@@ -1,3 +1,4 @@
+import { PILL_GLOW } from '../oracle/pillGlow';
 import { C, TAB_BAR_BG } from './theme';
 
 /** WCAG 2 contrast of a colour (hex or rgba over `ground`) against an opaque ground. */
@@ -30,4 +31,10 @@ describe('text on the ink shades reads at the AA contrast for body text', () => 
     expect(contrast('#FFFFFF', '#000000')).toBeCloseTo(21, 5);
     expect(contrast('rgba(243,233,218,.46)', C.ink)).toBeLessThan(4.5);
   });
+});
+
+test('the breath pill at the dimmest of its glow still reads at 4.5:1 on ink', () => {
+  const ember = rgb(C.ember);
+  const dim = `rgba(${ember.join(',')},${PILL_GLOW.low})`;
+  expect(contrast(dim, C.ink)).toBeGreaterThanOrEqual(4.5);
 });
