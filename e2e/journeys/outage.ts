@@ -26,6 +26,10 @@ const T = {
     studio: '✦ 声学母带',
     playing: '正在陪伴 · 点击切换母带或赫兹',
     localNote: '当前为本地演示账号，数据仅保存在本设备。登录服务器账号后可查看云端保存的数据。',
+    chartTile: '八字排盘',
+    birthDate: '出生日期',
+    castChart: '开始排盘',
+    dayMaster: '丙 · The Sun',
   },
   en: {
     number: '03 Numbers',
@@ -48,6 +52,10 @@ const T = {
     studio: '✦ Studio Masters',
     playing: 'Playing · Tap for Pro & Hz',
     localNote: 'This is a local demo account; its data stays on this device. Sign in to a server account to see what is saved in the cloud.',
+    chartTile: 'Bazi Chart',
+    birthDate: 'Birth date',
+    castChart: 'Cast Chart',
+    dayMaster: 'Bing · The Sun',
   },
 };
 
@@ -86,7 +94,7 @@ async function withinTimeout(what: string, step: () => Promise<unknown>): Promis
 }
 
 export const serviceStoppedJourney: Journey = {
-  name: 'outage: with the service stopped the reading, journal and studio master fall back; back again, the entry is posted once',
+  name: 'outage: with the service stopped the reading, journal and studio master fall back; back again, the entry is posted once; gone again, a local account and the chart queue',
   async run(page, { lang, baseUrl, service }) {
     const t = T[lang];
     const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -160,6 +168,17 @@ export const serviceStoppedJourney: Journey = {
     await withinTimeout('a sign-up without the service', () => registerFromArchive(page, lang, `local-${lang}@example.com`));
     await page.getByTestId('archive-account').click();
     await page.getByText(t.localNote, { exact: true }).waitFor();
+    await noRawError(page);
+
+    // A chart cast meanwhile goes to the phone's chart queue.
+    await page.getByTestId('tab-library').click();
+    await page.getByRole('button', { name: t.chartTile }).first().click();
+    await page.getByLabel(t.birthDate, { exact: true }).fill('1990-01-01');
+    await withinTimeout('a chart without the service', async () => {
+      await button(t.castChart).click();
+      await page.getByText(t.dayMaster, { exact: true }).waitFor({ timeout: REQUEST_TIMEOUT_MS });
+    });
+    expect(await page.evaluate(() => localStorage.getItem('wl_chart_queue_v1') ?? '')).toContain('1990-01-01');
     await noRawError(page);
   },
 };
