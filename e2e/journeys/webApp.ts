@@ -59,9 +59,10 @@ const precache = (page: Page) =>
     const cache = await caches.open(name);
     const keys = await cache.keys();
     let bytes = 0;
-    for (const k of keys) bytes += (await (await cache.match(k))!.arrayBuffer()).byteLength;
+    // A new worker may be replacing these entries while we read them: a vanished one counts as not there.
+    for (const k of keys) bytes += (await (await cache.match(k))?.arrayBuffer())?.byteLength ?? 0;
     const pages = keys.map((k) => k.url).filter((u) => /\/index\.html/.test(u));
-    const page = pages.length ? await (await cache.match(pages[0]))!.text() : '';
+    const page = pages.length ? ((await (await cache.match(pages[0]))?.text()) ?? '') : '';
     return { files: keys.length, bytes, pages, page, audio: keys.filter((k) => /\.m4a/.test(k.url)).length };
   });
 
