@@ -1,4 +1,4 @@
-import { loadAfterFirstPaint } from './laterLoad';
+import { loadAfterFirstPaint, RETRY_MS } from './laterLoad';
 
 // Longer than a frame, so the start after the next paint has run.
 const tick = () => new Promise((resolve) => setTimeout(resolve, 60));
@@ -19,6 +19,26 @@ describe('loadAfterFirstPaint', () => {
     expect(calls).toEqual(['a', 'b']);
     expect(later.ready()).toEqual({ a: 1, b: 'two' });
     expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  test('a part that failed is fetched again after a while, while someone listens', async () => {
+    jest.useFakeTimers();
+    try {
+      let fail = true;
+      const b = jest.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve('b')));
+      const later = loadAfterFirstPaint({ b });
+      const changed = jest.fn();
+      later.start(changed);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(b).toHaveBeenCalledTimes(1);
+      fail = false;
+      await jest.advanceTimersByTimeAsync(RETRY_MS + 100);
+      expect(b).toHaveBeenCalledTimes(2);
+      expect(later.ready()).toEqual({ b: 'b' });
+      expect(changed).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a part that failed is fetched again at the next start; the others are kept', async () => {

@@ -18,9 +18,13 @@ function afterPaint(then: () => void): void {
   else setTimeout(then, 0);
 }
 
+/** Wait before a failed loader is tried again, while someone listens. */
+export const RETRY_MS = 3000;
+
 /**
- * Loads every value right after the first paint. A loader that fails is tried again at the next
- * `start` (the next mount), so a dropped connection costs that part, not the page.
+ * Loads every value right after the first paint. A loader that fails is tried again after
+ * RETRY_MS while a listener is subscribed, and at the next `start`, so a dropped connection
+ * delays that part, not the page.
  */
 export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): LaterLoad<T> {
   let ready: Partial<T> = {};
@@ -36,7 +40,12 @@ export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): Late
           ready = { ...ready, [key]: value };
           for (const listener of [...listeners]) listener();
         },
-        () => pending.delete(key),
+        () => {
+          pending.delete(key);
+          setTimeout(() => {
+            if (listeners.size > 0) run();
+          }, RETRY_MS);
+        },
       );
     }
   };
