@@ -4,9 +4,9 @@
  * The account service against the real service on a loopback port: registration, sign-in,
  * profile, subjects, charts, the chart queue, an ended sign-in and deletion.
  */
-import { loopbackFetch } from '../platform/testing/loopbackFetch';
-import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
+import { memoryStorage } from '../platform/testing/memoryStorage';
 import { requestService } from '../service/api';
+import { pointServiceAt, setUpLiveService, UNREACHABLE } from '../service/testing/liveService';
 import { castChart } from '../chart/fourPillars';
 import {
   currentUser,
@@ -32,42 +32,14 @@ jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: require('../platform/testing/memoryStorage').memorySecureStorage,
 }));
-let mockServiceBase = 'http://127.0.0.1:9';
-jest.mock('../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../core/config') }, 'SERVICE_BASE', {
-    get: () => mockServiceBase,
-    enumerable: true,
-  }),
-);
-
-interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
-// Loaded by path at run time so the app's type check does not reach into the service's sources.
-const { startServer } = require('../../server/src/start') as { startServer: () => Promise<RunningServer> };
+jest.mock('../core/config', () => require('../service/testing/liveService').configWithMovableBase());
 
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-const presetFetch = globalThis.fetch;
-const UNREACHABLE = 'http://127.0.0.1:9';
+const server = setUpLiveService();
 
-beforeAll(async () => {
-  setPasswordIterations(2);
-  server = await startServer();
-  globalThis.fetch = loopbackFetch as unknown as typeof fetch;
-});
-afterAll(async () => {
-  setPasswordIterations(DEFAULT_ITERATIONS);
-  globalThis.fetch = presetFetch;
-  await server?.close();
-});
-beforeEach(() => {
-  memoryStorage.reset();
-  memorySecureStorage.reset();
-  mockServiceBase = server.url;
-});
+beforeAll(() => setPasswordIterations(2));
+afterAll(() => setPasswordIterations(DEFAULT_ITERATIONS));
 
 let n = 0;
 const newEmail = () => `live${++n}.${Date.now()}@example.com`;
@@ -133,12 +105,12 @@ test('register, profile, subjects, charts, sign out and in, delete', async () =>
 
 test('a local account made offline moves to the service at the first sign-in there, with its queued chart', async () => {
   const email = newEmail();
-  mockServiceBase = UNREACHABLE;
+  pointServiceAt(UNREACHABLE);
   expect(await register('Offline', email, 'secret-2')).toMatchObject({ ok: true, user: { id: 0 } });
   expect(await saveChart(chartOf('1985-03-05', '6:15'))).toEqual({ ok: false, queued: true });
   await logout();
 
-  mockServiceBase = server.url;
+  pointServiceAt(server.url);
   const moved = await login(email, 'secret-2');
   expect(moved).toMatchObject({ ok: true, user: { email, name: 'Offline', source: 'app-zh|migrated' } });
   expect(moved.ok && moved.user.id).toBeGreaterThan(0);
@@ -148,10 +120,10 @@ test('a local account made offline moves to the service at the first sign-in the
 
 test('a chart the service refuses as malformed leaves the queue', async () => {
   await register('Bad', newEmail(), 'secret-3');
-  mockServiceBase = UNREACHABLE;
+  pointServiceAt(UNREACHABLE);
   await saveChart(chartOf('1990-01-01', '12:00', { display_name: 'x'.repeat(500) }));
   await saveChart(chartOf('1990-01-02', '12:00'));
-  mockServiceBase = server.url;
+  pointServiceAt(server.url);
   expect(await saveChart(chartOf('1990-01-03', '12:00'))).toEqual({ ok: true });
   expect(memoryStorage.json(CHART_QUEUE_KEY)).toEqual([]);
   const listed = await listCharts();

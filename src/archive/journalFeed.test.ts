@@ -5,10 +5,8 @@
  * a phone that was away while another one added, edited and removed entries catches up through
  * the change feed; an unchanged refresh costs one small answer; 2,000 entries arrive whole.
  */
-import { loopbackFetch } from '../platform/testing/loopbackFetch';
-import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
-import { requestService } from '../service/api';
-import { writeToken } from '../service/token';
+import { memoryStorage } from '../platform/testing/memoryStorage';
+import { setUpLiveService, signUpOnService } from '../service/testing/liveService';
 import { archiveMarkdown } from './archiveMarkdown';
 import { MIRROR_META_KEY } from './journalMirror';
 import { createArchiveEntry, fetchArchive, removeSyncedEntries, togglePinEntry } from './journalStore';
@@ -17,42 +15,13 @@ jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: require('../platform/testing/memoryStorage').memorySecureStorage,
 }));
-let mockServiceBase = 'http://127.0.0.1:9';
-jest.mock('../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../core/config') }, 'SERVICE_BASE', {
-    get: () => mockServiceBase,
-    enumerable: true,
-  }),
-);
-
-interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
-// Loaded by path at run time so the app's type check does not reach into the service's sources.
-const { startServer } = require('../../server/src/start') as {
-  startServer: (overrides?: object) => Promise<RunningServer>;
-};
+// The base address is read at each request; pointServiceAt lets each test point it somewhere else.
+jest.mock('../core/config', () => require('../service/testing/liveService').configWithMovableBase());
 
 jest.setTimeout(60_000);
 
-let server: RunningServer;
-const realFetch = loopbackFetch as unknown as typeof fetch;
-const presetFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ rate: { registrationsPerIpHour: 1000 } });
-});
-afterAll(async () => {
-  globalThis.fetch = presetFetch;
-  await server?.close();
-});
-beforeEach(() => {
-  memoryStorage.reset();
-  memorySecureStorage.reset();
-  globalThis.fetch = realFetch;
-  mockServiceBase = server.url;
-});
+const server = setUpLiveService({ rate: { registrationsPerIpHour: 1000 } });
+const realFetch = server.fetch;
 
 interface Seen {
   url: string;
@@ -74,19 +43,8 @@ function watchReads(fail: (n: number) => boolean = () => false): Seen[] {
   return seen;
 }
 
-let accounts = 0;
 /** A new account on the service, signed in on this phone; answers its token. */
-async function signUp(): Promise<string> {
-  accounts++;
-  const answer = await requestService('register', {
-    nickname: `Feed ${accounts}`,
-    email: `feed${accounts}.${Date.now()}@example.com`,
-    password: 'secret-password',
-  });
-  const token = answer.token as string;
-  await writeToken(token);
-  return token;
-}
+const signUp = () => signUpOnService('Feed');
 
 /** Another phone of the same account, talking to the service directly. */
 async function elsewhere(token: string, path: string, body: object): Promise<Record<string, unknown>> {

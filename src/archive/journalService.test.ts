@@ -4,11 +4,11 @@
  * The journal store against the real service on a loopback port: sign-in through the
  * register route, sync, edits on the service, and the service going away mid-way.
  */
-import { loopbackFetch } from '../platform/testing/loopbackFetch';
-import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
+import { memoryStorage } from '../platform/testing/memoryStorage';
 import { requestService } from '../service/api';
 import { TOKEN_HEADER } from '../../contract/constants';
-import { readToken, writeToken } from '../service/token';
+import { pointServiceAt, setUpLiveService, signUpOnService, UNREACHABLE } from '../service/testing/liveService';
+import { readToken } from '../service/token';
 import type { JournalEntry } from './journalRecord';
 import {
   appendEvolutionNote,
@@ -25,42 +25,14 @@ jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: require('../platform/testing/memoryStorage').memorySecureStorage,
 }));
-let mockServiceBase = 'http://127.0.0.1:9';
-// The base address is read at each request; a getter lets each test point it somewhere else.
-jest.mock('../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../core/config') }, 'SERVICE_BASE', {
-    get: () => mockServiceBase,
-    enumerable: true,
-  }),
-);
-
-interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
-// Loaded by path at run time so the app's type check does not reach into the service's sources.
-const { startServer } = require('../../server/src/start') as { startServer: () => Promise<RunningServer> };
+// The base address is read at each request; pointServiceAt lets each test point it somewhere else.
+jest.mock('../core/config', () => require('../service/testing/liveService').configWithMovableBase());
 
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-const realFetch = loopbackFetch as unknown as typeof fetch;
-const presetFetch = globalThis.fetch;
+const server = setUpLiveService();
+const realFetch = server.fetch;
 const stored = () => (memoryStorage.json(JOURNAL_KEY) ?? []) as JournalEntry[];
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  globalThis.fetch = presetFetch;
-  await server?.close();
-});
-beforeEach(async () => {
-  memoryStorage.reset();
-  memorySecureStorage.reset();
-  globalThis.fetch = realFetch;
-  mockServiceBase = server.url;
-});
 
 /**
  * Counts the entries posted to the service (by client_id); after `dropAfter` posts the
@@ -78,20 +50,8 @@ function watchPosts(dropAfter = Infinity): string[] {
   return posted;
 }
 
-let accounts = 0;
-/** Registers a new account on the service and stores its token, as the account service does. */
-async function signUp(): Promise<void> {
-  accounts++;
-  const answer = await requestService('register', {
-    nickname: `User ${accounts}`,
-    email: `user${accounts}.${Date.now()}@example.com`,
-    password: 'secret-password',
-    source: 'app-zh',
-    source_detail: 'wenlo-app',
-  });
-  expect(answer).toMatchObject({ ok: true, token: expect.any(String) });
-  await writeToken(answer.token as string);
-}
+/** A new account on the service, signed in on this phone. */
+const signUp = () => signUpOnService('User', { source: 'app-zh', source_detail: 'wenlo-app' });
 
 test('an entry saved signed out is posted once after sign-in and then listed by the service', async () => {
   const offline = await createArchiveEntry({ hexNum: 63, moving: [3], method: 'yarrow', question: '过河之后？', tag: 'cast' });
@@ -141,10 +101,10 @@ test('the service going away mid-way: nothing is lost and nothing is posted twic
   await signUp();
   for (let i = 0; i < 6; i++) expect(await createArchiveEntry({ note: `online ${i}` })).toMatchObject({ cloud: true });
   // Six more are saved while the service cannot be reached.
-  mockServiceBase = 'http://127.0.0.1:9';
+  pointServiceAt(UNREACHABLE);
   for (let i = 0; i < 6; i++) expect(await createArchiveEntry({ note: `pending ${i}` })).toMatchObject({ cloud: false });
   expect((await fetchArchive()).cloud).toBe(false);
-  mockServiceBase = server.url;
+  pointServiceAt(server.url);
 
   // The connection drops after the second post of the sync run.
   const before = watchPosts(2);
@@ -166,18 +126,18 @@ test('the service going away mid-way: nothing is lost and nothing is posted twic
 test('edits of a service entry while the service is unreachable change nothing and say so', async () => {
   await signUp();
   const { item } = await createArchiveEntry({ question: 'q' });
-  mockServiceBase = 'http://127.0.0.1:9';
+  pointServiceAt(UNREACHABLE);
   expect(await togglePinEntry(item.id, true, item.clientId)).toBe(false);
   expect(await deleteArchiveEntry(item.id, true, item.clientId)).toBe(false);
   expect(stored()).toEqual([expect.objectContaining({ clientId: item.clientId, pinned: false })]);
-  mockServiceBase = server.url;
+  pointServiceAt(server.url);
   expect((await fetchArchive()).items).toEqual([expect.objectContaining({ id: item.id, pinned: false })]);
 });
 
 test('an AI reading without a configured model answers a code for the built-in reading', async () => {
   const result = await askCloudAi({ hex_num: 1 }, '今天如何？', []);
   expect(result).toEqual({ ok: false, code: 'ai_unconfigured' });
-  mockServiceBase = 'http://127.0.0.1:9';
+  pointServiceAt(UNREACHABLE);
   expect(await askCloudAi({}, 'q', [])).toEqual({ ok: false, code: 'offline' });
 });
 

@@ -6,8 +6,7 @@
  */
 import { listCharts, listSubjects, register, saveChart, saveSubject, type SubjectRecord } from '../account/accountService';
 import { DEFAULT_ITERATIONS, setPasswordIterations } from '../account/passwordDigest';
-import { loopbackFetch } from '../platform/testing/loopbackFetch';
-import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
+import { setUpLiveService } from '../service/testing/liveService';
 import { chartFieldsOf, EMPTY_BIRTH_FORM, formOfSubject, subjectFieldsOf, type BirthForm } from './chartForm';
 import { castChart } from './fourPillars';
 import { geoText, placeOfGeo, searchPlaces } from './places';
@@ -16,41 +15,14 @@ jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: require('../platform/testing/memoryStorage').memorySecureStorage,
 }));
-let mockServiceBase = 'http://127.0.0.1:9';
-jest.mock('../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../core/config') }, 'SERVICE_BASE', {
-    get: () => mockServiceBase,
-    enumerable: true,
-  }),
-);
-
-interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
-// Loaded by path at run time so the app's type check does not reach into the service's sources.
-const { startServer } = require('../../server/src/start') as { startServer: () => Promise<RunningServer> };
+jest.mock('../core/config', () => require('../service/testing/liveService').configWithMovableBase());
 
 jest.setTimeout(30_000);
 
-let server: RunningServer;
-const presetFetch = globalThis.fetch;
+setUpLiveService();
 
-beforeAll(async () => {
-  setPasswordIterations(2);
-  server = await startServer();
-  globalThis.fetch = loopbackFetch as unknown as typeof fetch;
-  mockServiceBase = server.url;
-});
-afterAll(async () => {
-  setPasswordIterations(DEFAULT_ITERATIONS);
-  globalThis.fetch = presetFetch;
-  await server?.close();
-});
-beforeEach(() => {
-  memoryStorage.reset();
-  memorySecureStorage.reset();
-});
+beforeAll(() => setPasswordIterations(2));
+afterAll(() => setPasswordIterations(DEFAULT_ITERATIONS));
 
 test('a subject and a chart with a place survive the round trip; a subject without one reads as before', async () => {
   expect(await register('Place', `place.${Date.now()}@example.com`, 'secret-1')).toMatchObject({ ok: true });
