@@ -110,12 +110,12 @@ export const trueSolarTimeJourney: Journey = {
     await hour.getByText(T.hourStem, { exact: true }).waitFor();
     for (const line of T.hidden) await hour.getByText(line, { exact: true }).waitFor();
     await page.getByTestId('pillar-detail-year').getByText(T.yearStem, { exact: true }).waitFor();
-    // Nothing serious for screen readers or contrast in the parts this journey adds: the
-    // place's longitude field, the switches, the preview and the pillar details.
+    // Nothing serious for screen readers or contrast in the parts this journey adds (the
+    // place's longitude field, the switches, the preview and the pillar details) and the tick boxes.
     await page.evaluate(AXE_SOURCE);
     const serious = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-      const mine = ['input[role="switch"]', '[data-testid="solar-preview"]', '[data-testid^="pillar-detail-"]', 'input[aria-label="经度"]', 'input[aria-label="Longitude"]'];
+      const mine = ['input[role="switch"]', '[role="checkbox"]', '[data-testid="solar-preview"]', '[data-testid^="pillar-detail-"]', 'input[aria-label="经度"]', 'input[aria-label="Longitude"]'];
       const include = mine.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
       const result = await axe.run({ include }, { resultTypes: ['violations'] });
       return result.violations

@@ -65,6 +65,8 @@ export function TickBox({ label, ticked, onToggle }: { label: string; ticked: bo
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      // react-native-web does not carry accessibilityState.checked to the page; aria-checked does.
+      aria-checked={ticked}
       onPress={onToggle}
       style={({ pressed }) => [formStyles.tick, pressed && formStyles.pressed]}
     >
