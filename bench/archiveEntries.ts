@@ -2,30 +2,15 @@
  * A phone journal of any size for the Archive benchmarks: castings and sticky notes in both
  * languages, some pinned, some with evolution notes, newest first, in the stored form.
  */
+import type { JournalEntry } from '../src/archive/journalRecord';
+
 const TAGS = ['cast', 'thinking', 'echo', 'decision', 'note'] as const;
 const QUESTIONS = ['这个季度要不要换一份工作？', 'What am I not seeing in this choice?', '早起的习惯坚持得下去吗？', 'How do I answer her letter?'];
 const NOTES = ['先把要离开的理由写清楚。', 'Slow down before deciding; sleep on it.', '今天的会议上又急着下结论了。', 'Noticed the urge to fix things at once.'];
 const CONCLUSIONS = ['先走小的一步，反复回到本心。', 'Return to the beginning and move gently; the way opens by itself.', ''];
 
-export interface StoredEntry {
-  id: string;
-  clientId: string;
-  date: string;
-  hexNum: number;
-  hexName: string;
-  changedNum: number;
-  nuclearNum: number;
-  moving: number[];
-  method: string;
-  question: string;
-  note: string;
-  conclusion: string;
-  tag: string;
-  pinned: boolean;
-  cloud: boolean;
-  synced: boolean;
-  notes: { id: string; date: string; tag: string; text: string }[];
-}
+/** The stored form is the journal's own record. */
+export type StoredEntry = JournalEntry;
 
 export function archiveEntries(count: number, start = Date.UTC(2026, 11, 1)): StoredEntry[] {
   return Array.from({ length: count }, (_, i) => {
