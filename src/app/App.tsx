@@ -4,10 +4,7 @@ import { C } from '../core/theme';
 import type { TabKey } from '../core/types';
 import { MiniAudioBar } from '../sound/MiniAudioBar';
 import { TodayScreen } from '../today/TodayScreen';
-import { useLaterScreens } from './screens';
-import { startAppLock } from '../account/appLock';
-import { LockGate } from '../account/LockGate';
-import { useReminderLaunch } from '../reminder/useReminderLaunch';
+import { useLater } from './screens';
 import { registerShellTabs, shellShowsTab } from './shellIntents';
 import { TabBar } from './TabBar';
 import { topInset } from './tabs';
@@ -20,13 +17,18 @@ export function App() {
   // Lets any tab ask for the Archive's account view (openArchiveAccount).
   useEffect(() => registerShellTabs(setTab), []);
   useEffect(() => shellShowsTab(tab), [tab]);
-  // The app lock follows the app to the background and back from the start, whichever tab shows.
-  useEffect(() => startAppLock(), []);
+  // Today is drawn first; the other tabs, the overlays and the services the first paint does not
+  // call come with the later part (on the web right after the first paint, on the phone at once).
+  const later = useLater();
+  // The app lock follows the app to the background and back, whichever tab shows. A fresh start
+  // is locked until the Archive's gate (in the later part) opens it, so nothing is missed before.
+  const startAppLock = later?.startAppLock;
+  useEffect(() => startAppLock?.(), [startAppLock]);
   // Each opening tops the daily reminders up; a tap on one opens Today.
-  useReminderLaunch(() => setTab('today'));
-  // Today is drawn first; the other tabs and the overlays are mounted once they are there.
+  const watchReminderLaunch = later?.watchReminderLaunch;
+  useEffect(() => watchReminderLaunch?.(() => setTab('today')), [watchReminderLaunch]);
   const { oracle: OracleScreen, library: LibraryScreen, archive: ArchiveScreen, sheet: SoundscapeSheet, oled: OledBlackModal } =
-    useLaterScreens();
+    later?.LATER_SCREENS ?? {};
 
   return (
     <View testID="app-root" style={{ flex: 1, backgroundColor: C.ink, paddingTop: topInset(NativeStatusBar.currentHeight) }}>
@@ -36,12 +38,7 @@ export function App() {
         {tab === 'today' ? <TodayScreen key="today" onGoTab={setTab} /> : null}
         {tab === 'oracle' && OracleScreen ? <OracleScreen key="oracle" onGoArchive={goArchive} /> : null}
         {tab === 'library' && LibraryScreen ? <LibraryScreen key="library" onGoTab={setTab} /> : null}
-        {tab === 'archive' && ArchiveScreen ? (
-          // The journal and the account centre open only past the app lock; the other tabs never ask.
-          <LockGate key="archive">
-            <ArchiveScreen />
-          </LockGate>
-        ) : null}
+        {tab === 'archive' && ArchiveScreen ? <ArchiveScreen key="archive" /> : null}
       </View>
       <MiniAudioBar />
       <View role="navigation">

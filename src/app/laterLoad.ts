@@ -9,6 +9,12 @@ export interface LaterLoad<T> {
    * frame has been painted. Answers the unsubscribe.
    */
   start(changed: () => void): () => void;
+  /**
+   * Answers a value once it has arrived. A call made before anyone started the loaders starts
+   * them after the next paint (never sooner, so the page paints without them); one made while a
+   * loader keeps failing waits for the retry that succeeds.
+   */
+  when<K extends keyof T>(key: K): Promise<T[K]>;
 }
 
 /** Runs `then` after the next paint: a frame callback runs before it, a task queued there after it. */
@@ -30,6 +36,7 @@ export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): Late
   let ready: Partial<T> = {};
   const pending = new Set<keyof T>();
   const listeners = new Set<() => void>();
+  const waiting = new Map<keyof T, ((value: never) => void)[]>();
   const run = () => {
     for (const key of Object.keys(loaders) as (keyof T)[]) {
       if (key in ready || pending.has(key)) continue;
@@ -38,12 +45,15 @@ export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): Late
         (value) => {
           pending.delete(key);
           ready = { ...ready, [key]: value };
+          const waiters = waiting.get(key) ?? [];
+          waiting.delete(key);
+          for (const resolve of waiters) resolve(value as never);
           for (const listener of [...listeners]) listener();
         },
         () => {
           pending.delete(key);
           setTimeout(() => {
-            if (listeners.size > 0) run();
+            if (listeners.size > 0 || waiting.size > 0) run();
           }, RETRY_MS);
         },
       );
@@ -55,6 +65,13 @@ export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): Late
       listeners.add(changed);
       afterPaint(run);
       return () => listeners.delete(changed);
+    },
+    when(key) {
+      if (key in ready) return Promise.resolve(ready[key] as T[typeof key]);
+      return new Promise<T[typeof key]>((resolve) => {
+        waiting.set(key, [...(waiting.get(key) ?? []), resolve as (value: never) => void]);
+        afterPaint(run);
+      });
     },
   };
 }

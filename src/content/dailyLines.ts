@@ -1,8 +1,9 @@
+import type { LineHead } from './lineHead';
 import { LINES } from './lines';
 
 /**
- * The line records the Today tab draws from. On the phone they are the corpus's own; the web
- * twin (dailyLines.web.ts) makes them from the quote table of the build's language, so the
- * page paints without the whole corpus.
+ * The line heads the Today tab draws from. On the phone they are the corpus's own records; the
+ * web twin (dailyLines.web.ts) makes them from the name-and-text table of the build's language,
+ * so the page paints without the corpus or the readings (dailyRecords has those).
  */
-export const DAILY_LINES = LINES;
+export const DAILY_LINES: readonly LineHead[] = LINES;

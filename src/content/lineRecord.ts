@@ -1,25 +1,17 @@
 /**
  * How a line record is made from what it quotes: the hexagram's name, the line's text and five
  * sentences of the hexagram's mindfulness record, in each language. Holds no content itself, so
- * a build can make the records from a table of one language (dailyLines.web.ts) without the
+ * a build can make the records from a table of one language (dailyRecords.web.ts) without the
  * corpus they were taken from.
  */
-import { hexLinesOf } from '../core/hexagram';
 import type { ElementKey } from '../core/types';
-import { lineNameEn, lineNameZh } from './lineNames';
+import { buildLineHead, LINE_SEP, type LineHead, type LineHeadQuotes } from './lineHead';
 import { LINE_PHRASES } from './linePhrases';
 
+export type { LineHead, LineHeadQuotes } from './lineHead';
+
 /** One line of one hexagram with its text and short readings in both languages. */
-export interface LineRecord {
-  /** (hexagram − 1) × 6 + (position − 1), also the record's index in LINES. */
-  readonly id: number;
-  readonly hexagram: number;
-  /** 1..6, 1 the bottom line. */
-  readonly position: number;
-  readonly label_zh: string;
-  readonly label_en: string;
-  readonly text_zh: string;
-  readonly text_en: string;
+export interface LineRecord extends LineHead {
   readonly guidance_zh: string;
   readonly guidance_en: string;
   readonly affirm_zh: string;
@@ -31,11 +23,8 @@ export interface LineRecord {
   readonly element: ElementKey;
 }
 
-/** What the six line records of one hexagram quote, in one language. */
-export interface LineQuotes {
-  readonly name: string;
-  /** The six line texts, bottom first, without the line names. */
-  readonly lines: readonly string[];
+/** The five sentences of a hexagram's mindfulness record that its six line records quote, in one language. */
+export interface LineWisdomQuotes {
   readonly situation: string;
   readonly essence: string;
   /** The first meditation step. */
@@ -45,7 +34,14 @@ export interface LineQuotes {
   readonly reflection1: string;
 }
 
-const SEP = ' · ';
+/** What the six line records of one hexagram quote, in one language. */
+export interface LineQuotes extends LineHeadQuotes, LineWisdomQuotes {}
+
+/** The quotes of each hexagram from its head and wisdom tables (both index num − 1). */
+export const joinLineQuotes = (heads: readonly LineHeadQuotes[], wisdom: readonly LineWisdomQuotes[]): LineQuotes[] =>
+  heads.map((head, i) => ({ ...head, ...wisdom[i] }));
+
+const SEP = LINE_SEP;
 
 const withoutQuestionMark = (s: string): string => s.replace(/[？?]$/, '');
 
@@ -57,9 +53,6 @@ export function buildLineRecord(
   zhQuotes: LineQuotes | null,
   enQuotes: LineQuotes | null,
 ): LineRecord {
-  const solid = hexLinesOf(hexagram)[position - 1] === 1;
-  const lineZh = lineNameZh(position, solid);
-  const lineEn = lineNameEn(position, solid);
   const zh = LINE_PHRASES.zh;
   const en = LINE_PHRASES.en;
   const i = position - 1;
@@ -71,13 +64,7 @@ export function buildLineRecord(
   const guidanceEn = e ? [e.situation, e.essence, e.medStep1, e.decLens, e.reflection1, e.essence][i] : '';
 
   return {
-    id: (hexagram - 1) * 6 + i,
-    hexagram,
-    position,
-    label_zh: q ? q.name + SEP + lineZh : '',
-    label_en: e ? e.name + SEP + lineEn : '',
-    text_zh: q ? `${lineZh}：${q.lines[i]}` : '',
-    text_en: e ? `${lineEn}: ${e.lines[i]}` : '',
+    ...buildLineHead(hexagram, position, q, e),
     guidance_zh: q ? `${zh.guidance[i]} ${guidanceZh}` : '',
     guidance_en: e ? `${en.guidance[i]} ${guidanceEn}` : '',
     affirm_zh: q ? `${zh.affirm[i]} ${q.essence}` : '',

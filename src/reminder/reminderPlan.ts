@@ -7,7 +7,8 @@ import { todayKey } from '../core/date';
 import { hexLinesOf } from '../core/hexagram';
 import { LANG, lz } from '../core/lang';
 import type { Lang } from '../core/settings';
-import { dailyHexagram, dailyLine } from '../today/todayView';
+import { dailyHexagram } from '../today/dailyCardView';
+import { dailyLine } from '../today/todayView';
 
 /** Days scheduled ahead; each opening of the app tops the list up again. */
 export const REMINDER_DAYS = 14;

@@ -1,22 +1,14 @@
-import { audioPlayer } from '../platform/audio';
-import { fileCache } from '../platform/fileCache';
-import { SERVICE_BASE } from '../core/config';
-import { readToken } from '../service/token';
-import { BUILT_IN_LOOPS } from './builtInLoops';
-import { createAudioEngine } from './engine';
+import { createAppAudioEngine } from './appAudioEngine';
+import { createAudioRecords } from './audioRecords';
 
 export type { AudioState, OverlayState } from './audioState';
-export { resolveAudioKey } from './resolveAudioKey';
 
-/** The app's one audio engine: every surface that shows or controls sound goes through these. */
-const engine = createAudioEngine({
-  player: audioPlayer,
-  files: fileCache,
-  loops: BUILT_IN_LOOPS,
-  readToken,
-  serviceBase: SERVICE_BASE,
-  now: () => Date.now(),
-});
+/**
+ * The app's one audio engine: every surface that shows or controls sound goes through these. On
+ * the web the twin (audioEngine.web.ts) holds the records from the start and plays through an
+ * engine that comes after the first paint.
+ */
+const engine = createAppAudioEngine(createAudioRecords());
 
 export const {
   getAudioState,

@@ -1,14 +1,7 @@
 import type { AudioPlayerPort, Sound, SoundSource } from '../platform/audioApi';
-import {
-  DEFAULT_TRACK,
-  DEFAULT_VOLUME,
-  INITIAL_AUDIO,
-  INITIAL_OVERLAY,
-  type AudioState,
-  type OverlayState,
-} from './audioState';
+import { createAudioRecords, recordControls, type AudioRecords, type RecordControls } from './audioRecords';
+import { DEFAULT_TRACK, DEFAULT_VOLUME } from './audioState';
 import type { LoopKey } from './loopKeys';
-import { createRecordStore, type Listener } from './recordStore';
 import { resolveAudioKey } from './resolveAudioKey';
 import { resolveProUri, type StudioCacheDeps } from './studioCache';
 
@@ -17,21 +10,15 @@ export interface EngineDeps extends StudioCacheDeps {
   loops: Readonly<Record<LoopKey, number>>;
 }
 
-export interface AudioEngine {
-  getAudioState(): AudioState;
-  subscribeAudio(listener: Listener<AudioState>): () => void;
-  getOverlayState(): OverlayState;
-  subscribeOverlay(listener: Listener<OverlayState>): () => void;
+/** What plays the sound; the engine adds it to the controls of its records. */
+export interface SoundControls {
   playSound(trackId: string, volume?: number): Promise<boolean>;
   stopSound(): Promise<void>;
   toggleAudio(trackId?: string): Promise<void>;
-  setActiveMood(moodLabel: string, breathCue: string): void;
-  openSoundscapeSheet(): void;
-  closeSoundscapeSheet(): void;
   openOledScreen(timerText?: string): void;
-  closeOledScreen(): void;
-  setOledTimerText(text: string): void;
 }
+
+export interface AudioEngine extends RecordControls, SoundControls {}
 
 const MIN_VOLUME = 0.05;
 const MAX_VOLUME = 1;
@@ -57,12 +44,12 @@ async function dispose(sound: Sound | null): Promise<void> {
 }
 
 /**
- * The soundscape's one sound and its two shared records. A generation counter, raised by every
- * play and stop, lets the newest request win however the asynchronous steps interleave.
+ * The soundscape's one sound and its two shared records (new ones unless given: the web build
+ * makes them before the engine arrives). A generation counter, raised by every play and stop,
+ * lets the newest request win however the asynchronous steps interleave.
  */
-export function createAudioEngine(deps: EngineDeps): AudioEngine {
-  const audio = createRecordStore<AudioState>(INITIAL_AUDIO);
-  const overlay = createRecordStore<OverlayState>(INITIAL_OVERLAY);
+export function createAudioEngine(deps: EngineDeps, records: AudioRecords = createAudioRecords()): AudioEngine {
+  const { audio, overlay } = records;
   let current: Sound | null = null;
   let unwatch: (() => void) | null = null;
   let generation = 0;
@@ -146,21 +133,5 @@ export function createAudioEngine(deps: EngineDeps): AudioEngine {
     if (!state.playing) void playSound(state.trackId || DEFAULT_TRACK, DEFAULT_VOLUME);
   }
 
-  return {
-    getAudioState: audio.get,
-    subscribeAudio: audio.subscribe,
-    getOverlayState: overlay.get,
-    subscribeOverlay: overlay.subscribe,
-    playSound,
-    stopSound,
-    toggleAudio,
-    setActiveMood: (moodLabel, breathCue) => audio.update({ moodLabel, breathCue }),
-    openSoundscapeSheet: () => overlay.update({ sheetOpen: true }),
-    closeSoundscapeSheet: () => overlay.update({ sheetOpen: false }),
-    openOledScreen,
-    closeOledScreen: () => overlay.update({ oledOpen: false }),
-    setOledTimerText: (text) => {
-      if (overlay.get().oledTimer !== text) overlay.update({ oledTimer: text });
-    },
-  };
+  return { ...recordControls(records), playSound, stopSound, toggleAudio, openOledScreen };
 }

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { SITE_URL } from '../core/config';
 import { lz } from '../core/lang';
 import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
@@ -6,7 +7,8 @@ import { Card } from '../ui/Card';
 import { HexDiagram } from '../ui/HexDiagram';
 import { todayStyles } from './styles';
 import { say, type TodayTextKey } from './texts';
-import { cardHeading, doAvoid } from './todayView';
+import { dailyRecord } from '../content/dailyRecords';
+import { cardHeading, dailyEntryInput, doAvoid, shareMessage } from './dailyCardView';
 import type { TodayLogic } from './useToday';
 
 function LabelledBox({ title, text }: { title: string; text: string }) {
@@ -23,6 +25,7 @@ const SAVE_TEXT: Record<TodayLogic['save']['state'], TodayTextKey> = { idle: 'sa
 /** The daily line in full: heading, verse, three boxes, save, share and a sitting with it. */
 export function DailyCard({ today }: { today: TodayLogic }) {
   const { line, dayKey } = today;
+  const record = dailyRecord(line.id);
   return (
     <Card>
       <View style={[todayStyles.row, { alignItems: 'flex-start', gap: 14 }]}>
@@ -37,12 +40,12 @@ export function DailyCard({ today }: { today: TodayLogic }) {
       <Text testID="daily-verse" style={todayStyles.verse}>
         {lz(line, 'text')}
       </Text>
-      <LabelledBox title={say('todayBoxFocus')} text={lz(line, 'guidance')} />
-      <LabelledBox title={say('todayBoxMindful')} text={lz(line, 'affirm')} />
+      <LabelledBox title={say('todayBoxFocus')} text={lz(record, 'guidance')} />
+      <LabelledBox title={say('todayBoxMindful')} text={lz(record, 'affirm')} />
       <LabelledBox title={say('todayBoxDo')} text={doAvoid(line)} />
-      <Btn primary label={say(SAVE_TEXT[today.save.state])} onPress={today.save.run} style={{ marginTop: 14 }} />
+      <Btn primary label={say(SAVE_TEXT[today.save.state])} onPress={() => today.save.run(dailyEntryInput(line, dayKey))} style={{ marginTop: 14 }} />
       <View style={{ flexDirection: 'row', gap: 10, marginTop: 10 }}>
-        <Btn label={say('share')} onPress={today.share.run} style={{ flex: 1 }} />
+        <Btn label={say('share')} onPress={() => today.share.run(shareMessage(line, dayKey, SITE_URL))} style={{ flex: 1 }} />
         <Btn label={say('burn')} onPress={today.burnForLine} style={{ flex: 1 }} />
       </View>
       {today.share.copied ? (

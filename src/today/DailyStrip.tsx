@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import type { LineRecord } from '../content/lines';
+import type { LineHead } from '../content/lineHead';
 import { C } from '../core/theme';
 import { lz } from '../core/lang';
 import { HexDiagram } from '../ui/HexDiagram';
@@ -7,7 +7,7 @@ import { todayStyles } from './styles';
 import { stripHeading } from './todayView';
 
 /** A one-line glimpse of the daily line under the stage card; a tap shows the daily card. */
-export function DailyStrip({ line, onOpen }: { line: LineRecord; onOpen: () => void }) {
+export function DailyStrip({ line, onOpen }: { line: LineHead; onOpen: () => void }) {
   const heading = stripHeading(line);
   return (
     <Pressable

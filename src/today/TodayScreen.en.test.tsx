@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeShare } from '../platform/testing/fakeShare';
-import { dailyLine, shareMessage } from './todayView';
+import { dailyRecord } from '../content/dailyRecords';
+import { shareMessage } from './dailyCardView';
+import { dailyLine } from './todayView';
 import type { SoundEngineDouble } from './testing/soundEngineDouble';
 import { TodayScreen } from './TodayScreen';
 
@@ -18,7 +20,7 @@ jest.mock('../archive/journalStore', () => ({
 
 const sound = jest.requireMock('../sound/audioEngine') as SoundEngineDouble;
 const store = jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock };
-const LINE = dailyLine('2025-01-01');
+const LINE = dailyRecord(dailyLine('2025-01-01').id);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 

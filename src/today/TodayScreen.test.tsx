@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { heldAwake } from '../platform/testing/fakeKeepAwake';
 import { fakeShare } from '../platform/testing/fakeShare';
-import { dailyLine, shareMessage } from './todayView';
+import { dailyRecord } from '../content/dailyRecords';
+import { shareMessage } from './dailyCardView';
+import { dailyLine } from './todayView';
 import { sittingClock } from './sittingClock';
 import { SITTING_AWAKE_TAG } from './useSitting';
 import type { SoundEngineDouble } from './testing/soundEngineDouble';
@@ -35,7 +37,8 @@ const SAVE = '永久存入个人档案';
 const SAVED = '✓ 已存入个人档案';
 const RETRY = '未能存入，请再试一次';
 const DAY = '2025-01-01';
-const LINE = dailyLine(DAY);
+// The full record of the day's line, for what the daily card shows besides the head.
+const LINE = dailyRecord(dailyLine(DAY).id);
 
 /** The count the service reports; null for an unreachable service. */
 let sittingCount: number | null = 5;

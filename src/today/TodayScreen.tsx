@@ -1,9 +1,8 @@
 import type { TabKey } from '../core/types';
 import { Screen } from '../ui/Screen';
-import { DailyCard } from './DailyCard';
 import { DailyStrip } from './DailyStrip';
 import { IncenseStage } from './IncenseStage';
-import { MeditationView } from './MeditationView';
+import { useTodayLater } from './laterParts';
 import { ModeSwitch } from './ModeSwitch';
 import { TodayHeader } from './TodayHeader';
 import { useToday } from './useToday';
@@ -11,6 +10,9 @@ import { useToday } from './useToday';
 /** The Today tab: the incense ritual with its sitting, and the daily line to read, save and share. */
 export function TodayScreen({ onGoTab }: { onGoTab: (key: TabKey) => void }) {
   const today = useToday();
+  // The daily card and the sitting view draw once they are there (on the web, right after the
+  // first paint); a tap sooner shows them as they arrive.
+  const later = useTodayLater();
   return (
     <>
       <Screen>
@@ -22,10 +24,10 @@ export function TodayScreen({ onGoTab }: { onGoTab: (key: TabKey) => void }) {
             <DailyStrip line={today.line} onOpen={() => today.setMode('daily')} />
           </>
         ) : (
-          <DailyCard today={today} />
+          later ? <later.DailyCard today={today} /> : null
         )}
       </Screen>
-      <MeditationView today={today} />
+      {later ? <later.MeditationView today={today} /> : null}
     </>
   );
 }

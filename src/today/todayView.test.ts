@@ -1,17 +1,9 @@
+import { dailyRecord } from '../content/dailyRecords';
 import { LINES } from '../content/lines';
 import { hash } from '../core/hash';
 import { lz } from '../core/lang';
-import {
-  dailyEntryInput,
-  dailyHexagram,
-  dailyLine,
-  dailyLineIndex,
-  doAvoid,
-  formatClock,
-  sanctuaryFooter,
-  shareMessage,
-  sittingProgress,
-} from './todayView';
+import { dailyEntryInput, dailyHexagram, doAvoid, shareMessage } from './dailyCardView';
+import { dailyLine, dailyLineIndex, formatClock, sanctuaryFooter, sittingProgress } from './todayView';
 
 const DAY = '2025-01-01';
 
@@ -55,7 +47,7 @@ describe('clock and burn', () => {
 });
 
 describe('share message', () => {
-  const line = dailyLine(DAY);
+  const line = dailyRecord(dailyLine(DAY).id);
 
   test('the Chinese card: title with the date, label, verse in corner brackets, guidance, the Chinese site', () => {
     expect(shareMessage(line, DAY, 'https://wenlo.app/', 'zh').split('\n')).toEqual([
@@ -79,7 +71,7 @@ describe('share message', () => {
 });
 
 describe('the saved entry', () => {
-  const line = dailyLine(DAY);
+  const line = dailyRecord(dailyLine(DAY).id);
   test.each(['zh', 'en'] as const)('in %s', (lang) => {
     const row = dailyHexagram(line);
     expect(dailyEntryInput(line, DAY, lang)).toEqual({

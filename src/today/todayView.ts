@@ -1,12 +1,10 @@
 /**
- * What the Today tab shows and sends, as plain functions of the date, the line and the
- * language: the daily line and its hexagram, the clock texts, the burn of the stick, the
- * share message and the journal entry a save creates.
+ * What the Today tab shows at its first paint, as plain functions of the date, the line and the
+ * language: the daily line, the clock texts, the burn of the stick and the headings. What the
+ * daily card shows, shares and saves is in dailyCardView.ts.
  */
-import type { JournalInput } from '../archive/journalRecord';
-import { HEXAGRAMS, type HexagramRow } from '../content/hexagrams';
 import { DAILY_LINES } from '../content/dailyLines';
-import type { LineRecord } from '../content/lines';
+import type { LineHead } from '../content/lineHead';
 import { hash } from '../core/hash';
 import { LANG, lz } from '../core/lang';
 import type { Lang } from '../core/settings';
@@ -26,9 +24,7 @@ const zhOf = (lang: Lang) => lang === 'zh';
 /** Index in the line records of the line for a day key: everyone sees the same line on the same date. */
 export const dailyLineIndex = (dayKey: string): number => hash(dayKey) % DAILY_LINES.length;
 
-export const dailyLine = (dayKey: string): LineRecord => DAILY_LINES[dailyLineIndex(dayKey)] ?? DAILY_LINES[0];
-
-export const dailyHexagram = (line: LineRecord): HexagramRow => HEXAGRAMS.find((row) => row[0] === line.hexagram) ?? HEXAGRAMS[0];
+export const dailyLine = (dayKey: string): LineHead => DAILY_LINES[dailyLineIndex(dayKey)] ?? DAILY_LINES[0];
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -51,16 +47,10 @@ export const dailySwitchLabel = (hexNum: number, lang: Lang = LANG): string =>
 
 export const dayHeading = (dayKey: string, lang: Lang = LANG): string => (zhOf(lang) ? `今日闻澜 · ${dayKey}` : `Daily Stillness · ${dayKey}`);
 
-export const stripHeading = (line: LineRecord, lang: Lang = LANG): string =>
+export const stripHeading = (line: LineHead, lang: Lang = LANG): string =>
   zhOf(lang) ? `今日一卦 · ${lz(line, 'label', lang)}` : `TODAY’S LINE · ${lz(line, 'label', lang)}`;
 
-export const cardHeading = (dayKey: string, lang: Lang = LANG): string =>
-  zhOf(lang) ? `今日一卦 · ${dayKey}` : `TODAY’S HEXAGRAM · ${dayKey}`;
-
 export const chipLabel = (minutes: number, lang: Lang = LANG): string => (zhOf(lang) ? `${minutes} 分钟` : `${minutes}m`);
-
-export const doAvoid = (line: LineRecord, lang: Lang = LANG): string =>
-  `${zhOf(lang) ? line.dos_zh : line.dos_en}  ·  ${zhOf(lang) ? line.donts_zh : line.donts_en}`;
 
 /**
  * The footer under the stage card: the service's count of people sitting now, or the bare
@@ -70,30 +60,4 @@ export function sanctuaryFooter(sitting: number | null, lang: Lang = LANG): stri
   const name = say('sanctuary', lang);
   if (sitting === null || sitting <= 0) return name;
   return zhOf(lang) ? `${name} · 此刻约有 ${sitting} 位静观者安静同坐` : `${name} · ${sitting} quiet practitioners sitting now`;
-}
-
-/** The text message that shares the daily line; `siteUrl` ends in "/". */
-export function shareMessage(line: LineRecord, dayKey: string, siteUrl: string, lang: Lang = LANG): string {
-  const label = lz(line, 'label', lang);
-  const text = lz(line, 'text', lang);
-  const guidance = lz(line, 'guidance', lang);
-  return (
-    zhOf(lang)
-      ? [`闻澜 Wenlo · 今日一卦（${dayKey}）`, label, `「${text}」`, guidance, `${siteUrl}zh/`]
-      : [`Wenlo · Yarrowday (${dayKey})`, label, `"${text}"`, guidance, siteUrl]
-  ).join('\n');
-}
-
-/** The journal entry that saving the daily line creates. */
-export function dailyEntryInput(line: LineRecord, dayKey: string, lang: Lang = LANG): JournalInput {
-  const row = dailyHexagram(line);
-  return {
-    hexNum: line.hexagram,
-    hexName: zhOf(lang) ? row[1] : row[2],
-    question: zhOf(lang) ? `今日一卦 · ${dayKey}` : `Daily Hexagram · ${dayKey}`,
-    note: `${lz(line, 'label', lang)} — ${lz(line, 'text', lang)}`,
-    conclusion: lz(line, 'guidance', lang),
-    method: 'coin',
-    tag: 'cast',
-  };
 }

@@ -4,16 +4,16 @@
  * afresh at every visit of the tab.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isCloudSignedIn } from '../archive/journalStore';
-import { SITE_URL } from '../core/config';
 import { todayKey } from '../core/date';
 import { useAudioState } from '../sound/useSoundState';
+import type { JournalInput } from '../archive/journalRecord';
+import { whenTodayLater } from './laterParts';
 import { useDailySave } from './useDailySave';
 import { usePresence } from './usePresence';
 import { useShareDaily } from './useShareDaily';
 import { useSitting } from './useSitting';
 import { useBellSetting, useSittingBells } from './useSittingBells';
-import { dailyEntryInput, dailyHexagram, dailyLine, shareMessage, sittingProgress, type Duration } from './todayView';
+import { dailyLine, sittingProgress, type Duration } from './todayView';
 
 export type TodayMode = 'incense' | 'daily';
 
@@ -34,7 +34,8 @@ export function useToday() {
   useEffect(() => {
     alive.current = true;
     // Asked once per visit: a sign-in elsewhere shows at the next visit.
-    isCloudSignedIn()
+    whenTodayLater()
+      .then((later) => later.isCloudSignedIn())
       .then((yes) => {
         if (alive.current) setSignedIn(yes);
       })
@@ -47,7 +48,6 @@ export function useToday() {
   // Worked out at every draw, so the line turns at local midnight with the next redraw.
   const dayKey = todayKey();
   const line = dailyLine(dayKey);
-  const hexagram = dailyHexagram(line);
 
   const { close } = sitting;
   /** The cut action of both sticks: closes the view and shows the daily line. */
@@ -64,7 +64,6 @@ export function useToday() {
     signedIn,
     dayKey,
     line,
-    hexagram,
     audio,
     sittingNow,
     bell,
@@ -82,8 +81,10 @@ export function useToday() {
       setMode('incense');
       sitting.begin();
     },
-    save: { state: saving.state, run: () => void saving.save(dailyEntryInput(line, dayKey)) },
-    share: { copied: sharing.copied, run: () => void sharing.share(shareMessage(line, dayKey, SITE_URL)) },
+    /** The daily card's save of the entry it made of the line. */
+    save: { state: saving.state, run: (input: JournalInput) => void saving.save(input) },
+    /** The daily card's share of the message it made of the line. */
+    share: { copied: sharing.copied, run: (message: string) => void sharing.share(message) },
   };
 }
 

@@ -1,0 +1,53 @@
+/**
+ * The head of a line record: which line it is, its label and its text, in each language. The
+ * Today tab's first paint draws only these, so a build can make them from the hexagram names and
+ * line texts alone (dailyLines.web.ts), without the readings the full record quotes.
+ */
+import { hexLinesOf } from '../core/hexagram';
+import { lineNameEn, lineNameZh } from './lineNames';
+
+/** What the six line heads of one hexagram quote, in one language. */
+export interface LineHeadQuotes {
+  readonly name: string;
+  /** The six line texts, bottom first, without the line names. */
+  readonly lines: readonly string[];
+}
+
+export interface LineHead {
+  /** (hexagram − 1) × 6 + (position − 1), also the record's index in LINES. */
+  readonly id: number;
+  readonly hexagram: number;
+  /** 1..6, 1 the bottom line. */
+  readonly position: number;
+  readonly label_zh: string;
+  readonly label_en: string;
+  readonly text_zh: string;
+  readonly text_en: string;
+}
+
+export const LINE_SEP = ' · ';
+
+/** The head of `position` in `hexagram`; a language without quotes gets empty texts. */
+export function buildLineHead(hexagram: number, position: number, zh: LineHeadQuotes | null, en: LineHeadQuotes | null): LineHead {
+  const solid = hexLinesOf(hexagram)[position - 1] === 1;
+  const lineZh = lineNameZh(position, solid);
+  const lineEn = lineNameEn(position, solid);
+  const i = position - 1;
+  return {
+    id: (hexagram - 1) * 6 + i,
+    hexagram,
+    position,
+    label_zh: zh ? zh.name + LINE_SEP + lineZh : '',
+    label_en: en ? en.name + LINE_SEP + lineEn : '',
+    text_zh: zh ? `${lineZh}：${zh.lines[i]}` : '',
+    text_en: en ? `${lineEn}: ${en.lines[i]}` : '',
+  };
+}
+
+/** All 384 heads, ordered by id, from the quotes of each hexagram (index num − 1) in either language. */
+export function buildLineHeads(zh: readonly LineHeadQuotes[] | null, en: readonly LineHeadQuotes[] | null): LineHead[] {
+  return Array.from({ length: 384 }, (_, id) => {
+    const hexagram = Math.floor(id / 6) + 1;
+    return buildLineHead(hexagram, (id % 6) + 1, zh ? zh[hexagram - 1] : null, en ? en[hexagram - 1] : null);
+  });
+}
