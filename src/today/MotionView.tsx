@@ -1,7 +1,16 @@
-import { Animated } from 'react-native';
+import { Animated, type ViewProps } from 'react-native';
+import type { MotionStyle } from './incenseMotionApi';
+
+export interface MotionViewProps extends ViewProps {
+  /** The moving part of the look, laid over `style`. */
+  motion: MotionStyle;
+}
 
 /**
- * The view that carries the incense drawing's moving styles: on the phone an animated view, whose
- * values the native driver runs (the web twin, MotionView.web.tsx, is a plain view).
+ * The view that carries one of the incense drawing's moving looks: on the phone an animated view,
+ * whose values the native driver runs (the web twin, MotionView.web.tsx, hands its loop to the
+ * browser).
  */
-export const MotionView = Animated.View;
+export function MotionView({ motion, style, ...rest }: MotionViewProps) {
+  return <Animated.View {...rest} style={[style, motion]} />;
+}

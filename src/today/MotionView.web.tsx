@@ -1,8 +1,26 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View, type ViewProps } from 'react-native';
+import type { WebMotion } from './incenseMotionApi';
+
+export interface MotionViewProps extends ViewProps {
+  motion: WebMotion;
+}
 
 /**
- * On the web the incense moves by CSS animations (useIncenseMotion.web.ts), so a plain view
- * carries its styles, and the page's first bundle leaves out the toolkit's animation library
- * with the list views it brings along.
+ * On the web the incense moves by the browser's own animations (Element.animate), which the
+ * compositor runs without the page's thread: unlike CSS keyframe animations, they raise no
+ * per-iteration events, so an idle page is not woken at every turn of a loop. The loop starts
+ * once the view is on the page; until then, and where the browser cannot animate, the view
+ * shows the loop's first frame. The toolkit's animation library stays out of the first bundle.
  */
-export const MotionView = View;
+export function MotionView({ motion, style, ...rest }: MotionViewProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // The toolkit's view is the page's element on the web.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (typeof element?.animate !== 'function') return undefined;
+    const loop = element.animate([...motion.frames()], { ...motion.timing, iterations: Infinity });
+    return () => loop.cancel();
+  }, [motion]);
+  return <View ref={ref} {...rest} style={[style, motion.rest]} />;
+}

@@ -48,10 +48,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
       style={{ width: g.width, height: g.height, alignSelf: 'center' }}
       {...swipe}
     >
-      <MotionView
-        pointerEvents="none"
-        style={[at(g.halo), motion.halo]}
-      >
+      <MotionView pointerEvents="none" motion={motion.halo} style={at(g.halo)}>
         {g.halo.discs.map((d, i) => (
           <View
             key={i}
@@ -69,7 +66,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
       </MotionView>
 
       {SMOKE_WISPS.map((wisp, i) => (
-        <MotionView key={i} testID={`smoke-${i + 1}`} pointerEvents="none" style={[at(g.smoke[i]), motion.smoke[i]]}>
+        <MotionView key={i} testID={`smoke-${i + 1}`} pointerEvents="none" motion={motion.smoke[i]} style={at(g.smoke[i])}>
           <Image
             source={SMOKE}
             resizeMode="contain"
@@ -99,11 +96,13 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
       />
       <MotionView
         pointerEvents="none"
-        style={[at(g.emberGlow), { borderRadius: g.emberGlow.width / 2, backgroundColor: 'rgba(232,108,36,0.42)' }, motion.flicker]}
+        motion={motion.flicker}
+        style={[at(g.emberGlow), { borderRadius: g.emberGlow.width / 2, backgroundColor: 'rgba(232,108,36,0.42)' }]}
       />
       <MotionView
         testID="incense-ember"
         pointerEvents="none"
+        motion={motion.flicker}
         style={[
           at(g.emberCore),
           {
@@ -112,7 +111,6 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
             // A box shadow draws on Android as well; the shadow* props are iOS-only there.
             boxShadow: '0px 0px 10px rgba(255,154,60,0.95)',
           },
-          motion.flicker,
         ]}
       />
       <View pointerEvents="none" style={[at(g.hotDot), { borderRadius: g.hotDot.width / 2, backgroundColor: '#FFF6D8' }]} />

@@ -19,37 +19,50 @@ describe('the browser keyframes trace the phone curves', () => {
   test('a wisp waits unseen, then rises from its low start to its fade-out at the top', () => {
     const wisp = SMOKE_WISPS[2];
     const frames = smokeKeyframes(wisp, 1);
-    const wait = `${Number(((wisp.waitMs / (wisp.waitMs + wisp.riseMs)) * 100).toFixed(4))}%`;
-    expect(frames['0%']).toEqual(frames[wait]);
-    expect(frames['0%']).toEqual({ opacity: 0, transform: 'translateX(0px) translateY(12px) scale(0.9184)' });
-    expect(frames['100%']).toEqual(wispAt(wisp, 1, 1));
-    expect(frames['100%'].opacity).toBe(0);
-    const peak = Math.max(...Object.values(frames).map((f) => f.opacity));
+    const wait = wisp.waitMs / (wisp.waitMs + wisp.riseMs);
+    expect(frames[0]).toEqual({ offset: 0, opacity: 0, transform: 'translateX(0px) translateY(12px) scale(0.9184)' });
+    expect(frames[1]).toEqual({ ...frames[0], offset: wait });
+    const last = frames[frames.length - 1];
+    expect(last).toEqual({ offset: 1, ...wispAt(wisp, 1, 1) });
+    expect(last.opacity).toBe(0);
+    const peak = Math.max(...frames.map((f) => f.opacity));
     expect(peak).toBeCloseTo(wisp.peakOpacity, 1);
+  });
+
+  test('the frames of every wisp run forwards through the loop, as the browser requires', () => {
+    for (const wisp of SMOKE_WISPS) {
+      const offsets = smokeKeyframes(wisp, 0.68).map((f) => f.offset);
+      expect(offsets[0]).toBe(0);
+      expect(offsets[offsets.length - 1]).toBe(1);
+      offsets.slice(1).forEach((o, i) => expect(o).toBeGreaterThan(offsets[i]));
+    }
   });
 
   test('the first wisp has no wait: its rise starts at once', () => {
     const frames = smokeKeyframes(SMOKE_WISPS[0], 1.06);
-    const keys = Object.keys(frames);
-    expect(keys[0]).toBe('0%');
-    expect(keys).toHaveLength(49);
-    expect(frames['100%'].transform).toBe(`translateX(${-0.6 * -8 * 1.06}px) translateY(${Number((-74 * 1.06).toFixed(4))}px) scale(1.18)`);
+    expect(frames[0].offset).toBe(0);
+    expect(frames[0]).toEqual({ offset: 0, ...wispAt(SMOKE_WISPS[0], 1.06, 0) });
+    expect(frames).toHaveLength(49);
+    expect(frames[48].transform).toBe(`translateX(${-0.6 * -8 * 1.06}px) translateY(${Number((-74 * 1.06).toFixed(4))}px) scale(1.18)`);
   });
 
   test('the halo swells from 0.92 to 1.14 and brightens from 0.72 to 1', () => {
-    expect(haloKeyframes()).toEqual({ '0%': { opacity: 0.72, transform: 'scale(0.92)' }, '100%': { opacity: 1, transform: 'scale(1.14)' } });
+    expect(haloKeyframes()).toEqual([
+      { offset: 0, opacity: 0.72, transform: 'scale(0.92)' },
+      { offset: 1, opacity: 1, transform: 'scale(1.14)' },
+    ]);
   });
 
-  test('the flicker steps sit at their share of its 1650 ms', () => {
-    expect(flickerKeyframes()).toEqual({
-      durationMs: 1650,
-      frames: {
-        '0%': { opacity: 0.85 },
-        '21.8182%': { opacity: 1 },
-        '53.3333%': { opacity: 0.72 },
-        '70.9091%': { opacity: 0.94 },
-        '100%': { opacity: 0.78 },
-      },
-    });
+  test('the flicker steps sit at their share of its 1650 ms, each on the default curve', () => {
+    const { durationMs, frames } = flickerKeyframes();
+    expect(durationMs).toBe(1650);
+    expect(frames.map((f) => [Number((f.offset * 100).toFixed(4)), f.opacity])).toEqual([
+      [0, 0.85],
+      [21.8182, 1],
+      [53.3333, 0.72],
+      [70.9091, 0.94],
+      [100, 0.78],
+    ]);
+    for (const f of frames) expect(f.easing).toBe('ease-in-out');
   });
 });

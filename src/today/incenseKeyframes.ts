@@ -1,9 +1,10 @@
 /**
- * The incense drawing's motion as CSS keyframes, for the browser, where animations handed to
- * the compositor keep running without the page's script. They trace the same curves as the
+ * The incense drawing's motion as keyframes for the browser's own animations, which the
+ * compositor keeps running without the page's script. They trace the same curves as the
  * phone's animated values: each smoke cycle is sampled through its wait, its sine-eased rise
  * and the wisp's piecewise-linear mappings.
  */
+import type { WebFrame } from './incenseMotionApi';
 import { FLICKER_START, FLICKER_STEPS, GLOW_HALF_MS, HALO_OPACITY, HALO_SCALE, smokeInterpolations, type Interpolation, type SmokeWisp } from './incenseMotion';
 
 /** Samples of a smoke rise; straight lines between them are finer than a pixel at these sizes. */
@@ -27,14 +28,14 @@ export function interpolate({ inputRange, outputRange }: Interpolation, v: numbe
   return outputRange[outputRange.length - 1];
 }
 
-export type Keyframes = Record<string, { opacity: number; transform?: string }>;
-
-const pct = (f: number): string => `${Number((f * 100).toFixed(4))}%`;
 const round = (x: number): number => Number(x.toFixed(4));
 
 /** The look of a wisp at smoke value v. */
 export function wispAt(wisp: SmokeWisp, scale: number, v: number): { opacity: number; transform: string } {
-  const m = smokeInterpolations(wisp, scale);
+  return lookAt(smokeInterpolations(wisp, scale), v);
+}
+
+function lookAt(m: ReturnType<typeof smokeInterpolations>, v: number): { opacity: number; transform: string } {
   const x = round(interpolate(m.translateX, v));
   const y = round(interpolate(m.translateY, v));
   const s = round(interpolate(m.scale, v));
@@ -42,31 +43,32 @@ export function wispAt(wisp: SmokeWisp, scale: number, v: number): { opacity: nu
 }
 
 /** One whole cycle of a wisp (its wait, then its rise), to run linearly and repeat. */
-export function smokeKeyframes(wisp: SmokeWisp, scale: number): Keyframes {
+export function smokeKeyframes(wisp: SmokeWisp, scale: number): WebFrame[] {
+  const m = smokeInterpolations(wisp, scale);
   const cycle = wisp.waitMs + wisp.riseMs;
-  const frames: Keyframes = { '0%': wispAt(wisp, scale, 0) };
+  const frames: WebFrame[] = wisp.waitMs > 0 ? [{ offset: 0, ...lookAt(m, 0) }] : [];
   for (let k = 0; k <= RISE_SAMPLES; k++) {
     const t = k / RISE_SAMPLES;
-    frames[pct((wisp.waitMs + t * wisp.riseMs) / cycle)] = wispAt(wisp, scale, easeInOutSine(t));
+    frames.push({ offset: (wisp.waitMs + t * wisp.riseMs) / cycle, ...lookAt(m, easeInOutSine(t)) });
   }
   return frames;
 }
 
 /** The halo's breath, run forwards and backwards on the sine curve. */
-export function haloKeyframes(): Keyframes {
-  const frame = (v: number) => ({ opacity: interpolate(HALO_OPACITY, v), transform: `scale(${interpolate(HALO_SCALE, v)})` });
-  return { '0%': frame(0), '100%': frame(1) };
+export function haloKeyframes(): WebFrame[] {
+  const frame = (v: number): WebFrame => ({ offset: v, opacity: interpolate(HALO_OPACITY, v), transform: `scale(${interpolate(HALO_SCALE, v)})` });
+  return [frame(0), frame(1)];
 }
 export const HALO_HALF_MS = GLOW_HALF_MS;
 
-/** The ember's flicker: its steps at their share of the whole loop. */
-export function flickerKeyframes(): { frames: Keyframes; durationMs: number } {
+/** The ember's flicker: its steps at their share of the whole loop, each on the default curve. */
+export function flickerKeyframes(): { frames: WebFrame[]; durationMs: number } {
   const durationMs = FLICKER_STEPS.reduce((sum, step) => sum + step.ms, 0);
-  const frames: Keyframes = { '0%': { opacity: FLICKER_START } };
+  const frames: WebFrame[] = [{ offset: 0, opacity: FLICKER_START, easing: CSS_DEFAULT_EASE }];
   let at = 0;
   for (const step of FLICKER_STEPS) {
     at += step.ms;
-    frames[pct(at / durationMs)] = { opacity: step.to };
+    frames.push({ offset: at / durationMs, opacity: step.to, easing: CSS_DEFAULT_EASE });
   }
   return { frames, durationMs };
 }

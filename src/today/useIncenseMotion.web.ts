@@ -1,53 +1,47 @@
-import { StyleSheet } from 'react-native';
-import type { IncenseMotion, UseIncenseMotion } from './incenseMotionApi';
-import { SMOKE_WISPS } from './incenseMotion';
-import { CSS_DEFAULT_EASE, CSS_SINE_IN_OUT, flickerKeyframes, HALO_HALF_MS, haloKeyframes, smokeKeyframes } from './incenseKeyframes';
+import type { IncenseMotion, UseIncenseMotion, WebMotion } from './incenseMotionApi';
+import { HALO_OPACITY, HALO_SCALE, SMOKE_WISPS } from './incenseMotion';
+import { CSS_SINE_IN_OUT, flickerKeyframes, HALO_HALF_MS, haloKeyframes, interpolate, smokeKeyframes } from './incenseKeyframes';
 
 /*
  * The browser has no native animation driver: the toolkit would run every frame in the page's
- * script, even on an idle tab. CSS animations run on the compositor instead. Keyframes are
- * compiled style rules, so they are made once per scale (the screen uses two).
+ * script, even on an idle tab. The browser's own animations run on the compositor instead
+ * (MotionView.web.tsx starts them). The loops are described once per scale (the screen uses
+ * two); their frames are worked out when a loop first starts, after the page is drawn.
  */
-const byScale = new Map<number, IncenseMotion>();
+const byScale = new Map<number, IncenseMotion<WebMotion>>();
 
-function stylesFor(scale: number): IncenseMotion {
-  const flicker = flickerKeyframes();
-  const sheet = StyleSheet.create({
-    halo: {
-      animationKeyframes: [haloKeyframes()],
-      animationDuration: `${HALO_HALF_MS}ms`,
-      animationDirection: 'alternate',
-      animationTimingFunction: CSS_SINE_IN_OUT,
-      animationIterationCount: 'infinite',
-    },
-    flicker: {
-      opacity: flicker.frames['0%'].opacity,
-      animationKeyframes: [flicker.frames],
-      animationDuration: `${flicker.durationMs}ms`,
-      animationTimingFunction: CSS_DEFAULT_EASE,
-      animationIterationCount: 'infinite',
-    },
-    ...Object.fromEntries(
-      SMOKE_WISPS.map((wisp, i) => [
-        `smoke${i}`,
-        {
-          opacity: 0,
-          animationKeyframes: [smokeKeyframes(wisp, scale)],
-          animationDuration: `${wisp.waitMs + wisp.riseMs}ms`,
-          animationTimingFunction: 'linear',
-          animationIterationCount: 'infinite',
-        },
-      ]),
-    ),
-  } as Record<string, object>) as Record<string, IncenseMotion['halo']>;
-  return { halo: sheet.halo, flicker: sheet.flicker, smoke: [sheet.smoke0, sheet.smoke1, sheet.smoke2] };
+/** Frames made on first use and kept. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
 }
 
-export const useIncenseMotion: UseIncenseMotion = (scale) => {
-  let styles = byScale.get(scale);
-  if (!styles) {
-    styles = stylesFor(scale);
-    byScale.set(scale, styles);
+function motionFor(scale: number): IncenseMotion<WebMotion> {
+  const halo = haloKeyframes();
+  const flicker = flickerKeyframes();
+  const smoke = SMOKE_WISPS.map(
+    (wisp, i): WebMotion => ({
+      rest: { opacity: 0 },
+      frames: once(() => smokeKeyframes(SMOKE_WISPS[i], scale)),
+      timing: { duration: wisp.waitMs + wisp.riseMs },
+    }),
+  ) as IncenseMotion<WebMotion>['smoke'];
+  return {
+    halo: {
+      rest: { opacity: interpolate(HALO_OPACITY, 0), transform: [{ scale: interpolate(HALO_SCALE, 0) }] },
+      frames: () => halo,
+      timing: { duration: HALO_HALF_MS, direction: 'alternate', easing: CSS_SINE_IN_OUT },
+    },
+    flicker: { rest: { opacity: flicker.frames[0].opacity }, frames: () => flicker.frames, timing: { duration: flicker.durationMs } },
+    smoke,
+  };
+}
+
+export const useIncenseMotion: UseIncenseMotion<WebMotion> = (scale) => {
+  let motion = byScale.get(scale);
+  if (!motion) {
+    motion = motionFor(scale);
+    byScale.set(scale, motion);
   }
-  return styles;
+  return motion;
 };
