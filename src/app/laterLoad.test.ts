@@ -67,3 +67,40 @@ describe('loadAfterFirstPaint', () => {
     expect(later.ready()).toEqual({ a: 1 });
   });
 });
+
+describe('asking for a part before it has arrived', () => {
+  test('a caller that asks before the start waits; nothing loads until the start, then it has the value', async () => {
+    const a = jest.fn(() => Promise.resolve('a'));
+    const later = loadAfterFirstPaint({ a });
+    const asked = later.when('a');
+    await tick();
+    expect(a).not.toHaveBeenCalled();
+    later.start(() => undefined);
+    await expect(asked).resolves.toBe('a');
+    await expect(later.when('a')).resolves.toBe('a');
+    expect(a).toHaveBeenCalledTimes(1);
+  });
+
+  test('callers hear the arrival in the order they asked, and a failed fetch is retried while one waits', async () => {
+    jest.useFakeTimers();
+    try {
+      let fail = true;
+      const a = jest.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve('a')));
+      const later = loadAfterFirstPaint({ a });
+      const heard: string[] = [];
+      void later.when('a').then(() => heard.push('first'));
+      void later.when('a').then(() => heard.push('second'));
+      const stop = later.start(() => undefined);
+      // The shell went away (nobody listens), but the two callers still wait.
+      stop();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(a).toHaveBeenCalledTimes(1);
+      fail = false;
+      await jest.advanceTimersByTimeAsync(RETRY_MS + 100);
+      expect(a).toHaveBeenCalledTimes(2);
+      expect(heard).toEqual(['first', 'second']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -10,9 +10,10 @@ export interface LaterLoad<T> {
    */
   start(changed: () => void): () => void;
   /**
-   * Answers a value once it has arrived. A call made before anyone started the loaders starts
-   * them after the next paint (never sooner, so the page paints without them); one made while a
-   * loader keeps failing waits for the retry that succeeds.
+   * Answers a value once it has arrived. It starts nothing itself: the loaders run after the
+   * paint that follows the first `start`, so a module that asks while the page is still being
+   * built cannot pull them before the first paint. A call made while a loader keeps failing
+   * waits for the retry that succeeds.
    */
   when<K extends keyof T>(key: K): Promise<T[K]>;
 }
@@ -29,8 +30,8 @@ export const RETRY_MS = 3000;
 
 /**
  * Loads every value right after the first paint. A loader that fails is tried again after
- * RETRY_MS while a listener is subscribed, and at the next `start`, so a dropped connection
- * delays that part, not the page.
+ * RETRY_MS while a listener is subscribed or a caller waits, and at the next `start`, so a
+ * dropped connection delays that part, not the page.
  */
 export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): LaterLoad<T> {
   let ready: Partial<T> = {};
@@ -70,7 +71,6 @@ export function loadAfterFirstPaint<T extends object>(loaders: Loaders<T>): Late
       if (key in ready) return Promise.resolve(ready[key] as T[typeof key]);
       return new Promise<T[typeof key]>((resolve) => {
         waiting.set(key, [...(waiting.get(key) ?? []), resolve as (value: never) => void]);
-        afterPaint(run);
       });
     },
   };

@@ -22,3 +22,4 @@ export { TODAY_LATER } from '../today/todayLater';
 export { createAppAudioEngine } from '../sound/appAudioEngine';
 export { startAppLock } from '../account/appLock';
 export { watchReminderLaunch } from '../reminder/useReminderLaunch';
+export { trackTitle } from '../content/soundscape';

@@ -27,8 +27,8 @@ export function useLaterScreens(): Partial<LaterScreens> {
 }
 
 /**
- * Answers the later part once it has arrived, for a service called before (never fetched before
- * the first paint; a failed fetch is tried again while someone waits).
+ * Answers the later part once it has arrived, for a service called before. The shell's first
+ * paint starts the fetch (useLater); a failed one is tried again while someone waits.
  */
 export function whenLater(): Promise<LaterPart> {
   return later.when('part');

@@ -1,5 +1,6 @@
 import { deepFreeze } from '../core/freeze';
 import { LANG, type Lang } from '../core/lang';
+import { DEFAULT_TRACK_NAME } from '../sound/audioState';
 import type { LoopKey } from '../sound/loopKeys';
 
 // The soundscape catalogue. Every sound named here is synthesized by the app's own audio
@@ -129,7 +130,7 @@ export const MED_STATES: readonly MedState[] = deepFreeze<MedState[]>([
 export const MED_TRACKS: readonly MedTrack[] = deepFreeze<MedTrack[]>([
   {
     id: 'guqin_pingsha',
-    name: '古琴·平沙落雁',
+    name: DEFAULT_TRACK_NAME,
     tone: '商 / 羽调',
     desc: '古琴拨弦缓缓落下，滑音与泛音相间，像雁群在沙洲上低回盘旋。',
   },

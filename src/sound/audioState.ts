@@ -21,6 +21,11 @@ export interface OverlayState {
 }
 
 export const DEFAULT_TRACK = 'guqin_pingsha';
+/**
+ * The default track's name, which the catalogue gives it: kept here so that the web page's mini
+ * bar names it before the catalogue has arrived (the track cannot change before then).
+ */
+export const DEFAULT_TRACK_NAME = '古琴·平沙落雁';
 /** The volume every caller passes, except the studio master cards. */
 export const DEFAULT_VOLUME = 0.82;
 export const STUDIO_CARD_VOLUME = 0.85;

@@ -1,4 +1,4 @@
-import { trackTitle } from '../content/soundscape';
+import { trackTitle } from './trackTitle';
 import type { Lang } from '../core/settings';
 import { LANG } from '../core/lang';
 import type { AudioState } from './audioState';

@@ -1,12 +1,30 @@
 import { useLater, whenLater } from '../app/screens';
 import type { TodayLater } from './todayLater';
 
-/** The parts, or undefined while they have not arrived (the screen draws them when they do). */
+/*
+ * The page paints Today before these have arrived (they come with the part of the app fetched
+ * right after the first paint). A call made sooner waits for them and then runs, in the order
+ * the calls were made, so no save, share, bell, heartbeat or awake hold is lost or swapped.
+ */
+const later = (): Promise<TodayLater> => whenLater().then((part) => part.TODAY_LATER);
+
+/** The daily card and the sitting view, or undefined while they have not arrived (the screen draws them when they do). */
 export function useTodayLater(): TodayLater | undefined {
   return useLater()?.TODAY_LATER;
 }
 
-/** Answers the parts once they have arrived, so a call made sooner waits instead of being lost. */
-export function whenTodayLater(): Promise<TodayLater> {
-  return whenLater().then((part) => part.TODAY_LATER);
-}
+export const createArchiveEntry: TodayLater['createArchiveEntry'] = async (input) => (await later()).createArchiveEntry(input);
+export const isCloudSignedIn: TodayLater['isCloudSignedIn'] = async () => (await later()).isCloudSignedIn();
+export const shareText: TodayLater['shareText'] = async (message) => (await later()).shareText(message);
+export const strikeBell: TodayLater['strikeBell'] = async (volume) => (await later()).strikeBell(volume);
+export const loadBellSetting: TodayLater['loadBellSetting'] = async () => (await later()).loadBellSetting();
+export const saveBellSetting: TodayLater['saveBellSetting'] = async (setting) => (await later()).saveBellSetting(setting);
+export const readSitting: TodayLater['readSitting'] = async () => (await later()).readSitting();
+export const sendHeartbeat: TodayLater['sendHeartbeat'] = async (device) => (await later()).sendHeartbeat(device);
+export const loadPresenceDevice: TodayLater['loadPresenceDevice'] = async () => (await later()).loadPresenceDevice();
+export const holdScreenAwake: TodayLater['holdScreenAwake'] = (tag) => {
+  void later().then((parts) => parts.holdScreenAwake(tag));
+};
+export const releaseScreenAwake: TodayLater['releaseScreenAwake'] = (tag) => {
+  void later().then((parts) => parts.releaseScreenAwake(tag));
+};

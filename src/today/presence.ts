@@ -8,8 +8,6 @@ import type { KeyValueStorage } from '../platform/storage';
 import { requestService, type ApiAnswer } from '../service/api';
 
 export const DEVICE_KEY = 'wl_presence_device_v1';
-/** A heartbeat every 30 s keeps a sitter inside the service's 90-second window even after one late beat. */
-export const HEARTBEAT_MS = 30_000;
 
 const DEVICE = new RegExp(DEVICE_PATTERN);
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JournalInput } from '../archive/journalStore';
-import { whenTodayLater } from './laterParts';
+import { createArchiveEntry } from './laterParts';
 
 /** "saved" from the tap on (the button shows it before the journal answers); "failed" offers the save again. */
 export type SaveState = 'idle' | 'saved' | 'failed';
@@ -29,7 +29,7 @@ export function useDailySave() {
     set('saved');
     let kept = false;
     try {
-      kept = (await (await whenTodayLater()).createArchiveEntry(input)).ok;
+      kept = (await createArchiveEntry(input)).ok;
     } catch {
       // The store answers failures in its result; a throw counts the same.
     }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { randomBytes } from '../platform/randomBytes';
-import { storage } from '../platform/storage';
-import { HEARTBEAT_MS, loadDeviceId, readSitting, sendHeartbeat } from './presence';
+import { loadPresenceDevice, readSitting, sendHeartbeat } from './laterParts';
+
+/** A heartbeat every 30 s keeps a sitter inside the service's 90-second window even after one late beat. */
+export const HEARTBEAT_MS = 30_000;
 
 /**
  * The number of people sitting now, for the footer: read once when the screen shows, and
@@ -28,7 +29,7 @@ export function usePresence(sitting: boolean): number | null {
   useEffect(() => {
     if (!sitting) return;
     let running = true;
-    device.current ??= loadDeviceId(storage, randomBytes);
+    device.current ??= loadPresenceDevice();
     const beat = async () => {
       const id = await device.current!;
       if (!running) return;

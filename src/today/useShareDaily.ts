@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { whenTodayLater } from './laterParts';
+import { shareText } from './laterParts';
 
 /** How long the "copied" confirmation stays. */
 export const COPIED_MS = 2500;
@@ -21,7 +21,7 @@ export function useShareDaily() {
   }, []);
 
   const share = useCallback(async (message: string) => {
-    const outcome = await (await whenTodayLater()).shareText(message);
+    const outcome = await shareText(message);
     if (outcome !== 'copied' || !alive.current) return;
     if (timer.current !== null) clearTimeout(timer.current);
     setCopied(true);

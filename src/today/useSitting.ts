@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAudioState, playSound, setOledTimerText } from '../sound/audioEngine';
 import { DEFAULT_TRACK, DEFAULT_VOLUME } from '../sound/audioState';
-import { holdScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
+import { holdScreenAwake, releaseScreenAwake } from './laterParts';
 import { msToNextSecond, secondsLeft, sittingClock } from './sittingClock';
 import { formatClock, type Duration } from './todayView';
 

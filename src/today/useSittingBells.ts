@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { bellPlayer } from '../platform/bell';
 import { DEFAULT_BELL, startBellRun, type BellRun, type BellSetting } from './bells';
-import { loadBellSetting, saveBellSetting } from './bellSetting';
+import { loadBellSetting, saveBellSetting, strikeBell } from './laterParts';
 
 /** Volume of a strike, beside the soundscape's 0.82; both are mastered to the same loudness. */
 export const BELL_VOLUME = 0.8;
@@ -50,6 +49,6 @@ export function useSittingBells(open: boolean, remaining: number, totalSeconds: 
       run.current = null;
     }
     // A bell that cannot play leaves the sitting as it is.
-    if (strike) bellPlayer.strike(BELL_VOLUME).catch(() => undefined);
+    if (strike) strikeBell(BELL_VOLUME).catch(() => undefined);
   }, [open, remaining, totalSeconds]);
 }

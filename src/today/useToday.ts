@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { todayKey } from '../core/date';
 import { useAudioState } from '../sound/useSoundState';
 import type { JournalInput } from '../archive/journalRecord';
-import { whenTodayLater } from './laterParts';
+import { isCloudSignedIn } from './laterParts';
 import { useDailySave } from './useDailySave';
 import { usePresence } from './usePresence';
 import { useShareDaily } from './useShareDaily';
@@ -34,8 +34,7 @@ export function useToday() {
   useEffect(() => {
     alive.current = true;
     // Asked once per visit: a sign-in elsewhere shows at the next visit.
-    whenTodayLater()
-      .then((later) => later.isCloudSignedIn())
+    isCloudSignedIn()
       .then((yes) => {
         if (alive.current) setSignedIn(yes);
       })
