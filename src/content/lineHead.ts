@@ -27,6 +27,18 @@ export interface LineHead {
 
 export const LINE_SEP = ' · ';
 
+/** Between the name and the six line texts in a packed head row; no name or line text holds it. */
+export const HEAD_FIELD_SEP = '|';
+
+/**
+ * A hexagram's head quotes from its packed row, "name|line 1|…|line 6": the generated tables
+ * keep the heads in this form, about a sixth smaller than the objects, as the first paint loads them.
+ */
+export function unpackHead(row: string): LineHeadQuotes {
+  const [name = '', ...lines] = row.split(HEAD_FIELD_SEP);
+  return { name, lines };
+}
+
 /** The head of `position` in `hexagram`; a language without quotes gets empty texts. */
 export function buildLineHead(hexagram: number, position: number, zh: LineHeadQuotes | null, en: LineHeadQuotes | null): LineHead {
   const solid = hexLinesOf(hexagram)[position - 1] === 1;

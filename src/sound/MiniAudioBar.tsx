@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C } from '../core/theme';
 import { openSoundscapeSheet, toggleAudio } from './audioEngine';
 import { miniBarView } from './miniBarView';
-import { say } from './texts';
+import { sayBar } from './barTexts';
 import { useAudioState } from './useSoundState';
 
 /** The slim bar above the tab bar: what plays, play or pause, and the way into the soundscape sheet. */
@@ -23,7 +23,7 @@ export function MiniAudioBar() {
       <Pressable
         testID="mini-bar"
         accessibilityRole="button"
-        accessibilityLabel={`${say('barOpen')}: ${view.title}, ${view.line}`}
+        accessibilityLabel={`${sayBar('barOpen')}: ${view.title}, ${view.line}`}
         onPress={openSoundscapeSheet}
         style={({ pressed }) => [styles.open, pressed && { opacity: 0.85 }]}
       >
@@ -54,12 +54,12 @@ export function MiniAudioBar() {
       <Pressable
         testID="mini-bar-hz"
         accessibilityRole="button"
-        accessibilityLabel={say('barHz')}
+        accessibilityLabel={sayBar('barHz')}
         onPress={openSoundscapeSheet}
         hitSlop={6}
         style={({ pressed }) => [styles.pill, pressed && { opacity: 0.7 }]}
       >
-        <Text style={styles.pillText}>{say('barHz')}</Text>
+        <Text style={styles.pillText}>{sayBar('barHz')}</Text>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { trackTitle } from './trackTitle';
 import type { Lang } from '../core/settings';
 import { LANG } from '../core/lang';
 import type { AudioState } from './audioState';
-import { say } from './texts';
+import { sayBar } from './barTexts';
 
 export interface MiniBarView {
   title: string;
@@ -22,9 +22,9 @@ export function miniBarView(audio: AudioState, lang: Lang = LANG): MiniBarView {
   const line = audio.loading ? 'barLoading' : audio.playing ? 'barPlaying' : 'barStopped';
   return {
     title: trackTitle(audio.trackId, 'bar', lang),
-    line: say(line, {}, lang),
+    line: sayBar(line, lang),
     wave: audio.playing ? WAVE_PLAYING : WAVE_STOPPED,
     button: audio.playing ? '❚❚' : '▸',
-    buttonLabel: say(audio.playing ? 'pause' : 'play', {}, lang),
+    buttonLabel: sayBar(audio.playing ? 'pause' : 'play', lang),
   };
 }

@@ -1,17 +1,11 @@
 /** Every fixed text of the soundscape surfaces, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
+import { BAR_TEXT } from './barTexts';
 import { LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
 export const SOUND_TEXT = deepFreeze({
-  // The mini audio bar.
-  barLoading: { zh: '正在加载专业母带并缓存离线…', en: 'Loading studio master & caching…' },
-  barPlaying: { zh: '正在陪伴 · 点击切换母带或赫兹', en: 'Playing · Tap for Pro & Hz' },
-  barStopped: { zh: '未在播放 · 点击挑选心境或赫兹', en: 'Not playing · Tap for moods & Hz' },
-  barHz: { zh: '♫ 赫兹', en: '♫ Hz' },
-  barOpen: { zh: '打开音景', en: 'Open soundscapes' },
-  play: { zh: '播放', en: 'Play' },
-  pause: { zh: '暂停', en: 'Pause' },
+  ...BAR_TEXT,
 
   // The soundscape sheet.
   sheetTitle: { zh: '观香音景与心理声学母带', en: 'Soundscapes & Psychoacoustic Masters' },

@@ -6,7 +6,7 @@ import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
 import { HexDiagram } from '../ui/HexDiagram';
 import { todayStyles } from './styles';
-import { say, type TodayTextKey } from './texts';
+import { sayCard, type CardTextKey } from './cardTexts';
 import { dailyRecord } from '../content/dailyRecords';
 import { cardHeading, dailyEntryInput, doAvoid, shareMessage } from './dailyCardView';
 import type { TodayLogic } from './useToday';
@@ -20,7 +20,7 @@ function LabelledBox({ title, text }: { title: string; text: string }) {
   );
 }
 
-const SAVE_TEXT: Record<TodayLogic['save']['state'], TodayTextKey> = { idle: 'saveIdle', saved: 'saveDone', failed: 'saveFailed' };
+const SAVE_TEXT: Record<TodayLogic['save']['state'], CardTextKey> = { idle: 'saveIdle', saved: 'saveDone', failed: 'saveFailed' };
 
 /** The daily line in full: heading, verse, three boxes, save, share and a sitting with it. */
 export function DailyCard({ today }: { today: TodayLogic }) {
@@ -40,17 +40,17 @@ export function DailyCard({ today }: { today: TodayLogic }) {
       <Text testID="daily-verse" style={todayStyles.verse}>
         {lz(line, 'text')}
       </Text>
-      <LabelledBox title={say('todayBoxFocus')} text={lz(record, 'guidance')} />
-      <LabelledBox title={say('todayBoxMindful')} text={lz(record, 'affirm')} />
-      <LabelledBox title={say('todayBoxDo')} text={doAvoid(line)} />
-      <Btn primary label={say(SAVE_TEXT[today.save.state])} onPress={() => today.save.run(dailyEntryInput(line, dayKey))} style={{ marginTop: 14 }} />
+      <LabelledBox title={sayCard('todayBoxFocus')} text={lz(record, 'guidance')} />
+      <LabelledBox title={sayCard('todayBoxMindful')} text={lz(record, 'affirm')} />
+      <LabelledBox title={sayCard('todayBoxDo')} text={doAvoid(line)} />
+      <Btn primary label={sayCard(SAVE_TEXT[today.save.state])} onPress={() => today.save.run(dailyEntryInput(line, dayKey))} style={{ marginTop: 14 }} />
       <View style={{ flexDirection: 'row', gap: 10, marginTop: 10 }}>
-        <Btn label={say('share')} onPress={() => today.share.run(shareMessage(line, dayKey, SITE_URL))} style={{ flex: 1 }} />
-        <Btn label={say('burn')} onPress={today.burnForLine} style={{ flex: 1 }} />
+        <Btn label={sayCard('share')} onPress={() => today.share.run(shareMessage(line, dayKey, SITE_URL))} style={{ flex: 1 }} />
+        <Btn label={sayCard('burn')} onPress={today.burnForLine} style={{ flex: 1 }} />
       </View>
       {today.share.copied ? (
         <Text testID="share-copied" accessibilityLiveRegion="polite" style={[todayStyles.faint, { textAlign: 'center', marginTop: 10, color: C.gold }]}>
-          {say('shareCopied')}
+          {sayCard('shareCopied')}
         </Text>
       ) : null}
     </Card>

@@ -1,4 +1,7 @@
-/** Every fixed text of the Today tab, Chinese and English; `say` picks the build's language. */
+/**
+ * The fixed texts of the Today tab that its first paint draws, Chinese and English; `say` picks
+ * the build's language. The daily card's and the sitting view's are in cardTexts.ts.
+ */
 import { deepFreeze } from '../core/freeze';
 import { LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
@@ -16,26 +19,6 @@ export const TODAY_TEXT = deepFreeze({
   },
   begin: { zh: '点燃闻澜香 · 开始静坐', en: 'Light Incense · Begin Stillness' },
   sanctuary: { zh: '静音共修', en: 'Silent Sanctuary' },
-  todayBoxFocus: { zh: '今日注意', en: 'TODAY’S FOCUS' },
-  todayBoxMindful: { zh: '今日正念', en: 'MINDFULNESS' },
-  todayBoxDo: { zh: '宜 / 忌', en: 'DO / AVOID' },
-  saveIdle: { zh: '永久存入个人档案', en: 'Save to Personal Archive' },
-  saveDone: { zh: '✓ 已存入个人档案', en: '✓ Saved to Personal Archive' },
-  saveFailed: { zh: '未能存入，请再试一次', en: 'Not saved — tap to try again' },
-  share: { zh: '分享卦象卡', en: 'Share Card' },
-  shareCopied: { zh: '已复制，可粘贴分享', en: 'Copied — paste to share' },
-  burn: { zh: '燃香静观此签', en: 'Burn Incense' },
-  medTitle: { zh: '燃香冥想中', en: 'Incense Meditation' },
-  medSubtitle: { zh: '静观呼吸 · 轻划香身可观签', en: 'Quiet breath · swipe stick to reveal' },
-  oled: { zh: '☾ 息屏冥想', en: '☾ OLED Black' },
-  medHint: { zh: '香尽自然见卦 · 轻划香身提前观签', en: 'Hexagram appears at burn-out · swipe stick anytime' },
-  breath1: { zh: '吸气四拍，轻轻补吸一口，再缓慢吐气八拍。', en: 'Inhale softly, take a gentle top-up sip of air, then release a long exhale.' },
-  breath2: { zh: '看着一缕青烟缓缓升起，把杂念留在呼吸之外。', en: 'Watch the smoke drift upward while thoughts settle.' },
-  pause: { zh: '❚❚ 暂停音乐', en: '❚❚ Pause' },
-  play: { zh: '▸ 开启音乐', en: '▸ Play' },
-  soundHz: { zh: '♫ 换曲 / 赫兹', en: '♫ Sound / Hz' },
-  end: { zh: '结束燃香', en: 'End' },
-  countdownLabel: { zh: '剩余时间', en: 'Time left' },
 });
 
 export type TodayTextKey = keyof typeof TODAY_TEXT;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
+import { ScrollFrame as ScrollView } from './ScrollFrame';
 import { C, TITLE_FONT } from '../core/theme';
 
 export interface ScreenProps {

@@ -1,0 +1,23 @@
+/**
+ * The mini audio bar's fixed texts, Chinese and English, apart from the other soundscape texts
+ * (texts.ts, which includes these): the bar is drawn at the first paint, the sheet and the black
+ * screen come after it on the web.
+ */
+import { deepFreeze } from '../core/freeze';
+import { LANG } from '../core/lang';
+import type { Lang } from '../core/settings';
+
+export const BAR_TEXT = deepFreeze({
+  barLoading: { zh: '正在加载专业母带并缓存离线…', en: 'Loading studio master & caching…' },
+  barPlaying: { zh: '正在陪伴 · 点击切换母带或赫兹', en: 'Playing · Tap for Pro & Hz' },
+  barStopped: { zh: '未在播放 · 点击挑选心境或赫兹', en: 'Not playing · Tap for moods & Hz' },
+  barHz: { zh: '♫ 赫兹', en: '♫ Hz' },
+  barOpen: { zh: '打开音景', en: 'Open soundscapes' },
+  play: { zh: '播放', en: 'Play' },
+  pause: { zh: '暂停', en: 'Pause' },
+});
+
+export type BarTextKey = keyof typeof BAR_TEXT;
+
+/** The bar's text under key in the given language (the build's by default). */
+export const sayBar = (key: BarTextKey, lang: Lang = LANG): string => BAR_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
