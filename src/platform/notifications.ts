@@ -1,4 +1,15 @@
-import * as Notifications from 'expo-notifications';
+// Each function from its own module: the package's index also brings in push tokens, topics,
+// badges, background tasks and the push-token auto-registration (about 54 KB of the phone's
+// bytecode) that local reminders never use.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 import { tx } from '../core/lang';
 import type { LocalNotification, LocalNotificationsPort } from './notificationsApi';
@@ -9,16 +20,16 @@ export type { LocalNotification, LocalNotificationsPort } from './notificationsA
 const CHANNEL = 'daily-reminder';
 
 // A reminder that falls due while the app is open shows as it would outside it, without sound.
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
 });
 
 let channelReady: Promise<unknown> | null = null;
 const ensureChannel = (): Promise<unknown> => {
   if (Platform.OS !== 'android') return Promise.resolve();
-  channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL, {
+  channelReady ??= setNotificationChannelAsync(CHANNEL, {
     name: tx('每日提醒', 'Daily reminder'),
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   }).catch((error: unknown) => {
     channelReady = null;
     throw error;
@@ -35,26 +46,26 @@ const stringData = (data: Record<string, unknown> | undefined): Record<string, s
 /** The phone's notifications, over expo-notifications (local, scheduled by date). */
 export const localNotifications: LocalNotificationsPort = {
   available: true,
-  isAllowed: async () => (await Notifications.getPermissionsAsync()).granted,
+  isAllowed: async () => (await getPermissionsAsync()).granted,
   askPermission: async () => {
-    const now = await Notifications.getPermissionsAsync();
+    const now = await getPermissionsAsync();
     if (now.granted) return true;
-    return (await Notifications.requestPermissionsAsync()).granted;
+    return (await requestPermissionsAsync()).granted;
   },
   schedule: async (n: LocalNotification) => {
     await ensureChannel();
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: n.id,
       content: { title: n.title, body: n.body, data: { ...n.data } },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: n.at, channelId: CHANNEL },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date: n.at, channelId: CHANNEL },
     });
   },
-  scheduledIds: async () => (await Notifications.getAllScheduledNotificationsAsync()).map((r) => r.identifier),
+  scheduledIds: async () => (await getAllScheduledNotificationsAsync()).map((r) => r.identifier),
   cancel: async (ids) => {
-    for (const id of ids) await Notifications.cancelScheduledNotificationAsync(id);
+    for (const id of ids) await cancelScheduledNotificationAsync(id);
   },
   onOpened: (listener) => {
-    const sub = Notifications.addNotificationResponseReceivedListener((response) =>
+    const sub = addNotificationResponseReceivedListener((response) =>
       listener(stringData(response.notification.request.content.data)),
     );
     return () => sub.remove();
