@@ -9,4 +9,18 @@ const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...(minifier.output ?? {}), ascii_only: false } };
 
+// On the web, the toolkit's style compiler is wrapped so that its "System" face names Chinese
+// faces as well (src/platform/webTextFaces.web.ts says why). Only the compiler's own import is
+// redirected; the wrapper reaches the original through its full path.
+const path = require('path');
+const TEXT_FACES = path.join(__dirname, 'src/platform/webTextFaces.web.ts');
+const STYLE_COMPILER = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}compiler${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './createReactDOMStyle' && context.originModulePath.includes(STYLE_COMPILER)) {
+    return { type: 'sourceFile', filePath: TEXT_FACES };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

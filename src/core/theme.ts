@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { WEB_TITLE_FACES } from './fonts';
 import type { ElementKey } from './types';
 import type { Lang } from './settings';
 
@@ -36,6 +37,7 @@ export const ELEMENT_LABEL: Readonly<Record<ElementKey, ElementLabel>> = Object.
 
 /**
  * Titles, big numbers and verse lines are set in a serif. Georgia is the face we design with;
- * Android has no Georgia, so there the system serif stands in, and the web gets a fallback.
+ * Android has no Georgia, so there the system serif stands in. The web names Chinese faces too
+ * (src/core/fonts.ts), so that Chinese titles do not go through the browser's search for a face.
  */
-export const TITLE_FONT: string = Platform.select({ android: 'serif', web: 'Georgia, serif', default: 'Georgia' });
+export const TITLE_FONT: string = Platform.select({ android: 'serif', web: WEB_TITLE_FACES, default: 'Georgia' });

@@ -1,0 +1,21 @@
+import path from 'node:path';
+
+// The bundler's settings, as Metro reads them.
+const config = require('../metro.config.js');
+
+describe('the bundler hands the text-face wrapper to the toolkit’s style compiler only, and only on the web', () => {
+  const root = path.join(__dirname, '..');
+  const compiler = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/index.js');
+  const wrapper = path.join(root, 'src/platform/webTextFaces.web.ts');
+  const resolve = (origin: string, name: string, platform: string) =>
+    config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }) }, name, platform);
+
+  test.each([
+    [compiler, './createReactDOMStyle', 'web', wrapper],
+    [compiler, './createReactDOMStyle', 'android', 'upstream'],
+    [compiler, './normalizeValueWithProperty', 'web', 'upstream'],
+    [wrapper, 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle', 'web', 'upstream'],
+  ])('from %s, %s on %s', (origin, name, platform, want) => {
+    expect(resolve(origin, name, platform).filePath).toBe(want);
+  });
+});
