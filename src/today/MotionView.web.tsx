@@ -10,8 +10,8 @@ export interface MotionViewProps extends ViewProps {
  * On the web the incense moves by the browser's own animations (Element.animate), which the
  * compositor runs without the page's thread: unlike CSS keyframe animations, they raise no
  * per-iteration events, so an idle page is not woken at every turn of a loop. The loop starts
- * once the view is on the page; until then, and where the browser cannot animate, the view
- * shows the loop's first frame. The toolkit's animation library stays out of the first bundle.
+ * just after the view is first painted; until then, and where the browser cannot animate, the
+ * view shows the loop's first frame. The toolkit's animation library stays out of the first bundle.
  */
 export function MotionView({ motion, style, ...rest }: MotionViewProps) {
   const ref = useRef<View>(null);
@@ -19,8 +19,19 @@ export function MotionView({ motion, style, ...rest }: MotionViewProps) {
     // The toolkit's view is the page's element on the web.
     const element = ref.current as unknown as HTMLElement | null;
     if (typeof element?.animate !== 'function') return undefined;
-    const loop = element.animate([...motion.frames()], { ...motion.timing, iterations: Infinity });
-    return () => loop.cancel();
+    let loop: Animation | undefined;
+    // Started in a task after the next frame, so that the page's first paint does not wait for it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loop = element.animate([...motion.frames()], { ...motion.timing, iterations: Infinity });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      loop?.cancel();
+    };
   }, [motion]);
   return <View ref={ref} {...rest} style={[style, motion.rest]} />;
 }

@@ -6,6 +6,7 @@ import { SMOKE_WISPS } from './incenseMotion';
 import { useIncenseMotion } from './useIncenseMotion';
 import { useSwipeToCut } from './useSwipeToCut';
 
+// Drawn in the smoke's colour (#EAE0D2) already: a tint would cost the web a filter per wisp.
 const SMOKE = require('../../assets/images/smoke.png');
 
 const HALO_COLOURS = [
@@ -70,7 +71,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
           <Image
             source={SMOKE}
             resizeMode="contain"
-            style={{ width: '100%', height: '100%', tintColor: '#EAE0D2', transform: wisp.mirrored ? [{ scaleX: -1 }] : undefined }}
+            style={{ width: '100%', height: '100%', transform: wisp.mirrored ? [{ scaleX: -1 }] : undefined }}
           />
         </MotionView>
       ))}
