@@ -92,6 +92,7 @@ describe('the 节 table', () => {
     expect(Object.isFrozen(jieInstants())).toBe(true);
   });
 
+  // After a lunar-typescript upgrade this fails until the table is rebuilt: npx tsx scripts/gen-solar-terms.ts
   test('holds every 节 from 大雪 1899 to 小寒 2101 at the library instant, to the second', () => {
     expect(momentOf(expected[expected.length - 1].seconds).year).toBe(2101);
     expect(expected[expected.length - 1].name).toBe('小寒');
