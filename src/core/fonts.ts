@@ -8,9 +8,11 @@
  * imports: the toolkit's style compiler reads this module (src/platform/webTextFaces.web.ts).
  */
 
-const CJK_SANS = ['"PingFang SC"', '"Hiragino Sans GB"', '"Microsoft YaHei"', '"Noto Sans CJK SC"', '"Source Han Sans SC"', '"WenQuanYi Micro Hei"'];
+// Each listed face the machine lacks still costs a font lookup on the first layout, so the lists
+// hold the one usual face of each system.
+const CJK_SANS = ['"PingFang SC"', '"Microsoft YaHei"', '"Noto Sans CJK SC"', '"WenQuanYi Micro Hei"'];
 /** A serif title's Chinese is a Song face where there is one, else the sans ones. */
-const CJK_SERIF = ['"Songti SC"', 'STSong', 'SimSun', '"Noto Serif CJK SC"', '"Source Han Serif SC"'];
+const CJK_SERIF = ['"Songti SC"', 'SimSun', '"Noto Serif CJK SC"'];
 
 /** The toolkit's own stack for its "System" face, which every text and text field that names no face gets on the web. */
 export const TOOLKIT_SYSTEM_FACES = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
