@@ -21,5 +21,5 @@ export const LATER_SCREENS: LaterScreens = {
 export { TODAY_LATER } from '../today/todayLater';
 export { createAppAudioEngine } from '../sound/appAudioEngine';
 export { startAppLock } from '../account/appLock';
-export { watchReminderLaunch } from '../reminder/useReminderLaunch';
+export { watchReminderLaunch } from '../reminder/reminderLaunch';
 export { trackTitle } from '../content/soundscape';

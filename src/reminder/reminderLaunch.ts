@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { localNotifications } from '../platform/notifications';
 import { topUpReminders } from './dailyReminder';
@@ -21,11 +20,4 @@ export function watchReminderLaunch(openToday: () => void): () => void {
     offTap();
     sub.remove();
   };
-}
-
-/** The same from a component, from its mount to its unmount. */
-export function useReminderLaunch(openToday: () => void): void {
-  const open = useRef(openToday);
-  open.current = openToday;
-  useEffect(() => watchReminderLaunch(() => open.current()), []);
 }

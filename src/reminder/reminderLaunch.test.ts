@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { memoryStorage } from '../platform/testing/memoryStorage';
 import type { FakeNotifications } from '../platform/testing/fakeNotifications';
 import { REMINDER_KEY } from './reminderSettings';
-import { useReminderLaunch } from './useReminderLaunch';
+import { watchReminderLaunch } from './reminderLaunch';
 
 jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
 jest.mock('../platform/notifications', () => ({ localNotifications: require('../platform/testing/fakeNotifications').fakeNotifications }));
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 test('the app opening and coming back to the front top the reminders up, while on and allowed', async () => {
   memoryStorage.values.set(REMINDER_KEY, JSON.stringify({ on: true, time: 7 * 60 }));
   phone.allowed = true;
-  renderHook(() => useReminderLaunch(() => {}));
+  const stop = watchReminderLaunch(() => {});
   await settle();
   expect(phone.scheduled.size).toBe(14);
   phone.scheduled.clear();
@@ -39,16 +39,17 @@ test('the app opening and coming back to the front top the reminders up, while o
   await settle();
   expect(phone.scheduled.size).toBe(14);
   expect(phone.asked).toBe(0);
+  stop();
 });
 
-test('a tap on a reminder opens Today; a tap on anything else does not; the listener goes with the shell', async () => {
+test('a tap on a reminder opens Today; a tap on anything else does not; the listeners go when stopped', async () => {
   const openToday = jest.fn();
-  const { unmount } = renderHook(() => useReminderLaunch(openToday));
+  const stop = watchReminderLaunch(openToday);
   act(() => phone.tap({ kind: 'something-else' }));
   expect(openToday).not.toHaveBeenCalled();
   act(() => phone.tap({ kind: 'daily-reminder', day: '2025-01-01' }));
   expect(openToday).toHaveBeenCalledTimes(1);
-  unmount();
+  stop();
   phone.tap({ kind: 'daily-reminder', day: '2025-01-02' });
   expect(openToday).toHaveBeenCalledTimes(1);
   expect(appState).toBeNull();
