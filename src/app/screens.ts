@@ -29,6 +29,11 @@ export function useLater(): LaterPart | undefined {
   return LATER_PART;
 }
 
+/** The later part if it is there already (undefined before); here at once. */
+export function laterNow(): LaterPart | undefined {
+  return LATER_PART;
+}
+
 /** Answers the later part once it is there; here at once. */
 export function whenLater(): Promise<LaterPart> {
   return Promise.resolve(LATER_PART);

@@ -26,6 +26,11 @@ export function useLaterScreens(): Partial<LaterScreens> {
   return useLater()?.LATER_SCREENS ?? {};
 }
 
+/** The later part if it has arrived (undefined before), for a plain function that draws either way. */
+export function laterNow(): LaterPart | undefined {
+  return later.ready().part;
+}
+
 /**
  * Answers the later part once it has arrived, for a service called before. The shell's first
  * paint starts the fetch (useLater); a failed one is tried again while someone waits.

@@ -1,14 +1,14 @@
-import { whenLater } from '../app/screens';
+import { laterNow } from '../app/screens';
 import type { trackTitle as catalogueTitle } from '../content/soundscape';
 import { DEFAULT_TRACK, DEFAULT_TRACK_NAME } from './audioState';
 
-let fromCatalogue: typeof catalogueTitle | null = null;
-// Taken as soon as the later part arrives, before any of its code can change the track (this
-// module asked first, so it hears first): until then the track is the default one.
-void whenLater().then((part) => {
-  fromCatalogue = part.trackTitle;
-});
-
-/** The one line that names a track id: the catalogue's once it is here, the default track's name before. */
-export const trackTitle: typeof catalogueTitle = (id, variant, lang) =>
-  fromCatalogue ? fromCatalogue(id, variant, lang) : id === DEFAULT_TRACK ? DEFAULT_TRACK_NAME : '';
+/**
+ * The one line that names a track id: the catalogue's once it has arrived with the part fetched
+ * after the first paint, the default track's name before (only that later part can change the
+ * track, so until it is here the track is the default one).
+ */
+export const trackTitle: typeof catalogueTitle = (id, variant, lang) => {
+  const part = laterNow();
+  if (part) return part.trackTitle(id, variant, lang);
+  return id === DEFAULT_TRACK ? DEFAULT_TRACK_NAME : '';
+};
