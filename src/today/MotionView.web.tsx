@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import type { WebMotion } from './incenseMotionApi';
 
@@ -13,8 +13,12 @@ export interface MotionViewProps extends ViewProps {
  * just after the view is first painted; until then, and where the browser cannot animate, the
  * view shows the loop's first frame. The toolkit's animation library stays out of the first bundle.
  */
-export function MotionView({ motion, style, ...rest }: MotionViewProps) {
+export function MotionView({ motion, style, children, ...rest }: MotionViewProps) {
   const ref = useRef<View>(null);
+  // A view unseen until its loop starts (a wisp of smoke) draws its children with the loop, not
+  // with the page's first paint.
+  const unseenAtRest = motion.rest.opacity === 0;
+  const [running, setRunning] = useState(false);
   useEffect(() => {
     // The toolkit's view is the page's element on the web.
     const element = ref.current as unknown as HTMLElement | null;
@@ -25,6 +29,7 @@ export function MotionView({ motion, style, ...rest }: MotionViewProps) {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         loop = element.animate([...motion.frames()], { ...motion.timing, iterations: Infinity });
+        setRunning(true);
       }, 0);
     });
     return () => {
@@ -33,5 +38,9 @@ export function MotionView({ motion, style, ...rest }: MotionViewProps) {
       loop?.cancel();
     };
   }, [motion]);
-  return <View ref={ref} {...rest} style={[style, motion.rest]} />;
+  return (
+    <View ref={ref} {...rest} style={[style, motion.rest]}>
+      {unseenAtRest && !running ? null : children}
+    </View>
+  );
 }
