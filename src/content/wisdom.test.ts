@@ -1,5 +1,6 @@
 import { HEXAGRAMS } from './hexagrams';
 import { WISDOM, WISDOM_EN, WISDOM_SOURCES, hexWisdom } from './wisdom';
+import { WISDOM_ENGLISH } from './wisdom/english';
 
 const len = (s: string): number => [...s].length;
 const NUMBERS = Array.from({ length: 64 }, (_, i) => i + 1);
@@ -14,6 +15,7 @@ describe('wisdom sources', () => {
   test('the corpus is keyed "1".."64"', () => {
     expect(Object.keys(WISDOM.hexagrams).sort((a, b) => Number(a) - Number(b))).toEqual(NUMBERS.map(String));
     expect(Object.keys(WISDOM_EN)).toHaveLength(64);
+    expect(Object.keys(WISDOM_ENGLISH).map(Number)).toEqual(NUMBERS);
   });
 });
 

@@ -43,8 +43,23 @@ export const WISDOM: WisdomCorpus = deepFreeze({
   ai: { sys: AI_GUIDE },
 });
 
-/** English renderings of the sentences that the line readings quote, by hexagram number. */
-export const WISDOM_EN: Readonly<Record<string, WisdomEnglish>> = deepFreeze(byNum((s) => ({ ...s.en })));
+/**
+ * The English renderings. Only the English line readings quote them, and a Chinese release
+ * build has none (lines.ts), so it leaves them out of its bundle: the bundler decides this test
+ * while it builds and drops the branch not taken. Tests and development builds keep them.
+ */
+const ENGLISH: Readonly<Record<number, WisdomEnglish>> =
+  process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en'
+    ? {}
+    : (require('./english') as { WISDOM_ENGLISH: Readonly<Record<number, WisdomEnglish>> }).WISDOM_ENGLISH;
+
+/**
+ * English renderings of the sentences that the line readings quote, by hexagram number; empty
+ * in a Chinese release build.
+ */
+export const WISDOM_EN: Readonly<Record<string, WisdomEnglish>> = deepFreeze(
+  Object.fromEntries(WISDOM_SOURCES.filter((s) => ENGLISH[s.num]).map((s) => [String(s.num), { ...ENGLISH[s.num] }])),
+);
 
 /** The record of hexagram num; any number without a record (0, 65, missing) gives hexagram 1's. */
 export function hexWisdom(num?: number | null): WisdomRecord {

@@ -1,4 +1,5 @@
 import { LOWER_CANON } from './lowerCanon';
+import { WISDOM_ENGLISH } from './english';
 
 const len = (s: string) => [...s].length;
 
@@ -10,7 +11,7 @@ describe('LOWER_CANON', () => {
   test('is frozen down to its lists', () => {
     expect(Object.isFrozen(LOWER_CANON)).toBe(true);
     expect(Object.isFrozen(LOWER_CANON[0].medSteps)).toBe(true);
-    expect(Object.isFrozen(LOWER_CANON[33].en)).toBe(true);
+    expect(Object.isFrozen(WISDOM_ENGLISH[64])).toBe(true);
   });
 
   describe.each(LOWER_CANON.map((r) => [r.num, r] as const))('hexagram %i', (_num, r) => {
@@ -40,8 +41,8 @@ describe('LOWER_CANON', () => {
     });
 
     test('English renderings are present; the reflection ends in "?"', () => {
-      for (const text of Object.values(r.en)) expect(text.trim()).not.toBe('');
-      expect(r.en.reflection1.endsWith('?')).toBe(true);
+      for (const text of Object.values(WISDOM_ENGLISH[r.num])) expect(text.trim()).not.toBe('');
+      expect(WISDOM_ENGLISH[r.num].reflection1.endsWith('?')).toBe(true);
     });
   });
 

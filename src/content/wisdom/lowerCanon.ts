@@ -9,7 +9,8 @@ import type { WisdomSource } from './types';
  * with the body and the breath, and questions to choose and look back with. The records
  * never foretell; they only help the reader see the moment more clearly.
  *
- * The `en` group renders exactly the five sentences that the English line readings quote.
+ * The English renderings of the five sentences that the English line readings quote are in
+ * english.ts.
  */
 export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
   // 31 咸 — lake above mountain: a still, open heart feels and is felt; the lines rise from toe to tongue.
@@ -33,13 +34,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次回应里，我说出口的话和心里的感受一致吗？',
       '我有没有留出让对方回应的空间？',
     ],
-    en: {
-      situation: 'A bond or a new attraction is stirring; you are moved and want to respond.',
-      essence: 'True response grows from an open, quiet heart, not from pushing.',
-      medStep1: 'Sit steadily and rest your attention in your toes, feeling where they meet the floor.',
-      decLens: 'First hear clearly what has moved you, then decide how to answer.',
-      reflection1: 'In this response, did my words match what I actually felt?',
-    },
   },
 
   // 32 恒 — thunder above wind: what lasts keeps moving; the lines warn against forced depth and restlessness.
@@ -63,13 +57,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这段时间里，我在哪些地方一再回到了初衷？',
       '有没有哪次坚持其实是固执，让我错过了调整？',
     ],
-    en: {
-      situation: 'You want something to last: a habit, a job or a relationship.',
-      essence: 'Lasting is not standing still; it is keeping your heart true through change.',
-      medStep1: 'Breathe in one steady rhythm: in for a count of four, out for four, ten times.',
-      decLens: 'The question is not whether you can keep at it, but whether it is worth it.',
-      reflection1: 'Where, lately, did I keep coming back to what I first intended?',
-    },
   },
 
   // 33 遁 — heaven above mountain: heaven draws away as the mountain rises; a timely, graceful retreat.
@@ -93,13 +80,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '退下来之后，我的精力用在了哪里？',
       '我有没有把退让和逃避分清楚？',
     ],
-    en: {
-      situation: 'Things are running against you, or a draining bond can no longer be turned around.',
-      essence: 'Stepping back in time is not giving up; it keeps your strength and your dignity.',
-      medStep1: 'As you sit, lean gently back and let a chair back or a wall hold you up.',
-      decLens: 'When you withdraw matters more than how it looks.',
-      reflection1: 'Since stepping back, where has my energy gone?',
-    },
   },
 
   // 34 大壮 — thunder above heaven: strength at its height; the ram that butts the fence gets its horns caught.
@@ -123,13 +103,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次用力之后，是门打开了，还是我被卡住了？',
       '有谁因为我的强势而沉默了？',
     ],
-    en: {
-      situation: 'You are strong and well placed; it feels as if anything you try could work.',
-      essence: 'Real strength knows when to hold back and where to be used; it does not ram.',
-      medStep1: 'Slowly close your hands into fists at about seven tenths of your strength, and feel the power in your arms.',
-      decLens: 'What you are able to do is not always what you should do.',
-      reflection1: 'After pushing this time, did a door open, or did I get stuck?',
-    },
   },
 
   // 35 晋 — fire above earth: the sun rising over the land; advancing in the open, without greed for gain.
@@ -153,13 +126,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '上升的这段路上，我照亮了谁，又挡住了谁？',
       '我有没有因为患得患失，而耽误了眼前的工作？',
     ],
-    en: {
-      situation: 'You are on the rise: seen, trusted with more, or meeting one opening after another.',
-      essence: 'Advance like the sunrise: light up others, not only yourself.',
-      medStep1: 'Close your eyes and picture a thin line of light slowly rising over the horizon.',
-      decLens: 'Set gain and loss aside; ask whether this step serves more people.',
-      reflection1: 'On this stretch of the way up, whom did I light up, and whom did I block?',
-    },
   },
 
   // 36 明夷 — earth above fire: the light has gone under the ground; keep it alive inside, as Jizi did.
@@ -183,13 +149,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '那段昏暗的日子里，是什么让我没有熄灭？',
       '我的低调是出于清醒，还是出于恐惧？',
     ],
-    en: {
-      situation: 'Your surroundings are dark or stifling; your light and your ideas are not welcome for now.',
-      essence: 'When it is dark outside, keep the light within, guarded but never put out.',
-      medStep1: 'Lay your hands one over the other on your chest and feel the warmth beneath them.',
-      decLens: 'For now, seek to stay safe and steady, not to be understood.',
-      reflection1: 'In those dark days, what kept my light from going out?',
-    },
   },
 
   // 37 家人 — wind above fire: warmth spreads out from the hearth; words with substance, conduct that lasts.
@@ -213,13 +172,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '最近一次家里的争执，我的语气是帮了忙还是添了乱？',
       '我有多久没有单纯地陪伴家人了？',
     ],
-    en: {
-      situation: 'Your home or small circle needs you: its bonds, its shared tasks and its daily care.',
-      essence: 'A home grows warm through words that mean something and small deeds done steadily.',
-      medStep1: 'Picture yourself at your kitchen or dining table and smell the familiar food.',
-      decLens: 'At home, doing it matters more than saying it right.',
-      reflection1: 'In the last quarrel at home, did my tone help or make things worse?',
-    },
   },
 
   // 38 睽 — fire above lake: fire rises, water sinks; estrangement where small things still go well,
@@ -244,13 +196,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次分歧里，我有没有把对方想得比实际更糟？',
       '我们的差异带给了我什么新的看法？',
     ],
-    en: {
-      situation: 'You and someone else disagree; the more you talk, the further apart you drift.',
-      essence: 'Differences need not vanish; agree on small things and the misreadings loosen.',
-      medStep1: 'Think of the person you are at odds with and notice where your body tightens.',
-      decLens: 'Work together on small things first; do not rush to win over the big ones.',
-      reflection1: 'In this disagreement, did I think worse of the other person than was true?',
-    },
   },
 
   // 39 蹇 — water above mountain: danger ahead, a mountain underfoot; going on meets obstruction,
@@ -275,13 +220,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次受阻时，我是硬闯了，还是停下来看清了？',
       '我有没有因为面子而迟迟不肯求助？',
     ],
-    en: {
-      situation: 'The way ahead is blocked; every step forward runs into a wall.',
-      essence: 'When the way is hard, stop, turn back to mend yourself, and ask people you trust for help.',
-      medStep1: 'Stand or sit tall and picture a mountain before you that you need not climb right now.',
-      decLens: 'Going around, waiting and asking for help are all ways forward.',
-      reflection1: 'When I was blocked this time, did I force my way, or stop and see clearly?',
-    },
   },
 
   // 40 解 — thunder above water: the storm breaks and the air clears; release, forgive, and finish early.
@@ -305,13 +243,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '松下来之后，我是回到了平常，还是急着再抓住什么？',
       '我原谅了什么，又还记着什么？',
     ],
-    en: {
-      situation: 'A tense or difficult stretch has just passed, and things begin to loosen.',
-      essence: 'After the storm, let go of what can go, and finish what is left while it is early.',
-      medStep1: 'Raise your shoulders to your ears, hold for two seconds, and let them drop as you breathe out.',
-      decLens: 'Put down the extra load first, then choose the next step.',
-      reflection1: 'Since things loosened, have I returned to ordinary life, or rushed to grab something new?',
-    },
   },
 
   // 41 损 — mountain above lake: the lake gives of itself to the mountain; two plain bowls suffice for an offering.
@@ -335,13 +266,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '减少之后，我反而得到了什么？',
       '有没有哪次减法，减掉了不该减的东西？',
     ],
-    en: {
-      situation: 'You need to cut back: spending, burdens, wants, or too many promises.',
-      essence: 'Take away the excess and sincerity shows; simple can be enough.',
-      medStep1: 'Picture just two plain bowls before you, one of clear water and one of rice.',
-      decLens: 'A little less may be where more begins.',
-      reflection1: 'After cutting back, what did I gain instead?',
-    },
   },
 
   // 42 益 — wind above thunder: each strengthens the other; gain that flows down to others,
@@ -366,13 +290,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '在这段顺利的时候，我帮助了谁？',
       '看到好的做法，我跟上了吗？看到自己的错，我改了吗？',
     ],
-    en: {
-      situation: 'Resources and openings are arriving; you could do something of real benefit.',
-      essence: 'Let gain flow outward: help others, and let yourself change for the better.',
-      medStep1: 'Breathing in, picture a breeze at your back that nudges you gently forward.',
-      decLens: 'Ask whether this makes more people better off.',
-      reflection1: 'In this good stretch, whom did I help?',
-    },
   },
 
   // 43 夬 — lake above heaven: the waters have risen to bursting; a resolve declared openly, not by force.
@@ -396,13 +313,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次了断之后，我后悔说的是哪一句？',
       '我的坚定里，有没有混进想惩罚对方的心？',
     ],
-    en: {
-      situation: 'Something long put off has to be settled; you must say it plainly.',
-      essence: 'Decide in the open: firm and honest, without attacking.',
-      medStep1: 'Straighten your spine, plant your feet, and feel the line that runs through the middle of your body.',
-      decLens: 'Being clear matters more than winning.',
-      reflection1: 'After settling this, which sentence do I regret saying?',
-    },
   },
 
   // 44 姤 — heaven above wind: the wind reaches everything under heaven; an unlooked-for meeting,
@@ -427,13 +337,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '那次相遇的开头，我是否已看见后来的问题？',
       '我是在回应它，还是被它牵着走？',
     ],
-    en: {
-      situation: 'An unexpected person, chance or temptation suddenly appears before you.',
-      essence: 'Welcome the meeting, but see clearly where it would take you.',
-      medStep1: 'Sit still and picture a wind passing your door; watch it without getting up to chase it.',
-      decLens: 'Small beginnings set the course of what follows.',
-      reflection1: 'At the start of that meeting, had I already seen the problems that came later?',
-    },
   },
 
   // 45 萃 — lake above earth: waters gather on the land; people come together around a shared centre.
@@ -457,13 +360,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次聚在一起，我们真正共享了什么？',
       '有人向我伸出手时，我握住了吗？',
     ],
-    en: {
-      situation: 'People are coming together: a team, a gathering or a shared aim.',
-      essence: 'People hold together through one shared heart, not through mere bustle.',
-      medStep1: 'Picture yourself sitting in a circle with people who matter, a quiet fire burning in the middle.',
-      decLens: 'Find what everyone cares about first, then talk about how.',
-      reflection1: 'When we came together this time, what did we truly share?',
-    },
   },
 
   // 46 升 — earth above wind: wood growing up through the soil; steady ascent, step by step, without rest.
@@ -487,13 +383,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '回头看，这一段上升靠的是哪些日复一日的小事？',
       '我有没有在还没站稳时，就急着往更高处去？',
     ],
-    en: {
-      situation: 'You are growing step by step; progress is slow, but it keeps going up.',
-      essence: 'Like a sapling through the soil, rising comes from small steps taken every day.',
-      medStep1: 'Sit tall and imagine your spine as the trunk of a young tree, its roots reaching into the ground beneath you.',
-      decLens: 'Choose the path you can climb one step at a time.',
-      reflection1: 'Looking back, which everyday small things carried this rise?',
-    },
   },
 
   // 47 困 — lake above water: the lake has drained away below; exhausted, unheard, yet free within.
@@ -517,13 +406,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '那段被困的日子里，是什么撑住了我？',
       '我有没有把一时的困，当成了永远的困？',
     ],
-    en: {
-      situation: 'You are hemmed in: your strength is nearly spent and no one believes your words.',
-      essence: 'In hard straits, say less and hold firm; while the heart is free, a way remains.',
-      medStep1: 'Admit the tiredness and tell yourself: “I am very tired right now, and that is true.”',
-      decLens: 'Keep hold of yourself first, then look for the way out.',
-      reflection1: 'In those trapped days, what held me up?',
-    },
   },
 
   // 48 井 — water above wood: the bucket draws water up; the town may move, the well stays, and must be kept clean.
@@ -547,13 +429,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '最近我从哪里得到滋养，又把它给了谁？',
       '我是否忽略了需要维护的根本，比如睡眠或学习？',
     ],
-    en: {
-      situation: 'You need to go back to the source: your body, your learning, the routines that feed you.',
-      essence: 'A well needs regular cleaning and repair; only a clear source can nourish others.',
-      medStep1: 'Picture yourself beside an old well, looking down at a glint of water far below.',
-      decLens: 'Things outside will change; first tend the roots that do not.',
-      reflection1: 'Lately, where have I drawn nourishment from, and to whom have I given it?',
-    },
   },
 
   // 49 革 — lake above fire: fire and water change each other; change trusted once its day has come,
@@ -578,13 +453,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次改变里，我是只换了做法，还是连内心也变了？',
       '我有没有在时机未到时就强行推动？',
     ],
-    en: {
-      situation: 'The old way no longer works, and you are weighing a real change.',
-      essence: 'Change when the time is ripe: think it through three times, then act firmly.',
-      medStep1: 'Think of something you want to change and notice the tension or excitement it stirs in your body.',
-      decLens: 'The question is not whether to change, but whether the time has come.',
-      reflection1: 'In this change, did I change only my methods, or my heart as well?',
-    },
   },
 
   // 50 鼎 — fire above wood: fire under the cauldron; a new order set on steady legs, cooking real nourishment.
@@ -608,13 +476,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次建立起来的东西，真正滋养了谁？',
       '有没有哪一步我承担过重，差点把鼎打翻？',
     ],
-    en: {
-      situation: 'You are setting up something new and need to seat people and resources firmly.',
-      essence: 'Stand firm on three legs like the cauldron, and let slow fire make true nourishment.',
-      medStep1: 'As you sit, let your feet and your sitting bones form three steady points, and feel their weight.',
-      decLens: 'Check that the base can bear it before deciding how much to load.',
-      reflection1: 'Whom has the thing I built this time truly nourished?',
-    },
   },
 
   // 51 震 — thunder doubled: the shock that frightens for a hundred miles, and the one who does not drop the ladle.
@@ -638,13 +499,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '受惊之后，我最先稳住的是什么？',
       '这次震动让我看见了哪些平时忽略的事？',
     ],
-    en: {
-      situation: 'Sudden news or an upheaval has thrown you into alarm.',
-      essence: 'In the thunder, keep your grip and your calm, and you can laugh again afterwards.',
-      medStep1: 'Hold a cup or any object in both hands, feel its weight, and tell yourself: “I am still holding on.”',
-      decLens: 'Steady the task in your hands first, then answer the shaking outside.',
-      reflection1: 'After the shock, what was the first thing I steadied?',
-    },
   },
 
   // 52 艮 — mountain doubled: keeping still, from the toes up to the jaw; stopping where it is right to stop.
@@ -668,13 +522,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '停下来之后，我看清了什么？',
       '我有没有在该动的时候，还勉强自己不动？',
     ],
-    en: {
-      situation: 'Your mind will not stop; you think too much and move too fast.',
-      essence: 'Stop when it is time to stop; rest in this one place, and the heart settles by itself.',
-      medStep1: 'Starting with your toes, let your feet, your calves and your back grow still, one after another.',
-      decLens: 'Stop first, and let the answer surface on its own.',
-      reflection1: 'After stopping, what did I see clearly?',
-    },
   },
 
   // 53 渐 — wind above mountain: a tree growing slowly on the mountain; the wild goose lands stage by stage.
@@ -698,13 +545,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这一程里，哪一次等待后来证明是对的？',
       '我有没有因为别人走得快，乱了自己的步调？',
     ],
-    en: {
-      situation: 'What you want takes time: a relationship, a craft or a career.',
-      essence: 'Like the wild goose flying stage by stage, keep to the order and the road goes far.',
-      medStep1: 'Picture a wild goose rising from the water; each breath in is one beat of its wings.',
-      decLens: 'Order matters more than speed.',
-      reflection1: 'On this stage, which waiting later proved right?',
-    },
   },
 
   // 54 归妹 — thunder above lake: entering a bond on terms not one's own; think of the long end,
@@ -729,13 +569,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '在那个不如意的位置上，我守住了自己的什么？',
       '我有没有为了表面的体面，接受了空洞的承诺？',
     ],
-    en: {
-      situation: 'You are in a place not of your own choosing; your role or bond lacks proper standing.',
-      essence: 'When your place is not what you wished, keep faith with your part and your heart; do not fight for titles.',
-      medStep1: 'Feel the place where you are sitting right now and tell yourself: “I am here, now.”',
-      decLens: 'Think of the long run first, then decide whether to enter this bond.',
-      reflection1: 'In that place I did not want, what of myself did I keep?',
-    },
   },
 
   // 55 丰 — thunder above fire: fullness like the noon sun, while screens thicken until stars show at midday.
@@ -759,13 +592,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '在最热闹的时候，我忽略了谁？',
       '丰盛之中，我是否把门关得太紧，把人挡在了外面？',
     ],
-    en: {
-      situation: 'Things are at their fullest: busy, fruitful, full of comings and goings.',
-      essence: 'Fullness is the sun at noon: no need to worry, but use the light to see clearly.',
-      medStep1: 'Picture the noon sun above your head, warm and bright, and sit in its light.',
-      decLens: 'In the best of times, prepare for times that are less good.',
-      reflection1: 'At the busiest time, whom did I overlook?',
-    },
   },
 
   // 56 旅 — fire above mountain: a fire passing over the hill; the traveller, modest, careful, travelling light.
@@ -789,13 +615,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这段漂泊里，我学会了什么？',
       '我有没有因为只是过客，就对身边的人不够用心？',
     ],
-    en: {
-      situation: 'You are far from home or somewhere new, a guest who has not yet put down roots.',
-      essence: 'As a guest, be modest and careful, travel light, and keep yourself whole.',
-      medStep1: 'Imagine a pack on your back and feel its weight on your shoulders.',
-      decLens: 'In unfamiliar places, modesty and tact are your safety.',
-      reflection1: 'What have I learned on this stretch of wandering?',
-    },
   },
 
   // 57 巽 — wind doubled: the gentle wind that gets into everything by keeping on, not by force.
@@ -819,13 +638,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次影响别人时，我的温和有没有让我失去立场？',
       '我有没有因为反复犹豫，丢掉了行动的力量？',
     ],
-    en: {
-      situation: 'You need to influence something or someone slowly; pushing hard will not work.',
-      essence: 'Gentle and steady like the wind, you reach the deepest places.',
-      medStep1: 'Let your breath become a breeze: light, fine and unbroken, barely felt at the tip of your nose.',
-      decLens: 'Gentle and lasting beats one hard push.',
-      reflection1: 'When I influenced others this time, did my gentleness cost me my ground?',
-    },
   },
 
   // 58 兑 — lake doubled: two lakes refreshing each other; joy that is sincere, not bought or lured.
@@ -849,13 +661,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '最近让我真正开心的时刻，有什么共同点？',
       '我有没有用讨好换来了表面的和气？',
     ],
-    en: {
-      situation: 'You are talking and spending time with others, wanting joy and wanting to give it.',
-      essence: 'Real joy comes from sincerity, not from pleasing others or taking from them.',
-      medStep1: 'Let the corners of your mouth lift just a little, and feel the muscles of your face soften.',
-      decLens: 'Choose what leaves both sides truly at ease, not only happy for a moment.',
-      reflection1: 'What did my moments of real joy lately have in common?',
-    },
   },
 
   // 59 涣 — wind above water: the wind breaks up the ice and scatters the water; dissolving knots and divisions.
@@ -879,13 +684,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次郁结化开之后，我和谁重新连上了？',
       '我放下的那点自我，换来了什么？',
     ],
-    en: {
-      situation: 'Knots have built up inside you, or a group is drifting apart, each going their own way.',
-      essence: 'Melt the stiffness and the distance, and let the heart flow again.',
-      medStep1: 'Find the stiffest place in your body and imagine it is a block of ice.',
-      decLens: 'Dissolve the distance first, then talk about direction.',
-      reflection1: 'After this knot loosened, with whom did I reconnect?',
-    },
   },
 
   // 60 节 — water above lake: the lake holds only so much; measure that sits sweet, not limits that turn bitter.
@@ -909,13 +707,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '哪一条界限反而让我更自由了？',
       '我有没有把某个节制定得太苦，最后干脆放弃？',
     ],
-    en: {
-      situation: 'You need limits on your time, money or energy, yet fear making them too loose or too tight.',
-      essence: 'Good restraint sits easy; limits that are too bitter cannot last.',
-      medStep1: 'Breathe in for four, hold for two, breathe out for six; that is one round, and you do five.',
-      decLens: 'The limits you set yourself should taste sweet, not bitter.',
-      reflection1: 'Which limit has, in the end, made me freer?',
-    },
   },
 
   // 61 中孚 — wind above lake: the wind moves the water from within; an empty, truthful centre,
@@ -940,13 +731,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次我说的话，和我做的事一致吗？',
       '我有没有被一时的情绪带着，忽而哭、忽而笑地摇摆？',
     ],
-    en: {
-      situation: 'You need to earn trust, or to be honest with others and with yourself.',
-      essence: 'When the heart is clear and honest, trust answers like a crane calling to its young.',
-      medStep1: 'Rest your palms upward on your knees and let the middle of your chest open like an empty bowl.',
-      decLens: 'First make sure you mean it, then think about how to say it.',
-      reflection1: 'This time, did what I said match what I did?',
-    },
   },
 
   // 62 小过 — thunder above mountain: the flying bird's call says not to climb but to come down;
@@ -971,13 +755,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '这次我在哪件小事上多用了一分心？',
       '我有没有飞得太高，离开了能落脚的地方？',
     ],
-    en: {
-      situation: 'You want to do more and do it bigger, but right now conditions allow only small steps.',
-      essence: 'Now is a time for small, not great; for low, not high; take care over details.',
-      medStep1: 'Picture a small bird flying down from a height to rest on a low branch.',
-      decLens: 'Do small things well; do not rush the great ones.',
-      reflection1: 'This time, on which small thing did I take a little extra care?',
-    },
   },
 
   // 63 既济 — water above fire: every line in its place, good at the start and disorder at the end
@@ -1002,13 +779,6 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '完成之后，我有没有因为松懈让事情走了样？',
       '为了守住成果，我做了哪些不显眼的小事？',
     ],
-    en: {
-      situation: 'Something has just been completed, and everything seems to be in place.',
-      essence: 'Completion is the time to stay alert; keeping it needs more care than winning it.',
-      medStep1: 'Recall what you have just finished, tell yourself “it is done”, and let your shoulders relax.',
-      decLens: 'Finishing is not the end; it is where looking after begins.',
-      reflection1: 'After finishing, did I slacken and let things slip?',
-    },
   },
 
   // 64 未济 — fire above water: nothing yet in its place; the little fox nearly across wets its tail.
@@ -1032,12 +802,5 @@ export const LOWER_CANON: readonly WisdomSource[] = deepFreeze([
       '在接近完成的那段路上，我在哪里差点湿了尾巴？',
       '这次没有完成的部分，让我看见了怎样的下一程？',
     ],
-    en: {
-      situation: 'It is nearly done but not yet done, and the last step is the hardest to take.',
-      essence: 'The nearer the end, the more care it needs: like the little fox crossing, keep your tail dry.',
-      medStep1: 'Picture yourself at the edge of a small stream, the far bank already in sight.',
-      decLens: 'At the last step, slow is better than careless; look, then step.',
-      reflection1: 'Near the finish, where did I almost get my tail wet?',
-    },
   },
 ]);

@@ -45,5 +45,4 @@ export interface WisdomSource {
   readonly decLens: string;
   readonly decQuestions: readonly [string, string, string];
   readonly reflections: readonly [string, string];
-  readonly en: WisdomEnglish;
 }

@@ -1,4 +1,5 @@
 import { UPPER_CANON } from './upperCanon';
+import { WISDOM_ENGLISH } from './english';
 import type { WisdomSource } from './types';
 
 const len = (s: string) => [...s].length;
@@ -42,12 +43,12 @@ describe('UPPER_CANON', () => {
 
   test('English renderings are present, in English, and the reflection is a question', () => {
     for (const r of UPPER_CANON) {
-      for (const text of Object.values(r.en)) {
+      for (const text of Object.values(WISDOM_ENGLISH[r.num])) {
         expect(text.trim()).not.toBe('');
         expect(text).not.toMatch(/[\u3000-\u9fff\uff00-\uffef]/);
       }
-      expect(r.en.reflection1).toMatch(/\?$/);
-      expect(r.en.medStep1).toMatch(/\.$/);
+      expect(WISDOM_ENGLISH[r.num].reflection1).toMatch(/\?$/);
+      expect(WISDOM_ENGLISH[r.num].medStep1).toMatch(/\.$/);
     }
   });
 
@@ -55,7 +56,7 @@ describe('UPPER_CANON', () => {
     const seen = new Map<string, number>();
     const repeats: string[] = [];
     for (const r of UPPER_CANON) {
-      for (const s of [...chineseTexts(r), ...Object.values(r.en)]) {
+      for (const s of [...chineseTexts(r), ...Object.values(WISDOM_ENGLISH[r.num])]) {
         const first = seen.get(s);
         if (first !== undefined && first !== r.num) repeats.push(`${first}/${r.num}: ${s}`);
         seen.set(s, r.num);

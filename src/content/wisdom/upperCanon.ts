@@ -6,9 +6,8 @@ import type { WisdomSource } from './types';
  * meditation, the questions and the sentences quoted by the line readings belong to that
  * hexagram alone. The records speak to choices and attention, never to fate.
  *
- * `en` holds faithful English renderings of the five sentences the English line readings
- * quote: the situation, the essence, the first meditation step, the decision lens and the
- * first reflection.
+ * The English renderings of the five sentences the English line readings quote are in
+ * english.ts.
  */
 export const UPPER_CANON: readonly WisdomSource[] = [
   // 1 乾 heaven over heaven: the dragon hidden, seen, tireless, leaping, flying, overreaching
@@ -32,13 +31,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这段时间，我的坚持是否变成了不肯停下的固执？',
       '这些日子，我是否白天勤勉，夜里也留出时间自省？',
     ],
-    en: {
-      situation: 'You have strength and a vision, and want to push a great undertaking forward with all you have.',
-      essence: 'Keep striving without pause, and know when to lie hidden and when to stop.',
-      medStep1: 'Sit upright with your feet on the floor, and feel your spine as a line gently lengthening upward.',
-      decLens: 'Ask yourself: is this the time of the hidden dragon, or of the flying dragon?',
-      reflection1: 'In this time, has my persistence turned into a stubbornness that will not stop?',
-    },
   },
 
   // 2 坤 earth over earth: the mare's steadiness, lost first then finding the way, frost before ice
@@ -62,13 +54,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '我的顺从是出于包容，还是出于害怕冲突？',
       '哪一次我默默把事做完，并不需要别人的称赞？',
     ],
-    en: {
-      situation: 'You are in a place that asks you to cooperate, to receive, and to wait patiently.',
-      essence: 'Be broad and steady like the earth: follow first, then find your direction.',
-      medStep1: 'Sit or lie down, feel the ground holding your whole body, and hand your weight over to it.',
-      decLens: 'You need not lead now; ask how to be someone who receives and carries well.',
-      reflection1: 'Did my yielding come from generosity, or from fear of conflict?',
-    },
   },
 
   // 3 屯 water over thunder: sprouting through hard ground, lingering, finding helpers
@@ -92,13 +77,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '开头的混乱里，我有没有因为急躁而放弃了该守住的东西？',
       '回头看，哪一次及时停手，反而是对的？',
     ],
-    en: {
-      situation: 'Something new has just begun; the threads are tangled and everything seems stuck.',
-      essence: 'Every beginning is hard: lay the ground and find helpers before travelling far.',
-      medStep1: 'Rest your fists against your chest and feel the tightness and tangle of this moment, without hurrying to undo it.',
-      decLens: 'Do not try to sort it all out at once; ask only about the next small step, and who takes it with you.',
-      reflection1: 'In the confusion of the start, did impatience make me give up something I should have kept?',
-    },
   },
 
   // 4 蒙 mountain over water: a spring at the mountain's foot, the learner who asks once and listens
@@ -122,13 +100,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这一次，我有没有不懂装懂，错过了学习的机会？',
       '对自己和他人的错误，我是否既宽容又有分寸？',
     ],
-    en: {
-      situation: 'Facing unfamiliar ground, you are still unsure and need learning and guidance.',
-      essence: 'Admit what you do not know, ask humbly, ask clearly once, then act with care.',
-      medStep1: 'Close your eyes and picture a spring just rising at the foot of a mountain, clear and shallow.',
-      decLens: 'Rather than asking again and again, ask clearly once, then act.',
-      reflection1: 'This time, did I pretend to understand, and miss a chance to learn?',
-    },
   },
 
   // 5 需 water over heaven: clouds gathered in the sky, waiting from the meadow to the mud to the feast
@@ -152,13 +123,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '等待的时候，我是在积蓄力量，还是在焦虑里消耗自己？',
       '哪一次我因为急于求成，反而给自己招来了麻烦？',
     ],
-    en: {
-      situation: 'The time has not come; you must wait, yet your heart is anxious and restless.',
-      essence: 'Waiting is not wasted time; it is building up strength with confidence.',
-      medStep1: 'Settle in your seat and look out of a window or into the distance, letting your gaze rest on a patch of sky or a wall.',
-      decLens: 'The question is not when you can move, but how to look after yourself while you wait.',
-      reflection1: 'While waiting, was I gathering strength, or wearing myself out with worry?',
-    },
   },
 
   // 6 讼 heaven over water: the two drifting apart, stopping halfway, the sash taken back
@@ -182,13 +146,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这次争执里，我有没有在该停的时候停下来？',
       '靠争来的东西，我后来是否守得住、用得安心？',
     ],
-    en: {
-      situation: 'You have fallen into a dispute, feel wronged, and want to have it out.',
-      essence: 'Stop in time, seek what is fair, and do not push the quarrel to its end.',
-      medStep1: 'Notice where your chest or jaw is tightest, and rest one hand lightly there.',
-      decLens: 'How high a price is winning this quarrel worth?',
-      reflection1: 'In this dispute, did I stop when it was time to stop?',
-    },
   },
 
   // 7 师 earth over water: water held within the earth, an army kept in order by a trusted leader
@@ -212,13 +169,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '行动当中，我是否守住了出发时定下的纪律？',
       '该退的时候，我有没有勇气先退一步，保全大家？',
     ],
-    en: {
-      situation: 'You must lead a group or marshal many resources to accomplish a hard task.',
-      essence: 'Have discipline and a just aim, then entrust the lead to someone worthy of trust.',
-      medStep1: 'Sit upright with your hands on your knees and, like a commander reviewing the ranks, scan your body part by part from head to foot.',
-      decLens: 'Set the rules and the aim first, then decide who leads.',
-      reflection1: 'In the midst of action, did I keep the discipline I set at the start?',
-    },
   },
 
   // 8 比 water over earth: water resting on the earth, holding together, the latecomer, the open side of the hunt
@@ -242,13 +192,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '我最近亲近的，是否都是真正值得信任的人？',
       '我有没有因为犹豫太久，错过了表达心意的时机？',
     ],
-    en: {
-      situation: 'You want to find where you belong, or must decide whom to draw closer to.',
-      essence: 'Draw sincerely near to those worth it, and leave others free to come and go.',
-      medStep1: 'Fold your hands over your heart and feel the warmth of your palms and your heartbeat.',
-      decLens: 'Before drawing closer, ask whether this bond is sincere and lasting.',
-      reflection1: 'Were the people I drew close to lately all truly worth trusting?',
-    },
   },
 
   // 9 小畜 wind over heaven: dense clouds without rain, the small gently holding back the great
@@ -272,13 +215,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '积累的日子里，我有没有因为迟迟不见效果而灰心？',
       '雨终于落下之后，我是否懂得停下来休息？',
     ],
-    en: {
-      situation: 'Things are gathering but have not yet taken shape, like thick clouds that will not rain.',
-      essence: 'The small holds the great: build up in the details, without forcing quick results.',
-      medStep1: 'Find a comfortable seat and notice the air gently coming and going with each breath, like wind across the sky.',
-      decLens: 'When your strength falls short, ask what you can build up, not what you can push.',
-      reflection1: 'In the days of building up, did I lose heart because nothing showed for a long time?',
-    },
   },
 
   // 10 履 heaven over lake: treading on the tiger's tail, plain steps, looking back over the path
@@ -302,13 +238,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '回看一路的脚步，我是否守住了朴素的本心？',
       '哪一步我走得太莽撞，下次可以怎样走得更稳？',
     ],
-    en: {
-      situation: 'You face a forceful person or a risky situation, and must act with care.',
-      essence: 'Take every step with care and courtesy, keeping your measure even beside the tail of the tiger.',
-      medStep1: 'Stand up, barefoot or in soft shoes, and slowly lift one foot where you stand, feeling your weight shift.',
-      decLens: 'It is not whether you can walk, but how to make each step steady.',
-      reflection1: 'Looking back over my steps, did I keep to my plain, original intent?',
-    },
   },
 
   // 11 泰 earth over heaven: heaven and earth in touch, the good season, no plain without its slope
@@ -332,13 +261,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '好时光里，我是否保持了开放，而没有因安逸变得松懈？',
       '当顺境开始转弯，我是否及早察觉并从容应对？',
     ],
-    en: {
-      situation: 'Everything flows, above and below are in touch, and you are in a rare good season.',
-      essence: 'Treasure the flow in good times, and remember every plain has its slope.',
-      medStep1: 'Hold your palms facing each other before your belly, one turned up and one turned down, and feel the warmth between them.',
-      decLens: 'When things go smoothly, that is the time to lay foundations for later.',
-      reflection1: 'In the good season, did I stay open, rather than grow slack with ease?',
-    },
   },
 
   // 12 否 heaven over earth: heaven and earth apart, the way shut, the mulberry roots that hold
@@ -362,13 +284,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '闭塞的日子里，我有没有为了被接纳而委屈了自己？',
       '当局面松动时，我是否抓住了重新沟通的时机？',
     ],
-    en: {
-      situation: 'Communication is blocked, your efforts go unanswered, and everything feels shut.',
-      essence: 'When things are shut, draw in your edge, hold to yourself, and do not ram the deadlock.',
-      medStep1: 'Sit down, admit the blocked feeling of this moment, and set it in the place in your body that feels heaviest.',
-      decLens: 'When the way is shut, ask first how not to lose yourself, then how to get through.',
-      reflection1: 'In the shut-in days, did I wrong myself just to be accepted?',
-    },
   },
 
   // 13 同人 heaven over fire: fellowship in the open field, not in the clan, tears before laughter
@@ -392,13 +307,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这次合作中，我是否敞开了心门，而不是只在门内结伴？',
       '哪一次我们先经历了争执与眼泪，后来才真正走到一起？',
     ],
-    en: {
-      situation: 'You want to join hands with others and accomplish something larger than yourself.',
-      essence: 'Be of one heart with people in the open, not only huddled with your own.',
-      medStep1: 'Picture yourself standing on a wide open plain; look up at the sky and let your chest open with it.',
-      decLens: 'Find the shared aim first, then talk about where each side stands.',
-      reflection1: 'In this collaboration, did I open my door, rather than keep company only inside it?',
-    },
   },
 
   // 14 大有 fire over heaven: the sun high in the sky, great possession carried in a big wagon and shared
@@ -422,13 +330,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '丰盛的时候，我是否还记得艰难时的谨慎？',
       '这段时间，我所拥有的有没有真正流向需要它的地方？',
     ],
-    en: {
-      situation: 'You hold ample resources, abilities or results, and are weighing how to use them.',
-      essence: 'In abundance, be modest and open, and let what you have serve many.',
-      medStep1: 'Close your eyes and picture the noon sun overhead, shining warm but not scorching over your whole body.',
-      decLens: 'The more you hold, the more you must ask: where should it all go?',
-      reflection1: 'In plenty, did I still remember the care I took in hard times?',
-    },
   },
 
   // 15 谦 earth over mountain: the mountain hidden within the earth, modesty that works and sees it through
@@ -452,13 +353,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这段时间，我的谦逊是出于真心，还是一种姿态？',
       '哪一次我默默出力，把事情做到了最后？',
     ],
-    en: {
-      situation: 'You have achievements or ability, and are tested in how you carry yourself and treat others.',
-      essence: 'A mountain hidden in the earth: be capable without show, and see the work through.',
-      medStep1: 'Sit down and bow your head slightly, drawing your chin gently in, and feel the back of your neck slowly lengthen.',
-      decLens: 'Say one word less about the credit, and do one step more of the work.',
-      reflection1: 'In this time, was my modesty heartfelt, or a pose?',
-    },
   },
 
   // 16 豫 thunder over earth: thunder rising from the ground, gladness that prepares and does not sink in
@@ -482,13 +376,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '回头看，我有没有在欢乐中迷失了分寸？',
       '察觉自己沉溺时，我是否像磐石一样坚定，当天就转身？',
     ],
-    en: {
-      situation: 'You are full of enthusiasm and zest, eager to show what you can do or to enjoy yourself to the full.',
-      essence: 'Let joy be what drives you, and do not let indulgence carry you away.',
-      medStep1: 'Pat your legs and arms lightly with your palms to wake the body, and feel a lift like the first roll of thunder.',
-      decLens: 'Beyond enthusiasm, get ready first, then act.',
-      reflection1: 'Looking back, did I lose my sense of measure in the joy?',
-    },
   },
 
   // 17 随 lake over thunder: thunder resting in the lake, following the time and choosing whom to follow
@@ -512,13 +399,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '选择跟随之后，我是否放下了该放下的东西？',
       '我的追随是出于信任，还是出于一时的依附？',
     ],
-    en: {
-      situation: 'The situation is changing, and you must decide whom to follow and what to go along with.',
-      essence: 'Change with the times, and follow what is good; to gain, you must let go.',
-      medStep1: 'Close your eyes and, without steering the breath, simply follow it: know you are breathing in as you breathe in, and breathing out as you breathe out.',
-      decLens: 'Before you follow, be clear about what you will let go of because of it.',
-      reflection1: 'Having chosen to follow, did I let go of what I had to let go of?',
-    },
   },
 
   // 18 蛊 mountain over wind: the stale air of a closed room, mending what was spoiled, three days before and after
@@ -542,13 +422,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '处理旧问题时，我是在解决根源，还是只在责怪前人？',
       '这次整治之后，我是否留下了防止它再积起来的办法？',
     ],
-    en: {
-      situation: 'You face a problem that has festered for a long time, or a mess left by elders or those before you.',
-      essence: 'Face the long-standing rot, think through causes and consequences, then set to work.',
-      medStep1: 'Picture a wind from the foot of a mountain blowing into an old room long shut, stirring up the dust.',
-      decLens: 'Before you set it right, see how it came about, and plan what comes after.',
-      reflection1: 'In dealing with the old problem, was I fixing its roots, or only blaming those before me?',
-    },
   },
 
   // 19 临 earth over lake: the shore leaning over the water, drawing near to look after, the eighth month
@@ -572,13 +445,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这段时间，我的靠近是否让对方真正感到被照顾？',
       '发现自己说了空话时，我是否及时改正了？',
     ],
-    en: {
-      situation: 'You are coming close to a new role or a group of people, and must look after and guide them.',
-      essence: 'Come close with a true heart and wisdom; in good times, leave room for change.',
-      medStep1: 'Sit well and picture yourself on the shore of a lake, leaning over to look at the still water.',
-      decLens: 'You draw near to look after things, not to control them.',
-      reflection1: 'In this time, did my coming close make others truly feel looked after?',
-    },
   },
 
   // 20 观 wind over earth: wind moving over the land, the pause before the offering, looking at one's own life
@@ -602,13 +468,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这一次，我是看清之后才行动，还是看了一眼就下了结论？',
       '回看自己这段时间的作为，我能心安吗？',
     ],
-    en: {
-      situation: 'You need to stop and see the situation clearly, and yourself as well.',
-      essence: 'Observe first, then act, quiet and reverent as in the pause before a rite.',
-      medStep1: 'With your eyes open, look softly at one object in front of you, its shape, colour, light and shade, without looking away for a minute.',
-      decLens: 'Step back to see the whole, then decide whether to go forward or back.',
-      reflection1: 'This time, did I act after seeing clearly, or jump to a conclusion after one glance?',
-    },
   },
 
   // 21 噬嗑 fire over thunder: lightning and thunder, something lodged between the jaws, biting through fairly
@@ -632,13 +491,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这一次，我是否及时面对了障碍，而不是绕着它走？',
       '处理问题时，我有没有用力过猛而伤了人？',
     ],
-    en: {
-      situation: 'An obstacle lies across the middle, and nothing can move forward until it is bitten through.',
-      essence: 'See the obstacle clearly and deal with it firmly and fairly, without delay or excess.',
-      medStep1: 'Gently bring your teeth together, then slowly release your jaw; do this three times and feel the difference between clenching and letting go.',
-      decLens: 'Find the thing lodged in the middle, and deal with it head-on.',
-      reflection1: 'This time, did I face the obstacle in time, rather than walk around it?',
-    },
   },
 
   // 22 贲 mountain over fire: fire at the mountain's foot lighting it up, adornment that ends in plain white
@@ -662,13 +514,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '我是否把太多心力花在了表面，而忽略了内里？',
       '哪一次朴素的真诚，反而比精致的安排更打动人？',
     ],
-    en: {
-      situation: 'You care about appearance, form and presentation, and want things to look better.',
-      essence: 'Adornment is there to set off the substance; plain sincerity is most beautiful.',
-      medStep1: 'Look at what you are wearing or what lies at hand, and notice one place you usually take pains to embellish.',
-      decLens: 'Form may be beautiful, but first ask what substance it sets off.',
-      reflection1: 'Did I spend too much of my heart on surfaces, and neglect what lies within?',
-    },
   },
 
   // 23 剥 mountain over earth: the mountain wearing down to the ground, the bed stripped, the fruit left uneaten
@@ -692,13 +537,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '面对失去，我有没有守住最核心的那一点？',
       '剥落之后，我从留下的东西里看见了什么新的可能？',
     ],
-    en: {
-      situation: 'The old structure is peeling away layer by layer, and you feel loss and unsteadiness.',
-      essence: 'While things fall away, do not force action; guard the great fruit that remains.',
-      medStep1: 'Settle into your seat and feel every place where your body meets the chair and the floor; something is holding you now.',
-      decLens: 'This is no time to press ahead; ask only what is most worth keeping.',
-      reflection1: 'Facing loss, did I keep hold of what lies at the very core?',
-    },
   },
 
   // 24 复 earth over thunder: thunder stirring deep in the earth, the return after not going far
@@ -722,13 +560,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这次发现走偏之后，我回头得够及时吗？',
       '重新开始时，我对自己是否足够温和，也足够坚定？',
     ],
-    en: {
-      situation: 'You have strayed from the path for a while, or want to begin again after a low point.',
-      essence: 'There is no need to go far before turning back; every return to yourself is a new start.',
-      medStep1: 'Close your eyes, notice the moment your thoughts run off, and gently bring your attention back to the breath without blaming yourself.',
-      decLens: 'Turn back once you see you have strayed; the sooner, the lighter.',
-      reflection1: 'Once I saw I had strayed this time, did I turn back soon enough?',
-    },
   },
 
   // 25 无妄 heaven over thunder: thunder under heaven, acting without falsehood, the unlooked-for trouble
@@ -752,13 +583,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '这段时间，我是否诚实地做事，没有为了求快而走捷径？',
       '遇到意料之外的事时，我是接受了它，还是在怨天尤人？',
     ],
-    en: {
-      situation: 'Things have turned out unexpectedly, or you are tempted to use clever tricks to get more, faster.',
-      essence: 'Be sincere and do not act rashly; do what is right without grasping for extra gain.',
-      medStep1: 'Sit upright and notice what your body truly feels right now: where it is cold, where warm, where it aches, just as it is.',
-      decLens: 'Do not ask how to win more; ask how to act truly.',
-      reflection1: 'In this time, did I work honestly, without cutting corners to go faster?',
-    },
   },
 
   // 26 大畜 mountain over heaven: heaven held inside the mountain, great strength stored and trained
@@ -782,13 +606,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '蓄力的日子里，我是否耐得住，没有过早出手？',
       '我积累下的学识与力量，有没有用在该用的地方？',
     ],
-    en: {
-      situation: 'You have stored up a great deal of energy and learning, and want to burst out and do great things.',
-      essence: 'First store up your strength and master it, then set out freely for far places.',
-      medStep1: 'Take a deep breath and hold it for two counts between chest and belly, feeling the strength held in.',
-      decLens: 'Ability must first be tamed before it truly serves you.',
-      reflection1: 'In the days of storing up, was I patient, not striking too early?',
-    },
   },
 
   // 27 颐 mountain over thunder: the open jaws, watching what one takes in and seeking one's own nourishment
@@ -812,13 +629,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '忙碌之中，我是否也好好喂养了自己？',
       '我给予别人的照顾，是对方真正需要的吗？',
     ],
-    en: {
-      situation: 'You are thinking about how to care well for your own body and mind, or how to provide for others.',
-      essence: 'Watch what you take in and what you give out, and nourish yourself well.',
-      medStep1: 'Take a small sip of water and hold it in your mouth without swallowing yet, feeling its temperature and taste.',
-      decLens: 'First ask what this choice nourishes, and what it drains.',
-      reflection1: 'In all the busyness, did I also nourish myself well?',
-    },
   },
 
   // 28 大过 lake over wind: the lake over the trees, the bending roof beam, the load beyond the usual
@@ -842,13 +652,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '在最吃重的时候，我有没有向人求助，或给自己留出余地？',
       '我有没有因为逞强，走进了过深的水里？',
     ],
-    en: {
-      situation: 'The load on your shoulders is beyond the usual, and things are like a roof beam about to bend.',
-      essence: 'Extraordinary times ask for extraordinary resolve, and for support of your own.',
-      medStep1: 'Sit up straight and feel the weight on your shoulders now; lift them toward your ears, hold for three seconds, then drop them all at once.',
-      decLens: 'When the load is too heavy, find support first, then decide whether to carry it.',
-      reflection1: 'At the heaviest point, did I ask others for help, or leave myself some room?',
-    },
   },
 
   // 29 坎 water over water: the pit within the pit, water that keeps flowing, the wine passed through the window
@@ -872,13 +675,6 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '困境之中，我是否守住了心里的那份诚信与镇定？',
       '回看这段险路，我学会了怎样与困难相处？',
     ],
-    en: {
-      situation: 'You are caught in one difficulty after another, and cannot see a way out.',
-      essence: 'Flow through the danger like water: keep faith in your heart and go on step by step.',
-      medStep1: 'Close your eyes and imagine you are a stream of water that flows into low places without stopping there, simply going on.',
-      decLens: 'When you cannot get out, seek a small gain first, then the way out.',
-      reflection1: 'In the hardship, did I keep faith and composure in my heart?',
-    },
   },
 
   // 30 离 fire over fire: brightness that clings to what it burns on, the tended cow, the sun at its setting
@@ -902,12 +698,5 @@ export const UPPER_CANON: readonly WisdomSource[] = [
       '我的光是照亮了别人，还是灼伤了自己？',
       '在忙乱的开端，我是否带着敬慎迈出了第一步？',
     ],
-    en: {
-      situation: 'You want to shine, and are asking what to attach yourself to and give yourself to.',
-      essence: 'Fire is bright only when it clings to something: choose well what you rest on, and burn gently and long.',
-      medStep1: 'Light a candle or look at a lamp and gaze at its light; if there is none at hand, close your eyes and picture a steady flame.',
-      decLens: 'See clearly what you cling to, then decide where to cast your light.',
-      reflection1: 'Did my light brighten others, or scorch myself?',
-    },
   },
 ];
