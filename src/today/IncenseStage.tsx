@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, TITLE_FONT } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
@@ -11,9 +11,23 @@ import type { TodayLogic } from './useToday';
 
 const STAGE_SCALE = 0.68;
 
+// Compiled once: on the web a style sheet's look is a class, not an inline style resolved at every draw.
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  chipOn: { borderColor: C.gold, backgroundColor: C.gold },
+  chipOff: { borderColor: C.gold35, backgroundColor: 'transparent' },
+  pressed: { opacity: 0.7 },
+  chipTextOn: { fontSize: 13, color: C.ink, fontWeight: '600' },
+  chipTextOff: { fontSize: 13, color: C.cream70, fontWeight: '400' },
+  centred: { textAlign: 'center' },
+  clock: { fontFamily: TITLE_FONT, fontSize: 40, color: C.cream, textAlign: 'center', marginTop: 6 },
+  begin: { marginTop: 14 },
+  sanctuary: { textAlign: 'center', marginTop: 12, fontSize: 12, color: C.cream45 },
+});
+
 function DurationChips({ duration, onChoose }: { duration: Duration; onChoose: (d: Duration) => void }) {
   return (
-    <View style={{ flexDirection: 'row', gap: 8, marginTop: 14 }}>
+    <View style={styles.chips}>
       {DURATIONS.map((d) => {
         const on = d === duration;
         const label = chipLabel(d);
@@ -25,13 +39,9 @@ function DurationChips({ duration, onChoose }: { duration: Duration; onChoose: (
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
             onPress={() => onChoose(d)}
-            style={({ pressed }) => [
-              todayStyles.chip,
-              { borderColor: on ? C.gold : C.gold35, backgroundColor: on ? C.gold : 'transparent' },
-              pressed && { opacity: 0.7 },
-            ]}
+            style={({ pressed }) => [todayStyles.chip, on ? styles.chipOn : styles.chipOff, pressed && styles.pressed]}
           >
-            <Text style={{ fontSize: 13, color: on ? C.ink : C.cream70, fontWeight: on ? '600' : '400' }}>{label}</Text>
+            <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
           </Pressable>
         );
       })}
@@ -43,16 +53,16 @@ function DurationChips({ duration, onChoose }: { duration: Duration; onChoose: (
 export function IncenseStage({ today }: { today: TodayLogic }) {
   return (
     <Card>
-      <Text style={[todayStyles.kicker, { textAlign: 'center' }]}>{say('stageHeading')}</Text>
-      <Text testID="stage-duration" style={{ fontFamily: TITLE_FONT, fontSize: 40, color: C.cream, textAlign: 'center', marginTop: 6 }}>
+      <Text style={[todayStyles.kicker, styles.centred]}>{say('stageHeading')}</Text>
+      <Text testID="stage-duration" style={styles.clock}>
         {formatClock(today.duration * 60)}
       </Text>
       <RealisticIncense progress={STAGE_PROGRESS} scale={STAGE_SCALE} onCut={today.reveal} />
-      <Text style={[todayStyles.faint, { textAlign: 'center' }]}>{say('stageHint')}</Text>
+      <Text style={[todayStyles.faint, styles.centred]}>{say('stageHint')}</Text>
       <DurationChips duration={today.duration} onChoose={today.setDuration} />
       <BellControl setting={today.bell.setting} onChoose={today.bell.choose} />
-      <Btn primary label={say('begin')} onPress={today.meditation.begin} style={{ marginTop: 14 }} />
-      <Text testID="sanctuary" style={[todayStyles.faint, { textAlign: 'center', marginTop: 12, fontSize: 12, color: C.cream45 }]}>
+      <Btn primary label={say('begin')} onPress={today.meditation.begin} style={styles.begin} />
+      <Text testID="sanctuary" style={[todayStyles.faint, styles.sanctuary]}>
         {sanctuaryFooter(today.sittingNow)}
       </Text>
     </Card>

@@ -1,4 +1,4 @@
-import { Image, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { tx } from '../core/lang';
 import { incenseGeometry, type Box } from './incenseGeometry';
 import { MotionView } from './MotionView';
@@ -17,6 +17,35 @@ const HALO_COLOURS = [
   'rgba(244,126,48,0.26)',
 ];
 const BURNER_BORDER = 1;
+
+// The fixed looks, compiled once (on the web a class rather than an inline style resolved at
+// every draw); sizes and places follow the scale and the burn, so they stay inline.
+const styles = StyleSheet.create({
+  smoke: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  ash: { backgroundColor: '#7C756E', opacity: 0.9, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  stick: {
+    backgroundColor: '#8B5A34',
+    borderLeftWidth: 1,
+    borderLeftColor: '#4E2F19',
+    borderRightWidth: 1,
+    borderRightColor: '#B37B4E',
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+  },
+  emberGlow: { backgroundColor: 'rgba(232,108,36,0.42)' },
+  // A box shadow draws on Android as well; the shadow* props are iOS-only there.
+  emberCore: { backgroundColor: '#F07628', boxShadow: '0px 0px 10px rgba(255,154,60,0.95)' },
+  hotDot: { backgroundColor: '#FFF6D8' },
+  burner: {
+    backgroundColor: '#3A2616',
+    borderWidth: BURNER_BORDER,
+    borderColor: 'rgba(201,169,106,0.52)',
+    boxShadow: '0px 0px 12px rgba(0,0,0,0.55)',
+  },
+  burnerHole: { backgroundColor: '#1A1714', borderWidth: 2, borderColor: '#C9A96A' },
+  speck: { borderRadius: 2, backgroundColor: 'rgba(180,172,162,0.38)' },
+});
 
 const at = (b: Box): ViewStyle => ({ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height });
 /** A box inside the burner, whose children are placed inside its border. */
@@ -71,72 +100,39 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
           <Image
             source={SMOKE}
             resizeMode="contain"
-            style={{ width: '100%', height: '100%', transform: wisp.mirrored ? [{ scaleX: -1 }] : undefined }}
+            style={[styles.smoke, wisp.mirrored && styles.mirrored]}
           />
         </MotionView>
       ))}
 
       <View
         testID="incense-ash"
-        style={[at(g.ash), { backgroundColor: '#7C756E', opacity: 0.9, borderTopLeftRadius: 3, borderTopRightRadius: 3 }]}
+        style={[at(g.ash), styles.ash]}
       />
       <View
         testID="incense-stick"
-        style={[
-          at(g.stick),
-          {
-            backgroundColor: '#8B5A34',
-            borderLeftWidth: 1,
-            borderLeftColor: '#4E2F19',
-            borderRightWidth: 1,
-            borderRightColor: '#B37B4E',
-            borderBottomLeftRadius: 2,
-            borderBottomRightRadius: 2,
-          },
-        ]}
+        style={[at(g.stick), styles.stick]}
       />
       <MotionView
         pointerEvents="none"
         motion={motion.flicker}
-        style={[at(g.emberGlow), { borderRadius: g.emberGlow.width / 2, backgroundColor: 'rgba(232,108,36,0.42)' }]}
+        style={[at(g.emberGlow), styles.emberGlow, { borderRadius: g.emberGlow.width / 2 }]}
       />
       <MotionView
         testID="incense-ember"
         pointerEvents="none"
         motion={motion.flicker}
-        style={[
-          at(g.emberCore),
-          {
-            borderRadius: g.emberCore.width / 2,
-            backgroundColor: '#F07628',
-            // A box shadow draws on Android as well; the shadow* props are iOS-only there.
-            boxShadow: '0px 0px 10px rgba(255,154,60,0.95)',
-          },
-        ]}
+        style={[at(g.emberCore), styles.emberCore, { borderRadius: g.emberCore.width / 2 }]}
       />
-      <View pointerEvents="none" style={[at(g.hotDot), { borderRadius: g.hotDot.width / 2, backgroundColor: '#FFF6D8' }]} />
+      <View pointerEvents="none" style={[at(g.hotDot), styles.hotDot, { borderRadius: g.hotDot.width / 2 }]} />
 
       <View
         testID="incense-burner"
-        style={[
-          at(g.burner),
-          {
-            borderRadius: g.burner.height / 2,
-            backgroundColor: '#3A2616',
-            borderWidth: BURNER_BORDER,
-            borderColor: 'rgba(201,169,106,0.52)',
-            boxShadow: '0px 0px 12px rgba(0,0,0,0.55)',
-          },
-        ]}
+        style={[at(g.burner), styles.burner, { borderRadius: g.burner.height / 2 }]}
       >
-        <View
-          style={[
-            inBurner(g.burnerHole),
-            { borderRadius: g.burnerHole.width / 2, backgroundColor: '#1A1714', borderWidth: 2, borderColor: '#C9A96A' },
-          ]}
-        />
+        <View style={[inBurner(g.burnerHole), styles.burnerHole, { borderRadius: g.burnerHole.width / 2 }]} />
         {g.specks.map((b, i) => (
-          <View key={i} style={[inBurner(b), { borderRadius: 2, backgroundColor: 'rgba(180,172,162,0.38)' }]} />
+          <View key={i} style={[inBurner(b), styles.speck]} />
         ))}
       </View>
     </View>

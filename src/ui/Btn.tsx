@@ -1,4 +1,4 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { C } from '../core/theme';
 
 export interface BtnProps {
@@ -9,6 +9,22 @@ export interface BtnProps {
   disabled?: boolean;
 }
 
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: C.gold35,
+    borderRadius: 10,
+    paddingVertical: 11,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: C.gold, borderColor: C.gold },
+  pressed: { opacity: 0.7 },
+  label: { color: C.cream, fontSize: 15 },
+  primaryLabel: { color: C.ink, fontWeight: '600', fontSize: 15 },
+});
+
 export function Btn({ label, onPress, primary = false, style, disabled }: BtnProps) {
   return (
     <Pressable
@@ -17,22 +33,9 @@ export function Btn({ label, onPress, primary = false, style, disabled }: BtnPro
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        {
-          borderWidth: 1,
-          borderColor: C.gold35,
-          borderRadius: 10,
-          paddingVertical: 11,
-          paddingHorizontal: 16,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        primary && { backgroundColor: C.gold, borderColor: C.gold },
-        pressed && { opacity: 0.7 },
-        style,
-      ]}
+      style={({ pressed }) => [styles.frame, primary && styles.primary, pressed && styles.pressed, style]}
     >
-      <Text style={primary ? { color: C.ink, fontWeight: '600', fontSize: 15 } : { color: C.cream, fontSize: 15 }}>{label}</Text>
+      <Text style={primary ? styles.primaryLabel : styles.label}>{label}</Text>
     </Pressable>
   );
 }
