@@ -1,6 +1,4 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { pbkdf2Sync } from 'crypto';
 import {
   DEFAULT_ITERATIONS,
   hashPassword,
@@ -28,7 +26,7 @@ test('a new digest names its scheme, cost and salt, and derives PBKDF2-SHA256 ov
   expect(scheme).toBe('pbkdf2-sha256');
   expect(Number(count)).toBe(passwordIterations());
   expect(salt).toMatch(/^[0-9a-f]{32}$/);
-  expect(key).toBe(bytesToHex(pbkdf2(sha256, new TextEncoder().encode('密码 secret'), hexToBytes(salt), { c: 3, dkLen: 32 })));
+  expect(key).toBe(pbkdf2Sync(Buffer.from('密码 secret', 'utf8'), Buffer.from(salt, 'hex'), 3, 32, 'sha256').toString('hex'));
   expect(await hashPassword('密码 secret')).not.toBe(stored);
 });
 
@@ -40,6 +38,12 @@ test.each([
   expect(await verifyPassword('secret1', stored)).toBe(true);
   expect(await verifyPassword('secret2', stored)).toBe(false);
   expect(await verifyPassword('secret1 ', stored)).toBe(false);
+});
+
+test('a digest stored by an earlier version of the app still verifies', async () => {
+  const stored = 'pbkdf2-sha256$3$00112233445566778899aabbccddeeff$96af4b2aa3d0454f893a0150022dcd75881c46dd183573da2b167f8b3041b6fd';
+  expect(await verifyPassword('secret1', stored)).toBe(true);
+  expect(await verifyPassword('secret2', stored)).toBe(false);
 });
 
 test('a digest made at another cost still verifies, and asks to be replaced when cheaper', async () => {

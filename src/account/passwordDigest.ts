@@ -4,10 +4,8 @@
  * raised later and older digests still verify. Digests of the first form ("d" + base 36 of a
  * 32-bit hash) still verify too, and `needsRehash` tells the caller to replace them.
  */
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { randomBytes } from '../platform/randomBytes';
+import { pbkdf2Sha256 } from './pbkdf2Sha256';
 
 const SCHEME = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
@@ -60,9 +58,22 @@ export function legacyDigest(password: string): string {
   return 'd' + h.toString(36);
 }
 
+function bytesToHex(bytes: Uint8Array): string {
+  let hex = '';
+  for (let i = 0; i < bytes.length; i++) hex += (bytes[i] + 0x100).toString(16).slice(1);
+  return hex;
+}
+
+/** Bytes of an even-length lower-case hex text (parse checks the form first). */
+function hexToBytes(hex: string): Uint8Array {
+  const out = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return out;
+}
+
 async function derive(password: string, salt: Uint8Array, count: number): Promise<Uint8Array> {
-  // asyncTick lets the screen draw while a derivation runs.
-  return pbkdf2Async(sha256, utf8(password), salt, { c: count, dkLen: KEY_BYTES, asyncTick: 16 });
+  // Giving the event loop a turn every 16 ms lets the screen draw while a derivation runs.
+  return pbkdf2Sha256(utf8(password), salt, count, KEY_BYTES, 16);
 }
 
 /** A new salted digest of the password at the current cost. */
