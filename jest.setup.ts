@@ -16,6 +16,12 @@ jest.mock('./src/platform/bell', () => {
   return { bellPlayer: new FakeBellPlayer() };
 });
 
+// The secure random source reads expo-crypto's native module, which Jest does not have: tests
+// draw from Node's (randomBytes.test.ts checks the adapter itself).
+jest.mock('./src/platform/randomBytes', () => ({
+  randomBytes: (count: number) => new Uint8Array(jest.requireActual<typeof import('crypto')>('crypto').randomBytes(count)),
+}));
+
 // Local notifications go through the notifications double (`fakeNotifications`), which keeps what
 // is scheduled; expo-notifications itself is never loaded under Jest.
 jest.mock('./src/platform/notifications', () => ({
