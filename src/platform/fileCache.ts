@@ -1,50 +1,53 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  EncodingType,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+  readAsStringAsync,
+} from 'expo-file-system/legacy';
 import type { DownloadResult, FileCache } from './fileCacheApi';
 
 export type { DownloadResult, FileCache, FileInfo } from './fileCacheApi';
 
 const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : uri + '/');
 
-// The download rejects on any status outside 2xx, with the status only in its message.
-const STATUS_IN_MESSAGE = /status:?\s*(\d{3})/i;
-
-async function download(url: string, uri: string, headers: Record<string, string>): Promise<DownloadResult> {
-  try {
-    await File.downloadFileAsync(url, new File(uri), { headers, idempotent: true });
-    // Only a 2xx answer resolves; the request sends no range, so that is a whole body. This API
-    // does not report the answer's headers.
-    return { status: 200, contentType: '' };
-  } catch (error) {
-    const status = STATUS_IN_MESSAGE.exec(error instanceof Error ? error.message : String(error));
-    if (status) return { status: Number(status[1]), contentType: '' };
-    throw error;
-  }
+/** The bytes of a base64 text. */
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
-/** The phone's cache directory through expo-file-system. */
+/**
+ * The phone's cache directory through expo-file-system's function entry (`/legacy`): it does all
+ * the cache needs, and its module is a small part of the package's object entry, which also
+ * brings upload and download tasks, watchers, pickers and path helpers into the phone bundle.
+ */
 export const fileCache: FileCache = {
   available: true,
-  cacheDirectory: () => withSlash(Paths.cache.uri),
-  makeDirectory: async (uri) => {
-    new Directory(uri).create({ intermediates: true });
+  cacheDirectory: () => {
+    // Always there on a phone; without it nothing may be written beside the root.
+    if (!cacheDirectory) throw new Error('no cache directory');
+    return withSlash(cacheDirectory);
   },
+  makeDirectory: (uri) => makeDirectoryAsync(uri, { intermediates: true }),
   info: async (uri) => {
-    const info = new File(uri).info();
-    return { exists: info.exists, size: info.exists ? (info.size ?? 0) : 0 };
+    const info = await getInfoAsync(uri);
+    return { exists: info.exists, size: info.exists ? info.size : 0 };
   },
-  download,
-  readHead: async (uri, length) => {
-    const handle = new File(uri).open();
-    try {
-      return handle.readBytes(length);
-    } finally {
-      handle.close();
-    }
+  // Any answered status resolves (the body is in the file either way); no answer rejects.
+  download: async (url, uri, headers): Promise<DownloadResult> => {
+    const answer = await downloadAsync(url, uri, { headers });
+    // Android reports the answer's headers only, iOS its type as well.
+    const named = Object.entries(answer.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type');
+    return { status: answer.status, contentType: named?.[1] ?? answer.mimeType ?? '' };
   },
-  move: async (from, to) => {
-    await new File(from).move(new File(to));
-  },
-  remove: async (uri) => {
-    new File(uri).delete();
-  },
+  readHead: async (uri, length) =>
+    fromBase64(await readAsStringAsync(uri, { encoding: EncodingType.Base64, position: 0, length })),
+  move: (from, to) => moveAsync({ from, to }),
+  remove: (uri) => deleteAsync(uri),
 };

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 import type { ShareFile, ShareFileInput, ShareOutcome, ShareText } from './shareApi';
@@ -24,11 +24,11 @@ export const shareText: ShareText = async (message) => {
  */
 export const shareFile: ShareFile = async ({ name, content, mimeType }) => {
   try {
-    if (!(await Sharing.isAvailableAsync())) return 'failed';
-    const file = new File(Paths.cache, name);
-    file.create({ overwrite: true });
-    file.write(content);
-    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: name });
+    if (!(await Sharing.isAvailableAsync()) || !cacheDirectory) return 'failed';
+    const uri = (cacheDirectory.endsWith('/') ? cacheDirectory : cacheDirectory + '/') + name;
+    // Writing replaces a file of the same name.
+    await writeAsStringAsync(uri, content);
+    await Sharing.shareAsync(uri, { mimeType, dialogTitle: name });
     return 'shared';
   } catch {
     return 'failed';

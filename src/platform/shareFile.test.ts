@@ -3,6 +3,8 @@ import { shareFile } from './share';
 import { shareFile as webShareFile } from './share.web';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+const mockWrite = jest.fn();
+jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///mock/cache/', writeAsStringAsync: (...args: unknown[]) => mockWrite(...args) }));
 
 const file = { name: 'archive.md', content: '# Title\n', mimeType: 'text/markdown' };
 
@@ -12,16 +14,18 @@ describe('shareFile on the phone', () => {
   beforeEach(() => {
     available.mockReset().mockResolvedValue(true);
     share.mockReset().mockResolvedValue(undefined);
+    mockWrite.mockReset().mockResolvedValue(undefined);
   });
 
   test('writes the file to the cache and offers it with its type', async () => {
     await expect(shareFile(file)).resolves.toBe('shared');
-    expect(share).toHaveBeenCalledWith(expect.stringMatching(/archive\.md$/), { mimeType: 'text/markdown', dialogTitle: 'archive.md' });
-    expect(share.mock.calls[0][0]).toContain('cache');
+    expect(mockWrite).toHaveBeenCalledWith('file:///mock/cache/archive.md', '# Title\n');
+    expect(share).toHaveBeenCalledWith('file:///mock/cache/archive.md', { mimeType: 'text/markdown', dialogTitle: 'archive.md' });
   });
 
   test.each([
     ['sharing is not available', () => available.mockResolvedValue(false)],
+    ['the file cannot be written', () => mockWrite.mockRejectedValue(new Error('disk full'))],
     ['the sheet fails', () => share.mockRejectedValue(new Error('no activity'))],
   ])('answers "failed" when %s', async (_name, arrange) => {
     arrange();
