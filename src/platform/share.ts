@@ -1,5 +1,6 @@
 import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
+// The package index also bundles the incoming-share hook, which the app never uses.
+import * as Sharing from 'expo-sharing/build/Sharing';
 import { Share } from 'react-native';
 import type { ShareFile, ShareFileInput, ShareOutcome, ShareText } from './shareApi';
 

@@ -1,8 +1,8 @@
-import * as Sharing from 'expo-sharing';
+import * as Sharing from 'expo-sharing/build/Sharing';
 import { shareFile } from './share';
 import { shareFile as webShareFile } from './share.web';
 
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-sharing/build/Sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 const mockWrite = jest.fn();
 jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///mock/cache/', writeAsStringAsync: (...args: unknown[]) => mockWrite(...args) }));
 
