@@ -1,6 +1,6 @@
 import type { Image } from '../io/png';
 import { IMAGES } from './images';
-import { SMOKE_SOURCE, drawSmoke } from './smoke';
+import { SMOKE_COLOUR, SMOKE_SOURCE, drawSmoke } from './smoke';
 
 const alphaAt = (img: Image, x: number, y: number): number => img.data[(Math.floor(y * img.height) * img.width + Math.floor(x * img.width)) * 4 + 3] / 255;
 const draw = (file: string): Image => {
@@ -12,9 +12,10 @@ const draw = (file: string): Image => {
 describe('smoke', () => {
   const img = drawSmoke(138, 118);
 
-  test('is white everywhere it shows, so the tint alone gives its colour', () => {
+  test('is the smoke\'s one colour everywhere it shows, #EAE0D2, so the app draws it untinted', () => {
+    expect([...SMOKE_COLOUR]).toEqual([0xea, 0xe0, 0xd2]);
     for (let i = 0; i < img.data.length; i += 4) {
-      if (img.data[i + 3] > 0) expect([img.data[i], img.data[i + 1], img.data[i + 2]]).toEqual([255, 255, 255]);
+      if (img.data[i + 3] > 0) expect([img.data[i], img.data[i + 1], img.data[i + 2]]).toEqual([...SMOKE_COLOUR]);
     }
   });
 

@@ -1,12 +1,16 @@
 /**
- * The smoke picture: one wisp, white on transparent (the app tints it), rising from near the
- * lower right corner and spreading up and to the left, fading as it goes.
+ * The smoke picture: one wisp in the smoke's warm grey on transparent, rising from near the
+ * lower right corner and spreading up and to the left, fading as it goes. It is drawn in its
+ * colour so the app need not tint it (a tint costs the web an SVG filter per wisp).
  */
 import type { Image } from '../io/png';
 import { createRng, seedOf } from '../dsp/prng';
 
 /** Bound here because a global lookup per sample is slow inside the test runner's sandbox. */
 const M = Math;
+
+/** The wisp's colour, #EAE0D2; only its alpha varies. */
+export const SMOKE_COLOUR = Object.freeze([0xea, 0xe0, 0xd2] as const);
 
 /** Where the wisp starts, in picture units (x right, y down). */
 export const SMOKE_SOURCE = Object.freeze({ x: 0.9, y: 0.97 });
@@ -56,9 +60,9 @@ export function drawSmoke(width = 414, height = 354): Image {
         alpha += strands[si].strength * rise * fade * M.exp(-best / (2 * w * w)) * 0.42;
       });
       const o = (py * width + px) * 4;
-      data[o] = 255;
-      data[o + 1] = 255;
-      data[o + 2] = 255;
+      data[o] = SMOKE_COLOUR[0];
+      data[o + 1] = SMOKE_COLOUR[1];
+      data[o + 2] = SMOKE_COLOUR[2];
       data[o + 3] = M.round(255 * M.min(1, alpha));
     }
   }
