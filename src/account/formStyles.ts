@@ -1,5 +1,6 @@
 /** Shared looks of the chart and account screens' cards, fields and controls. */
 import { StyleSheet } from 'react-native';
+import { textStyles } from '../core/textStyles';
 import { C, TITLE_FONT } from '../core/theme';
 
 export const formStyles = StyleSheet.create({
@@ -10,17 +11,7 @@ export const formStyles = StyleSheet.create({
   /** Errors and danger in the palette's fire, confirmations in its wood. */
   error: { color: C.fire, fontSize: 13, lineHeight: 19, marginTop: 8 },
   message: { color: C.wood, fontSize: 13, lineHeight: 19, marginTop: 8 },
-  input: {
-    backgroundColor: C.ink3,
-    color: C.cream,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: C.gold35,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    marginBottom: 8,
-  },
+  input: { ...textStyles.input, marginBottom: 8 },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   dimmed: { opacity: 0.4 },
   row: { flexDirection: 'row', gap: 10, marginTop: 12 },

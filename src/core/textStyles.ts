@@ -1,4 +1,4 @@
-/** The text looks the Oracle's and the Archive's parts share. */
+/** The text and field looks that several tabs' parts share. */
 import { StyleSheet } from 'react-native';
 import { C } from './theme';
 

@@ -1,31 +1,25 @@
 /** Shared looks of the Library's parts. */
 import { StyleSheet } from 'react-native';
+import { textStyles } from '../core/textStyles';
 import { C, TITLE_FONT } from '../core/theme';
 
 export const libraryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.ink },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 120 },
-  kicker: { color: C.gold, fontSize: 11, letterSpacing: 1.2, fontWeight: '600', marginBottom: 8 },
+  kicker: textStyles.kicker,
   title: { fontFamily: TITLE_FONT, color: C.cream, fontSize: 20, lineHeight: 26 },
   bigTitle: { fontFamily: TITLE_FONT, color: C.cream, fontSize: 30, lineHeight: 38 },
   verse: { fontFamily: TITLE_FONT, color: C.cream, fontSize: 17, lineHeight: 27, marginTop: 12 },
   body: { color: C.cream, fontSize: 15, lineHeight: 23 },
-  faint: { color: C.cream70, fontSize: 13, lineHeight: 19 },
+  faint: textStyles.faint,
   meta: { color: C.cream70, fontSize: 12, lineHeight: 17, marginTop: 10 },
   link: { color: C.gold, fontSize: 13 },
   chevron: { color: C.gold, fontSize: 20, marginLeft: 10 },
   pressed: { opacity: 0.7 },
   box: { backgroundColor: C.ink3, borderRadius: 12, padding: 12, marginTop: 16 },
   input: {
-    backgroundColor: C.ink3,
-    color: C.cream,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: C.gold35,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+    ...textStyles.input,
     marginHorizontal: 20,
     marginBottom: 10,
   },
