@@ -1,21 +1,19 @@
-jest.mock('expo-file-system/legacy', () => ({
+import type { NativeFileSystem } from './nativeFileSystem';
+
+type Stand = { -readonly [K in keyof NativeFileSystem]: K extends 'cacheDirectory' ? string | null : jest.Mock };
+const mockFs: Stand = {
   cacheDirectory: 'file:///mock/cache',
   downloadAsync: jest.fn(),
   getInfoAsync: jest.fn(),
   readAsStringAsync: jest.fn(),
+  writeAsStringAsync: jest.fn(),
   makeDirectoryAsync: jest.fn(),
   moveAsync: jest.fn(),
   deleteAsync: jest.fn(),
-  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
-}));
+};
+jest.mock('./nativeFileSystem', () => ({ nativeFileSystem: () => mockFs }));
 
 import { fileCache } from './fileCache';
-
-type Mocked = { cacheDirectory: string | null } & Record<
-  'downloadAsync' | 'getInfoAsync' | 'readAsStringAsync' | 'makeDirectoryAsync' | 'moveAsync' | 'deleteAsync',
-  jest.Mock
->;
-const mockFs = jest.requireMock<Mocked>('expo-file-system/legacy');
 
 afterEach(() => {
   mockFs.cacheDirectory = 'file:///mock/cache';
@@ -37,7 +35,7 @@ test.each([
 ])('download: %s resolves with its status and type', async (_name, answer, result) => {
   mockFs.downloadAsync.mockResolvedValueOnce({ uri: 'file:///mock/cache/x.m4a', ...answer });
   await expect(fileCache.download('https://svc.test/api/wl/audio/pro_x', 'file:///mock/cache/x.m4a', { 'X-WL-Token': 't' })).resolves.toEqual(result);
-  expect(mockFs.downloadAsync).toHaveBeenLastCalledWith('https://svc.test/api/wl/audio/pro_x', 'file:///mock/cache/x.m4a', { headers: { 'X-WL-Token': 't' } });
+  expect(mockFs.downloadAsync).toHaveBeenLastCalledWith('https://svc.test/api/wl/audio/pro_x', 'file:///mock/cache/x.m4a', { headers: { 'X-WL-Token': 't' }, sessionType: 0 });
 });
 
 test('a download with no answer rejects', async () => {

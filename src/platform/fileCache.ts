@@ -1,13 +1,4 @@
-import {
-  cacheDirectory,
-  deleteAsync,
-  downloadAsync,
-  EncodingType,
-  getInfoAsync,
-  makeDirectoryAsync,
-  moveAsync,
-  readAsStringAsync,
-} from 'expo-file-system/legacy';
+import { nativeFileSystem } from './nativeFileSystem';
 import type { DownloadResult, FileCache } from './fileCacheApi';
 
 export type { DownloadResult, FileCache, FileInfo } from './fileCacheApi';
@@ -22,32 +13,29 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/**
- * The phone's cache directory through expo-file-system's function entry (`/legacy`): it does all
- * the cache needs, and its module is a small part of the package's object entry, which also
- * brings upload and download tasks, watchers, pickers and path helpers into the phone bundle.
- */
+/** The phone's cache directory, through expo-file-system's function module (nativeFileSystem.ts). */
 export const fileCache: FileCache = {
   available: true,
   cacheDirectory: () => {
     // Always there on a phone; without it nothing may be written beside the root.
-    if (!cacheDirectory) throw new Error('no cache directory');
-    return withSlash(cacheDirectory);
+    const dir = nativeFileSystem().cacheDirectory;
+    if (!dir) throw new Error('no cache directory');
+    return withSlash(dir);
   },
-  makeDirectory: (uri) => makeDirectoryAsync(uri, { intermediates: true }),
+  makeDirectory: (uri) => nativeFileSystem().makeDirectoryAsync(uri, { intermediates: true }),
   info: async (uri) => {
-    const info = await getInfoAsync(uri);
+    const info = await nativeFileSystem().getInfoAsync(uri, {});
     return { exists: info.exists, size: info.exists ? info.size : 0 };
   },
   // Any answered status resolves (the body is in the file either way); no answer rejects.
   download: async (url, uri, headers): Promise<DownloadResult> => {
-    const answer = await downloadAsync(url, uri, { headers });
+    const answer = await nativeFileSystem().downloadAsync(url, uri, { headers, sessionType: 0 });
     // Android reports the answer's headers only, iOS its type as well.
     const named = Object.entries(answer.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type');
     return { status: answer.status, contentType: named?.[1] ?? answer.mimeType ?? '' };
   },
   readHead: async (uri, length) =>
-    fromBase64(await readAsStringAsync(uri, { encoding: EncodingType.Base64, position: 0, length })),
-  move: (from, to) => moveAsync({ from, to }),
-  remove: (uri) => deleteAsync(uri),
+    fromBase64(await nativeFileSystem().readAsStringAsync(uri, { encoding: 'base64', position: 0, length })),
+  move: (from, to) => nativeFileSystem().moveAsync({ from, to }),
+  remove: (uri) => nativeFileSystem().deleteAsync(uri, {}),
 };

@@ -1,7 +1,7 @@
-import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
 // The package index also bundles the incoming-share hook, which the app never uses.
 import * as Sharing from 'expo-sharing/build/Sharing';
 import { Share } from 'react-native';
+import { nativeFileSystem } from './nativeFileSystem';
 import type { ShareFile, ShareFileInput, ShareOutcome, ShareText } from './shareApi';
 
 export type { ShareFile, ShareFileInput, ShareOutcome, ShareText };
@@ -25,10 +25,12 @@ export const shareText: ShareText = async (message) => {
  */
 export const shareFile: ShareFile = async ({ name, content, mimeType }) => {
   try {
-    if (!(await Sharing.isAvailableAsync()) || !cacheDirectory) return 'failed';
-    const uri = (cacheDirectory.endsWith('/') ? cacheDirectory : cacheDirectory + '/') + name;
+    const files = nativeFileSystem();
+    const dir = files.cacheDirectory;
+    if (!(await Sharing.isAvailableAsync()) || !dir) return 'failed';
+    const uri = (dir.endsWith('/') ? dir : dir + '/') + name;
     // Writing replaces a file of the same name.
-    await writeAsStringAsync(uri, content);
+    await files.writeAsStringAsync(uri, content, {});
     await Sharing.shareAsync(uri, { mimeType, dialogTitle: name });
     return 'shared';
   } catch {

@@ -4,7 +4,9 @@ import { shareFile as webShareFile } from './share.web';
 
 jest.mock('expo-sharing/build/Sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 const mockWrite = jest.fn();
-jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///mock/cache/', writeAsStringAsync: (...args: unknown[]) => mockWrite(...args) }));
+jest.mock('./nativeFileSystem', () => ({
+  nativeFileSystem: () => ({ cacheDirectory: 'file:///mock/cache/', writeAsStringAsync: (...args: unknown[]) => mockWrite(...args) }),
+}));
 
 const file = { name: 'archive.md', content: '# Title\n', mimeType: 'text/markdown' };
 
@@ -19,7 +21,7 @@ describe('shareFile on the phone', () => {
 
   test('writes the file to the cache and offers it with its type', async () => {
     await expect(shareFile(file)).resolves.toBe('shared');
-    expect(mockWrite).toHaveBeenCalledWith('file:///mock/cache/archive.md', '# Title\n');
+    expect(mockWrite).toHaveBeenCalledWith('file:///mock/cache/archive.md', '# Title\n', {});
     expect(share).toHaveBeenCalledWith('file:///mock/cache/archive.md', { mimeType: 'text/markdown', dialogTitle: 'archive.md' });
   });
 
