@@ -7,7 +7,9 @@ import { TextLink } from './formControls';
 import { formStyles } from './formStyles';
 
 /** The site's pages live in a folder per language; the English ones at the top. */
-export const legalPage = (page: string): string => `${SITE_URL}${LANG === 'en' ? '' : 'zh/'}${page}`;
+export function legalPage(page: string): string {
+  return `${SITE_URL}${LANG === 'en' ? '' : 'zh/'}${page}`;
+}
 
 const PAGES: readonly { zh: string; en: string; page: string }[] = [
   { zh: '隐私政策', en: 'Privacy Policy', page: 'privacy.html' },

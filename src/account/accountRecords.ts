@@ -201,4 +201,6 @@ export function validEmail(email: string): boolean {
 }
 
 /** Trimmed and lower-cased; a missing e-mail counts as "". */
-export const normEmail = (email: unknown): string => str(email).trim().toLowerCase();
+export function normEmail(email: unknown): string {
+  return str(email).trim().toLowerCase();
+}

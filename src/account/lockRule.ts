@@ -17,8 +17,9 @@ export interface LockRuleState {
 
 export const FRESH_LOCK: LockRuleState = Object.freeze({ unlocked: false, backgroundSince: null });
 
-export const toBackground = (s: LockRuleState, now: number): LockRuleState =>
-  s.backgroundSince === null ? { ...s, backgroundSince: now } : s;
+export function toBackground(s: LockRuleState, now: number): LockRuleState {
+  return s.backgroundSince === null ? { ...s, backgroundSince: now } : s;
+}
 
 export function toForeground(s: LockRuleState, now: number): LockRuleState {
   if (s.backgroundSince === null) return s;
@@ -28,4 +29,6 @@ export function toForeground(s: LockRuleState, now: number): LockRuleState {
 }
 
 /** The protected screens ask for authentication: the lock is on and not opened in this stretch. */
-export const mustAsk = (enabled: boolean, s: LockRuleState): boolean => enabled && !s.unlocked;
+export function mustAsk(enabled: boolean, s: LockRuleState): boolean {
+  return enabled && !s.unlocked;
+}

@@ -53,7 +53,7 @@ export function subjectPayload(form: SubjectForm): SubjectDraft {
 }
 
 /** "-" stands in for an empty value in the info rows. */
-export const shown = (value: string | number): string => {
+export function shown(value: string | number): string {
   const text = String(value);
   return text === '' ? '-' : text;
-};
+}

@@ -12,7 +12,9 @@ import type { JournalEntry } from './journalRecord';
 /** Above this many UTF-8 bytes the export goes as a file. */
 export const EXPORT_TEXT_LIMIT = 300 * 1024;
 
-export const exportFileName = (now: Date = new Date()): string => `wenlo-archive-${localDay(now.toISOString())}.md`;
+export function exportFileName(now: Date = new Date()): string {
+  return `wenlo-archive-${localDay(now.toISOString())}.md`;
+}
 
 export function exportArchive(entries: readonly JournalEntry[]): Promise<ShareOutcome> {
   const text = archiveMarkdown(entries);

@@ -54,4 +54,6 @@ export const ARCHIVE_TEXT = deepFreeze({
 export type ArchiveTextKey = keyof typeof ARCHIVE_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export const say = (key: ArchiveTextKey, lang: Lang = LANG): string => ARCHIVE_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+export function say(key: ArchiveTextKey, lang: Lang = LANG): string {
+  return ARCHIVE_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+}

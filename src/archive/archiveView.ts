@@ -20,7 +20,9 @@ export const TAG_LABEL: Readonly<Record<JournalTag, Readonly<Record<Lang, string
 
 const pick = (lang: string): Lang => (lang === 'zh' ? 'zh' : 'en');
 
-export const tagLabel = (tag: JournalTag, lang: string = LANG): string => TAG_LABEL[tag][pick(lang)];
+export function tagLabel(tag: JournalTag, lang: string = LANG): string {
+  return TAG_LABEL[tag][pick(lang)];
+}
 
 /** "第 {n} 卦 {name}" / "#{n} {name}", the name from the hexagram table where it has the number. */
 export function hexLabel(num: number, name: string, lang: string = LANG): string {

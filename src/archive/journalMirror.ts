@@ -27,7 +27,9 @@ export interface Mirror {
 }
 
 /** The tag of a sign-in: a hash of its token, enough to tell one sign-in from the next. */
-export const accountTag = (token: string): string => hash(token).toString(36);
+export function accountTag(token: string): string {
+  return hash(token).toString(36);
+}
 
 function readMeta(text: string | null): { account: string; cursor: string } {
   try {

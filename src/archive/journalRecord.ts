@@ -126,7 +126,9 @@ export function readNotes(value: unknown, now: number): EvolutionNote[] {
 }
 
 /** True for a stored element that reads as an entry (anything else in a stored list is skipped). */
-export const isStoredRecord = (raw: unknown): boolean => isRecord(raw);
+export function isStoredRecord(raw: unknown): boolean {
+  return isRecord(raw);
+}
 
 /** True for a stored element that carries no id of its own (one is made up when it is read). */
 export function lacksId(raw: unknown): boolean {

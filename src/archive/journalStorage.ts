@@ -11,8 +11,12 @@ import { trimJournal } from './journalList';
 import { isStoredRecord, lacksId, readLocal, type JournalEntry } from './journalRecord';
 
 export const JOURNAL_KEY = 'wl_sync_journal_v1';
-export const journalPageKey = (n: number): string => `wl_sync_journal_p${n}_v1`;
-export const journalBackupKey = (n: number): string => `wl_sync_journal_bak${n}_v1`;
+export function journalPageKey(n: number): string {
+  return `wl_sync_journal_p${n}_v1`;
+}
+export function journalBackupKey(n: number): string {
+  return `wl_sync_journal_bak${n}_v1`;
+}
 
 /** The keys one stored list lives under: its head, its pages and the backups of damaged values. */
 export interface JournalKeys {

@@ -59,4 +59,6 @@ export function castTimeOf(reading: BirthTimeReading, choice: TimeChoice): Civil
 }
 
 /** The date and time texts of a cast time, as the chart takes them. */
-export const castTexts = (t: CivilTime): { date: string; time: string } => ({ date: dateText(t), time: timeText(t) });
+export function castTexts(t: CivilTime): { date: string; time: string } {
+  return { date: dateText(t), time: timeText(t) };
+}

@@ -23,7 +23,9 @@ export interface CastPlan {
 }
 
 /** The place the form holds, or null. */
-export const placeOfForm = (form: BirthForm): BirthPlace | null => placeOfGeo(form.geo, form.place.trim());
+export function placeOfForm(form: BirthForm): BirthPlace | null {
+  return placeOfGeo(form.geo, form.place.trim());
+}
 
 export function castPlanOf(form: BirthForm): CastPlan {
   const place = placeOfForm(form);

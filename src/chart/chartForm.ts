@@ -61,7 +61,9 @@ export interface SubjectFields {
   birth_geo: string;
 }
 
-export const asGender = (value: unknown): Gender => (value === 'male' || value === 'female' ? value : '');
+export function asGender(value: unknown): Gender {
+  return value === 'male' || value === 'female' ? value : '';
+}
 
 /** The form filled from a saved subject; a subject without a known time leaves the time empty. */
 export function formOfSubject(subject: SubjectRecord): BirthForm {

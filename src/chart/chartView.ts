@@ -56,11 +56,15 @@ export function elementRows(result: ChartResult, lang: Lang): ElementRow[] {
   });
 }
 
-export const luckStartText = (result: ChartResult, t: TextTable): string =>
-  fill(t.chart_luck_after, { y: result.startYear, m: result.startMonth, d: result.startDay });
+export function luckStartText(result: ChartResult, t: TextTable): string {
+  return fill(t.chart_luck_after, { y: result.startYear, m: result.startMonth, d: result.startDay });
+}
 
 /** A cycle's ages; the Chinese build adds the word for years of age. */
-export const cycleAges = (cycle: Cycle, lang: Lang): string =>
-  `${cycle.startAge}–${cycle.endAge}${lang === 'zh' ? ' 岁' : ''}`;
+export function cycleAges(cycle: Cycle, lang: Lang): string {
+  return `${cycle.startAge}–${cycle.endAge}${lang === 'zh' ? ' 岁' : ''}`;
+}
 
-export const cycleYears = (cycle: Cycle): string => `${cycle.startYear}–${cycle.endYear}`;
+export function cycleYears(cycle: Cycle): string {
+  return `${cycle.startYear}–${cycle.endYear}`;
+}

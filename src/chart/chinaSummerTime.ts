@@ -46,4 +46,6 @@ export function chinaSummerTimeAt(clock: CivilTime): SummerTimePeriod | null {
 }
 
 /** The standard time of a summer-time clock reading: one hour earlier. */
-export const standardOfSummerClock = (clock: CivilTime): CivilTime => addMinutes(clock, -60);
+export function standardOfSummerClock(clock: CivilTime): CivilTime {
+  return addMinutes(clock, -60);
+}

@@ -22,10 +22,13 @@ export function longitudeLine(place: BirthPlace, t: ExtrasText, lang: Lang): str
 }
 
 /** A suggestion chip: the name, and the country for a place outside mainland China. */
-export const suggestionLabel = (place: BirthPlace, lang: Lang): string =>
-  place.country === 'CN' ? placeName(place, lang) : `${placeName(place, lang)} · ${place.country}`;
+export function suggestionLabel(place: BirthPlace, lang: Lang): string {
+  return place.country === 'CN' ? placeName(place, lang) : `${placeName(place, lang)} · ${place.country}`;
+}
 
-export const civilText = (t: CivilTime): string => `${dateText(t)} ${timeText(t)}`;
+export function civilText(t: CivilTime): string {
+  return `${dateText(t)} ${timeText(t)}`;
+}
 
 const signed = (minutes: number): string => {
   const { sign, hours, minutes: rest } = splitMinutes(minutes);
@@ -34,8 +37,9 @@ const signed = (minutes: number): string => {
 };
 
 /** "经度 −130 分，均时差 +1 分". */
-export const correctionLine = (solar: SolarCorrection, t: ExtrasText): string =>
-  fillIn(t.correction, { l: signed(solar.longitudeMinutes), e: signed(solar.equationMinutes) });
+export function correctionLine(solar: SolarCorrection, t: ExtrasText): string {
+  return fillIn(t.correction, { l: signed(solar.longitudeMinutes), e: signed(solar.equationMinutes) });
+}
 
 /** China's summer time with its dates, or a zone's daylight saving with its minutes. */
 export function summerLine(reading: { summer: SummerTimePeriod | null; aheadMinutes: number }, t: ExtrasText): string {

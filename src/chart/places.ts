@@ -31,8 +31,9 @@ const placeOfRow = (row: PlaceRow): BirthPlace => {
 };
 
 /** Whether a place keeps mainland China's clock (Beijing time, with its summers of 1986–1991). */
-export const onChinaClock = (place: BirthPlace | null): boolean =>
-  place === null || (place.zone === TYPED_LONGITUDE_ZONE && (place.country === 'CN' || place.country === ''));
+export function onChinaClock(place: BirthPlace | null): boolean {
+  return place === null || (place.zone === TYPED_LONGITUDE_ZONE && (place.country === 'CN' || place.country === ''));
+}
 
 const fold = (s: string): string =>
   s
@@ -90,23 +91,28 @@ export function parseLongitude(text: string): number | null {
 }
 
 /** A place for a typed longitude: read against Beijing time. */
-export const typedPlace = (longitude: number): BirthPlace => ({
-  zh: '',
-  en: '',
-  country: '',
-  longitude,
-  zone: TYPED_LONGITUDE_ZONE,
-  zoneMinutes: BEIJING_MINUTES,
-});
+export function typedPlace(longitude: number): BirthPlace {
+  return {
+    zh: '',
+    en: '',
+    country: '',
+    longitude,
+    zone: TYPED_LONGITUDE_ZONE,
+    zoneMinutes: BEIJING_MINUTES,
+  };
+}
 
 /** A place's name in a language: Chinese where the list has one, else English. */
-export const placeName = (place: BirthPlace, lang: 'zh' | 'en'): string =>
-  lang === 'zh' && place.zh !== '' ? place.zh : place.en || place.zh;
+export function placeName(place: BirthPlace, lang: 'zh' | 'en'): string {
+  return lang === 'zh' && place.zh !== '' ? place.zh : place.en || place.zh;
+}
 
 const SAVED_FORM = /^(-?\d{1,3}(?:\.\d{1,4})?),([A-Za-z_]+(?:\/[A-Za-z0-9_+-]+){0,2})$/;
 
 /** The place as the service keeps it: "longitude,zone", e.g. "116.4,Asia/Shanghai". */
-export const geoText = (place: BirthPlace): string => `${Math.round(place.longitude * 10000) / 10000},${place.zone}`;
+export function geoText(place: BirthPlace): string {
+  return `${Math.round(place.longitude * 10000) / 10000},${place.zone}`;
+}
 
 /**
  * The place of a saved "longitude,zone" text, or null for an empty or unreadable one. The zone

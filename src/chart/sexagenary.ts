@@ -29,18 +29,28 @@ const TEN_GODS: readonly string[] = Object.freeze(['比肩', '劫财', '食神',
 const mod = (n: number, m: number): number => ((n % m) + m) % m;
 
 /** Place in the sixty (0 = 甲子) of a stem and a branch of the same parity. */
-export const pairIndex = (stem: number, branch: number): number => mod(6 * stem - 5 * branch, 60);
+export function pairIndex(stem: number, branch: number): number {
+  return mod(6 * stem - 5 * branch, 60);
+}
 
 /** The pair at place `i` of the sixty (taken round the cycle). */
-export const pairText = (i: number): string => STEMS[mod(i, 10)] + BRANCHES[mod(i, 12)];
+export function pairText(i: number): string {
+  return STEMS[mod(i, 10)] + BRANCHES[mod(i, 12)];
+}
 
 /** One element character for the pair's stem and one for its branch. */
-export const pairElements = (i: number): string => STEM_ELEMENT[mod(i, 10)] + BRANCH_ELEMENT[mod(i, 12)];
+export function pairElements(i: number): string {
+  return STEM_ELEMENT[mod(i, 10)] + BRANCH_ELEMENT[mod(i, 12)];
+}
 
-export const pairNayin = (i: number): string => NAYIN[Math.floor(mod(i, 60) / 2)];
+export function pairNayin(i: number): string {
+  return NAYIN[Math.floor(mod(i, 60) / 2)];
+}
 
 /** The stems hidden in the branch of a pair, main qi first. */
-export const hiddenStems = (i: number): string[] => Array.from(HIDDEN[mod(i, 12)]);
+export function hiddenStems(i: number): string[] {
+  return Array.from(HIDDEN[mod(i, 12)]);
+}
 
 /** The ten-god relation of a stem (character) to the day stem (character). */
 export function tenGod(dayStem: string, stem: string): string {

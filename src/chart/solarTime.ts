@@ -56,7 +56,9 @@ export function equationOfTime(utcMs: number): number {
 }
 
 /** Milliseconds of a civil time read as if it were UTC. */
-export const civilMs = (t: CivilTime): number => Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute);
+export function civilMs(t: CivilTime): number {
+  return Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute);
+}
 
 export function civilOf(ms: number): CivilTime {
   const d = new Date(ms);
@@ -64,7 +66,9 @@ export function civilOf(ms: number): CivilTime {
 }
 
 /** Adds minutes to a civil time, carrying across days, months and years. */
-export const addMinutes = (t: CivilTime, minutes: number): CivilTime => civilOf(civilMs(t) + minutes * MINUTE_MS);
+export function addMinutes(t: CivilTime, minutes: number): CivilTime {
+  return civilOf(civilMs(t) + minutes * MINUTE_MS);
+}
 
 /**
  * The true solar time of a standard clock time at a longitude (degrees east, west negative)
@@ -87,8 +91,12 @@ export function trueSolarTime(standard: CivilTime, zoneMinutes: number, longitud
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
-export const dateText = (t: CivilTime): string => `${t.year}-${pad(t.month)}-${pad(t.day)}`;
-export const timeText = (t: CivilTime): string => `${pad(t.hour)}:${pad(t.minute)}`;
+export function dateText(t: CivilTime): string {
+  return `${t.year}-${pad(t.month)}-${pad(t.day)}`;
+}
+export function timeText(t: CivilTime): string {
+  return `${pad(t.hour)}:${pad(t.minute)}`;
+}
 
 /** A signed correction as "+12 分" / "−1 h 05 min" style parts: sign, hours and minutes, rounded to the minute. */
 export function splitMinutes(minutes: number): { sign: '+' | '−'; hours: number; minutes: number } {

@@ -38,8 +38,9 @@ export interface LineWisdomQuotes {
 export interface LineQuotes extends LineHeadQuotes, LineWisdomQuotes {}
 
 /** The quotes of each hexagram from its head and wisdom tables (both index num − 1). */
-export const joinLineQuotes = (heads: readonly LineHeadQuotes[], wisdom: readonly LineWisdomQuotes[]): LineQuotes[] =>
-  heads.map((head, i) => ({ ...head, ...wisdom[i] }));
+export function joinLineQuotes(heads: readonly LineHeadQuotes[], wisdom: readonly LineWisdomQuotes[]): LineQuotes[] {
+  return heads.map((head, i) => ({ ...head, ...wisdom[i] }));
+}
 
 const SEP = LINE_SEP;
 

@@ -4,7 +4,9 @@ export { LANG };
 export type { Lang } from './settings';
 
 /** The text for the build's language: Chinese when LANG is "zh", English otherwise. */
-export const tx = (zh: string, en: string): string => (LANG === 'zh' ? zh : en);
+export function tx(zh: string, en: string): string {
+  return LANG === 'zh' ? zh : en;
+}
 
 /**
  * Reads a bilingual content field: `field_zh` in the Chinese build, `field_en` otherwise.

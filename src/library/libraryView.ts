@@ -13,13 +13,19 @@ const isZh = (lang: Lang) => lang === 'zh';
  * The label of a control that shows several lines: all of them, in order, so a screen reader
  * hears what is shown and the visible text stays part of the control's name.
  */
-export const spoken = (...lines: string[]): string => lines.filter((line) => line !== '').join(', ');
+export function spoken(...lines: string[]): string {
+  return lines.filter((line) => line !== '').join(', ');
+}
 
 /** The name in the build's language: Chinese name in Chinese, English name in English. */
-export const hexName = (row: HexagramRow, lang: Lang = LANG): string => (isZh(lang) ? row[1] : row[2]);
+export function hexName(row: HexagramRow, lang: Lang = LANG): string {
+  return isZh(lang) ? row[1] : row[2];
+}
 
 /** The text in the build's language: the judgment in Chinese, the gloss in English. */
-export const hexText = (row: HexagramRow, lang: Lang = LANG): string => (isZh(lang) ? row[3] : row[4]);
+export function hexText(row: HexagramRow, lang: Lang = LANG): string {
+  return isZh(lang) ? row[3] : row[4];
+}
 
 /** A row's name line: "第 01 卦 · 乾" / "#1 · Creative Strength". */
 export function rowNameLine(row: HexagramRow, lang: Lang = LANG): string {
@@ -60,7 +66,9 @@ export function bridgeBox(num: number, lang: Lang = LANG): BridgeBox | null {
 }
 
 /** A cross-system table row's title: "Gate 24 · 复" (the word Gate in both languages). */
-export const gateLine = (row: HexagramRow, lang: Lang = LANG): string => `Gate ${row[0]} · ${hexName(row, lang)}`;
+export function gateLine(row: HexagramRow, lang: Lang = LANG): string {
+  return `Gate ${row[0]} · ${hexName(row, lang)}`;
+}
 
 /** A cross-system table row's second line, or "" when the hexagram has no record. */
 export function gateMeta(num: number): string {
@@ -74,8 +82,12 @@ export function promptAt(index: number): ShadowPrompt {
   return SHADOW_PROMPTS[((index % n) + n) % n];
 }
 
-export const promptKicker = (card: ShadowPrompt): string => `${card.cat} · #${card.hex}`;
-export const promptVerse = (card: ShadowPrompt): string => `“${card.prompt}”`;
+export function promptKicker(card: ShadowPrompt): string {
+  return `${card.cat} · #${card.hex}`;
+}
+export function promptVerse(card: ShadowPrompt): string {
+  return `“${card.prompt}”`;
+}
 
 /** The reader's title and text: the open article's, or the built-in text's. */
 export function readerContent(article: LearnArticle | null, lang: Lang = LANG): { title: string; body: string } {

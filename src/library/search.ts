@@ -6,7 +6,9 @@ import { bridgeOf } from '../content/bridge';
 import { HEXAGRAMS, type HexagramRow } from '../content/hexagrams';
 
 /** The search text as compared: trimmed and lower-cased. */
-export const searchQuery = (text: string): string => text.trim().toLowerCase();
+export function searchQuery(text: string): string {
+  return text.trim().toLowerCase();
+}
 
 function byNumberOrName(row: HexagramRow, query: string): boolean {
   return String(row[0]).includes(query) || row[1].toLowerCase().includes(query) || row[2].toLowerCase().includes(query);

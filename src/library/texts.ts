@@ -59,4 +59,6 @@ export const LIBRARY_TEXT = deepFreeze({
 export type LibraryTextKey = keyof typeof LIBRARY_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export const say = (key: LibraryTextKey, lang: Lang = LANG): string => LIBRARY_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+export function say(key: LibraryTextKey, lang: Lang = LANG): string {
+  return LIBRARY_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+}

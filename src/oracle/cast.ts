@@ -59,8 +59,12 @@ export function triBits(t: number): [Bit, Bit, Bit] {
   return tri(t);
 }
 
-export const isSolid = (value: LineValue): boolean => value === 7 || value === 9;
-export const isMoving = (value: LineValue): boolean => value === 6 || value === 9;
+export function isSolid(value: LineValue): boolean {
+  return value === 7 || value === 9;
+}
+export function isMoving(value: LineValue): boolean {
+  return value === 6 || value === 9;
+}
 
 /** Lines (1 solid) and moving positions of a list of line values, line 1 first. */
 export function linesOfValues(values: readonly LineValue[]): { lines: Bit[]; moving: number[] } {
@@ -86,7 +90,9 @@ export function finishFromLines(lines: readonly Bit[], moving: readonly number[]
 }
 
 /** Exactly three ASCII digits; full-width digits and anything else fail. */
-export const isThreeDigits = (text: string): boolean => /^[0-9]{3}$/.test(text);
+export function isThreeDigits(text: string): boolean {
+  return /^[0-9]{3}$/.test(text);
+}
 
 /** digitSum modulo m, with 0 taken as m. */
 const wrap = (text: string, m: number): number => digitSum(text) % m || m;

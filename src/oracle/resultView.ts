@@ -24,7 +24,9 @@ export function lineSigns(values: readonly LineValue[]): string {
   return values.map((v) => (isSolid(v) ? '⚊' : '⚋') + (isMoving(v) ? '·' : '')).join('  ');
 }
 
-export const lineCount = (values: readonly LineValue[]): string => `${values.length} / 6`;
+export function lineCount(values: readonly LineValue[]): string {
+  return `${values.length} / 6`;
+}
 
 /** A hexagram's name in the language, or "" for a number without a row. */
 export function hexName(num: number, lang: Lang = LANG): string {

@@ -69,7 +69,11 @@ export const ORACLE_TEXT = deepFreeze({
 export type OracleTextKey = keyof typeof ORACLE_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export const say = (key: OracleTextKey, lang: Lang = LANG): string => ORACLE_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+export function say(key: OracleTextKey, lang: Lang = LANG): string {
+  return ORACLE_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+}
 
 /** The text under key with {n} replaced by a number. */
-export const sayN = (key: OracleTextKey, n: number, lang: Lang = LANG): string => say(key, lang).replace('{n}', String(n));
+export function sayN(key: OracleTextKey, n: number, lang: Lang = LANG): string {
+  return say(key, lang).replace('{n}', String(n));
+}

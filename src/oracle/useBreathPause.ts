@@ -7,7 +7,9 @@ import { useEffect, useState } from 'react';
 export const BREATH_SECONDS = 45;
 
 /** The dial's text: "0:" and the seconds as two digits. */
-export const breathClock = (seconds: number): string => `0:${String(seconds).padStart(2, '0')}`;
+export function breathClock(seconds: number): string {
+  return `0:${String(seconds).padStart(2, '0')}`;
+}
 
 export function useBreathPause() {
   const [open, setOpen] = useState(false);

@@ -14,7 +14,9 @@ const queue = createSerialQueue();
 /** "on": scheduled; "refused": the person did not allow notifications; "failed": storage or the system failed. */
 export type SwitchOutcome = 'on' | 'refused' | 'failed';
 
-export const remindersAvailable = (): boolean => localNotifications.available;
+export function remindersAvailable(): boolean {
+  return localNotifications.available;
+}
 
 /** Whether the phone still lets the app show notifications (they can be turned off in its settings). */
 export async function remindersAllowed(): Promise<boolean> {
@@ -52,7 +54,9 @@ const quietly = async (task: () => Promise<unknown>): Promise<boolean> => {
 };
 
 /** The stored switch and time, read after every change already asked for (a card drawn after a deletion sees it). */
-export const readReminder = (): Promise<ReminderSettings> => queue.run(loadReminderSettings);
+export function readReminder(): Promise<ReminderSettings> {
+  return queue.run(loadReminderSettings);
+}
 
 export function switchReminderOn(time: ReminderTime, now: () => Date = () => new Date()): Promise<SwitchOutcome> {
   return queue.run(async () => {

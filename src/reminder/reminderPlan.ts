@@ -19,23 +19,29 @@ export type ReminderTime = number;
 export const DEFAULT_REMINDER_TIME: ReminderTime = 7 * 60;
 const DAY_MINUTES = 24 * 60;
 
-export const isReminderTime = (value: unknown): value is ReminderTime =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < DAY_MINUTES;
+export function isReminderTime(value: unknown): value is ReminderTime {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < DAY_MINUTES;
+}
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** "07:00". */
-export const formatReminderTime = (time: ReminderTime): string => `${two(Math.floor(time / 60))}:${two(time % 60)}`;
+export function formatReminderTime(time: ReminderTime): string {
+  return `${two(Math.floor(time / 60))}:${two(time % 60)}`;
+}
 
 /** The time moved by `minutes`, round the clock. */
-export const shiftReminderTime = (time: ReminderTime, minutes: number): ReminderTime =>
-  (((time + minutes) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+export function shiftReminderTime(time: ReminderTime, minutes: number): ReminderTime {
+  return (((time + minutes) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+}
 
 /** Marks the data of a reminder, so a tap on it can be told from any other notification. */
 export const REMINDER_KIND = 'daily-reminder';
 const ID_PREFIX = 'wl-reminder-';
 
-export const isReminderId = (id: string): boolean => id.startsWith(ID_PREFIX);
+export function isReminderId(id: string): boolean {
+  return id.startsWith(ID_PREFIX);
+}
 
 export interface PlannedReminder {
   readonly id: string;
@@ -56,7 +62,9 @@ export function reminderTitle(dayKey: string, lang: Lang = LANG): string {
 }
 
 /** The line's own text under the title. */
-export const reminderBody = (dayKey: string, lang: Lang = LANG): string => lz(dailyLine(dayKey), 'text', lang);
+export function reminderBody(dayKey: string, lang: Lang = LANG): string {
+  return lz(dailyLine(dayKey), 'text', lang);
+}
 
 /**
  * The next `REMINDER_DAYS` reminders after `now`: today's when its time is still ahead, then one

@@ -28,4 +28,6 @@ export const REMINDER_TEXT = deepFreeze({
 
 export type ReminderTextKey = keyof typeof REMINDER_TEXT;
 
-export const say = (key: ReminderTextKey, lang: Lang = LANG): string => REMINDER_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+export function say(key: ReminderTextKey, lang: Lang = LANG): string {
+  return REMINDER_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+}

@@ -20,4 +20,6 @@ export const BAR_TEXT = deepFreeze({
 export type BarTextKey = keyof typeof BAR_TEXT;
 
 /** The bar's text under key in the given language (the build's by default). */
-export const sayBar = (key: BarTextKey, lang: Lang = LANG): string => BAR_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+export function sayBar(key: BarTextKey, lang: Lang = LANG): string {
+  return BAR_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+}

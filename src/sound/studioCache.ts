@@ -17,10 +17,13 @@ export interface StudioCacheDeps {
   now(): number;
 }
 
-export const isSafeTrackId = (trackId: string): boolean => SAFE_TRACK_ID.test(trackId);
+export function isSafeTrackId(trackId: string): boolean {
+  return SAFE_TRACK_ID.test(trackId);
+}
 
-export const masterUrl = (serviceBase: string, trackId: string): string =>
-  `${serviceBase}/api/wl/audio/${encodeURIComponent(trackId)}`;
+export function masterUrl(serviceBase: string, trackId: string): string {
+  return `${serviceBase}/api/wl/audio/${encodeURIComponent(trackId)}`;
+}
 
 // An M4A (ISO base media) file opens with a box whose type, at bytes 4..7, is "ftyp".
 function isMp4(head: Uint8Array): boolean {

@@ -15,8 +15,9 @@ export const DEFAULT_BELL: BellSetting = 'ends';
 /** Seconds between interval strikes. */
 export const BELL_INTERVAL_S = 300;
 
-export const isBellSetting = (value: unknown): value is BellSetting =>
-  typeof value === 'string' && (BELL_SETTINGS as readonly string[]).includes(value);
+export function isBellSetting(value: unknown): value is BellSetting {
+  return typeof value === 'string' && (BELL_SETTINGS as readonly string[]).includes(value);
+}
 
 /**
  * Elapsed seconds of every strike of a sitting of `totalSeconds`, ascending: the start, each
@@ -75,7 +76,11 @@ const BELL_LABEL: Readonly<Record<BellSetting, { zh: string; en: string }>> = Ob
   silent: Object.freeze({ zh: '🔕 静默', en: '🔕 Silent' }),
 });
 
-export const bellLabel = (setting: BellSetting, lang: Lang = LANG): string => BELL_LABEL[setting][lang === 'zh' ? 'zh' : 'en'];
+export function bellLabel(setting: BellSetting, lang: Lang = LANG): string {
+  return BELL_LABEL[setting][lang === 'zh' ? 'zh' : 'en'];
+}
 
 /** The name of the control, read before each setting's label. */
-export const bellControlName = (lang: Lang = LANG): string => (lang === 'zh' ? '钟声' : 'Bell');
+export function bellControlName(lang: Lang = LANG): string {
+  return lang === 'zh' ? '钟声' : 'Bell';
+}

@@ -32,4 +32,6 @@ export const CARD_TEXT = deepFreeze({
 export type CardTextKey = keyof typeof CARD_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export const sayCard = (key: CardTextKey, lang: Lang = LANG): string => CARD_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+export function sayCard(key: CardTextKey, lang: Lang = LANG): string {
+  return CARD_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+}

@@ -13,10 +13,13 @@ import type { Lang } from '../core/settings';
 
 const zhOf = (lang: Lang) => lang === 'zh';
 
-export const dailyHexagram = (line: LineHead): HexagramRow => HEXAGRAMS.find((row) => row[0] === line.hexagram) ?? HEXAGRAMS[0];
+export function dailyHexagram(line: LineHead): HexagramRow {
+  return HEXAGRAMS.find((row) => row[0] === line.hexagram) ?? HEXAGRAMS[0];
+}
 
-export const cardHeading = (dayKey: string, lang: Lang = LANG): string =>
-  zhOf(lang) ? `今日一卦 · ${dayKey}` : `TODAY’S HEXAGRAM · ${dayKey}`;
+export function cardHeading(dayKey: string, lang: Lang = LANG): string {
+  return zhOf(lang) ? `今日一卦 · ${dayKey}` : `TODAY’S HEXAGRAM · ${dayKey}`;
+}
 
 export function doAvoid(line: LineHead, lang: Lang = LANG): string {
   const record = dailyRecord(line.id);

@@ -11,7 +11,9 @@ import { FLICKER_START, FLICKER_STEPS, GLOW_HALF_MS, HALO_OPACITY, HALO_SCALE, s
 const RISE_SAMPLES = 48;
 
 /** The toolkit's sine ease-in-out, and the cubic curve the browser knows for it. */
-export const easeInOutSine = (t: number): number => -(Math.cos(Math.PI * t) - 1) / 2;
+export function easeInOutSine(t: number): number {
+  return -(Math.cos(Math.PI * t) - 1) / 2;
+}
 export const CSS_SINE_IN_OUT = 'cubic-bezier(0.37, 0, 0.63, 1)';
 /** The toolkit's default curve (an ease-in-out) is the browser's own. */
 export const CSS_DEFAULT_EASE = 'ease-in-out';

@@ -60,7 +60,11 @@ async function ask(body?: { device: string }): Promise<number | null> {
 }
 
 /** How many are sitting now, or null when the service cannot say. */
-export const readSitting = (): Promise<number | null> => ask();
+export function readSitting(): Promise<number | null> {
+  return ask();
+}
 
 /** Counts this phone as sitting for the next 90 s; answers the new count, or null. */
-export const sendHeartbeat = (device: string): Promise<number | null> => ask({ device });
+export function sendHeartbeat(device: string): Promise<number | null> {
+  return ask({ device });
+}

@@ -24,4 +24,6 @@ export const TODAY_TEXT = deepFreeze({
 export type TodayTextKey = keyof typeof TODAY_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export const say = (key: TodayTextKey, lang: Lang = LANG): string => TODAY_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+export function say(key: TodayTextKey, lang: Lang = LANG): string {
+  return TODAY_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
+}

@@ -5,7 +5,9 @@ import { DEFAULT_VOLUME, STUDIO_CARD_VOLUME, type AudioState } from '../audioSta
 import { say } from '../texts';
 
 /** A track plays in the sheet when it is the requested track and sound is on (loading included). */
-export const isPlaying = (audio: AudioState, trackId: string): boolean => audio.playing && audio.trackId === trackId;
+export function isPlaying(audio: AudioState, trackId: string): boolean {
+  return audio.playing && audio.trackId === trackId;
+}
 
 /** The pill of a flagship card: loading, playing, or its length. */
 export function flagshipPill(audio: AudioState, track: ProTrack): string {
@@ -15,7 +17,9 @@ export function flagshipPill(audio: AudioState, track: ProTrack): string {
 }
 
 /** The tag of a card in the studio drawer. */
-export const drawerTag = (audio: AudioState, track: ProTrack): string => (isPlaying(audio, track.id) ? '♪' : `${track.dur} · ✦`);
+export function drawerTag(audio: AudioState, track: ProTrack): string {
+  return isPlaying(audio, track.id) ? '♪' : `${track.dur} · ✦`;
+}
 
 export function chooseStudio(track: ProTrack): void {
   setActiveMood(track.name, track.breath);
