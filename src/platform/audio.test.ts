@@ -47,7 +47,7 @@ class MockPlayer {
 }
 
 const mockSetMode = jest.fn(async (_mode: unknown) => undefined);
-jest.mock('expo-audio', () => ({
+jest.mock('./nativeAudio', () => ({
   createAudioPlayer: (source: unknown) => new MockPlayer(source),
   setAudioModeAsync: (mode: unknown) => mockSetMode(mode),
 }));

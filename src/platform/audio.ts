@@ -1,4 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from './nativeAudio';
 import type { AudioPlayerPort, Sound, SoundEvent, SoundSource } from './audioApi';
 
 export type { AudioPlayerPort, Sound, SoundEvent, SoundSource } from './audioApi';
