@@ -1,8 +1,11 @@
-import * as Sharing from 'expo-sharing/build/Sharing';
+import { readFileSync } from 'fs';
+import path from 'path';
 import { shareFile } from './share';
 import { shareFile as webShareFile } from './share.web';
 
-jest.mock('expo-sharing/build/Sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+// A stand-in for expo-sharing's native module; `isAvailableAsync` is dropped to play Android's.
+const mockSharing: { isAvailableAsync?: jest.Mock; shareAsync: jest.Mock } = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
+jest.mock('expo', () => ({ requireNativeModule: (name: string) => (name === 'ExpoSharing' ? mockSharing : null) }));
 const mockWrite = jest.fn();
 jest.mock('./nativeFileSystem', () => ({
   nativeFileSystem: () => ({ cacheDirectory: 'file:///mock/cache/', writeAsStringAsync: (...args: unknown[]) => mockWrite(...args) }),
@@ -11,9 +14,10 @@ jest.mock('./nativeFileSystem', () => ({
 const file = { name: 'archive.md', content: '# Title\n', mimeType: 'text/markdown' };
 
 describe('shareFile on the phone', () => {
-  const available = Sharing.isAvailableAsync as jest.Mock;
-  const share = Sharing.shareAsync as jest.Mock;
+  const available = mockSharing.isAvailableAsync!;
+  const share = mockSharing.shareAsync;
   beforeEach(() => {
+    mockSharing.isAvailableAsync = available;
     available.mockReset().mockResolvedValue(true);
     share.mockReset().mockResolvedValue(undefined);
     mockWrite.mockReset().mockResolvedValue(undefined);
@@ -25,6 +29,12 @@ describe('shareFile on the phone', () => {
     expect(share).toHaveBeenCalledWith('file:///mock/cache/archive.md', { mimeType: 'text/markdown', dialogTitle: 'archive.md' });
   });
 
+  test('a module without an availability call (Android) counts as available', async () => {
+    delete mockSharing.isAvailableAsync;
+    await expect(shareFile(file)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['sharing is not available', () => available.mockResolvedValue(false)],
     ['the file cannot be written', () => mockWrite.mockRejectedValue(new Error('disk full'))],
@@ -33,6 +43,17 @@ describe('shareFile on the phone', () => {
     arrange();
     await expect(shareFile(file)).resolves.toBe('failed');
   });
+});
+
+test('the installed expo-sharing has the native module and the share call, and on Android no availability call', () => {
+  const root = path.dirname(require.resolve('expo-sharing/package.json'));
+  const kotlin = readFileSync(path.join(root, 'android/src/main/java/expo/modules/sharing/SharingModule.kt'), 'utf8');
+  expect(kotlin).toContain('Name("ExpoSharing")');
+  expect(kotlin).toContain('AsyncFunction("shareAsync") { url: String?, params: SharingOptions');
+  expect(kotlin).not.toContain('"isAvailableAsync"');
+  const entry = readFileSync(path.join(root, 'build/Sharing.js'), 'utf8');
+  expect(entry).toContain('if (SharingNativeModule.isAvailableAsync) {');
+  expect(entry).toContain('return await SharingNativeModule.shareAsync(url, options);');
 });
 
 describe('shareFile in the browser', () => {
