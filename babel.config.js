@@ -1,4 +1,5 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // tools/babel/foldTexts.js acts in release builds only.
+  return { presets: ['babel-preset-expo'], plugins: [require.resolve('./tools/babel/foldTexts')] };
 };
