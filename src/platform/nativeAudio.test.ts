@@ -85,5 +85,6 @@ describe('the installed expo-audio', () => {
       'Constructor { source: AudioSource?, updateInterval: Double, keepAudioSessionActive: Boolean, preferredForwardBufferDuration: Double ->',
     );
     expect(records).toMatch(/class AudioSource\([^)]*@Field val uri: String\?[^)]*@Field val name: String\?/);
+    expect(records).not.toMatch(/class AudioSource\([^)]*assetId/);
   });
 });

@@ -22,7 +22,10 @@ interface NativeAudio {
 let native: NativeAudio | null = null;
 const audio = (): NativeAudio => (native ??= requireNativeModule<NativeAudio>('ExpoAudio'));
 
-/** A bundled sound (its module number) as its asset's address and name, or a file or web address. */
+/**
+ * A bundled sound (its module number) as its asset's address and name, or a file or web address.
+ * The package also sends a bundled sound's module number, which Android's player does not read.
+ */
 function nativeSource(source: number | { uri: string }): NativeSource {
   if (typeof source !== 'number') return { uri: source.uri };
   const asset = Asset.fromModule(source);
