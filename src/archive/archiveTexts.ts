@@ -1,9 +1,9 @@
 /** Every fixed text of the Archive tab, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const ARCHIVE_TEXT = deepFreeze({
+export const ARCHIVE_TEXT = deepFreeze(bilingual({
   title: { zh: '个人档案', en: 'Archive' },
   subtitle: { zh: '与网页版云端互通 · 永久保存思考变迁', en: 'Synced with {site} · permanent notes' },
   pillCloud: { zh: '☁ 云端已同步', en: '☁ Cloud Synced' },
@@ -49,7 +49,7 @@ export const ARCHIVE_TEXT = deepFreeze({
   exportConclusion: { zh: '解卦', en: 'Reflection' },
   exportMethod: { zh: '起卦方式', en: 'Method' },
   exportMethodManual: { zh: '亲手起卦（自己的铜钱或蓍草）', en: 'My own cast (own coins or stalks)' },
-});
+}));
 
 export type ArchiveTextKey = keyof typeof ARCHIVE_TEXT;
 

@@ -9,6 +9,15 @@ export function tx(zh: string, en: string): string {
 }
 
 /**
+ * Marks a table of fixed texts written as `{ zh, en }` pairs, which the table's reader picks by
+ * language. A release build holds only its own language (tools/babel/foldTexts.js): there both
+ * members of each written-out pair carry the build's text. Elsewhere the table is as written.
+ */
+export function bilingual<T>(table: T): T {
+  return table;
+}
+
+/**
  * Reads a bilingual content field: `field_zh` in the Chinese build, `field_en` otherwise.
  * A missing or empty member (also null, 0, false) gives "".
  */

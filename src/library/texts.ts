@@ -1,9 +1,9 @@
 /** Every fixed text of the Library tab, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const LIBRARY_TEXT = deepFreeze({
+export const LIBRARY_TEXT = deepFreeze(bilingual({
   title: { zh: '典籍与探索', en: 'Library' },
   subtitle: {
     zh: '六十四卦图鉴 · 真实节气八字 · 阴影功课 · 书库',
@@ -54,7 +54,7 @@ export const LIBRARY_TEXT = deepFreeze({
       'The three-minute incense practice is not a prediction, and it does not answer for you. It is a pause before a decision: while the stick burns, you need not choose yet, only settle.\n\n' +
       'When thoughts churn, bring your attention back to the breath and watch the smoke rise slowly. As the mind slows, what truly matters comes to the surface on its own.',
   },
-});
+}));
 
 export type LibraryTextKey = keyof typeof LIBRARY_TEXT;
 

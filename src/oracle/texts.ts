@@ -1,9 +1,9 @@
 /** Every fixed text of the Oracle tab, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const ORACLE_TEXT = deepFreeze({
+export const ORACLE_TEXT = deepFreeze(bilingual({
   title: { zh: '问卦', en: 'Oracle' },
   subtitle: { zh: '静心发问 · 铜钱 / 蓍草 / 数字起卦', en: 'Three Coins · 50 Yarrow · Numbers' },
   breathPill: { zh: '45s 调息', en: '45s Breath' },
@@ -64,7 +64,7 @@ export const ORACLE_TEXT = deepFreeze({
   breathDone: { zh: '心已定 · 返回起卦', en: 'Ready to Cast' },
   breathVeil: { zh: '关闭呼吸引导', en: 'Close breathing pause' },
   breathDial: { zh: '呼吸倒计时', en: 'Breath countdown' },
-});
+}));
 
 export type OracleTextKey = keyof typeof ORACLE_TEXT;
 

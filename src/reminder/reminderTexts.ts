@@ -1,9 +1,9 @@
 /** The daily reminder card's texts, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const REMINDER_TEXT = deepFreeze({
+export const REMINDER_TEXT = deepFreeze(bilingual({
   title: { zh: '每日提醒', en: 'Daily reminder' },
   note: {
     zh: '每天此时推送一条通知，标题是当天「今日」页的那一爻；点按即打开今日页。',
@@ -24,7 +24,7 @@ export const REMINDER_TEXT = deepFreeze({
     en: 'Notifications for Wenlo are turned off in the phone’s settings, so no reminder will show until they are allowed again.',
   },
   failed: { zh: '未能安排提醒，请稍后再试。', en: 'The reminder could not be set. Please try again later.' },
-});
+}));
 
 export type ReminderTextKey = keyof typeof REMINDER_TEXT;
 

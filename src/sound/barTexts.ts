@@ -4,10 +4,10 @@
  * screen come after it on the web.
  */
 import { deepFreeze } from '../core/freeze';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const BAR_TEXT = deepFreeze({
+export const BAR_TEXT = deepFreeze(bilingual({
   barLoading: { zh: '正在加载专业母带并缓存离线…', en: 'Loading studio master & caching…' },
   barPlaying: { zh: '正在陪伴 · 点击切换母带或赫兹', en: 'Playing · Tap for Pro & Hz' },
   barStopped: { zh: '未在播放 · 点击挑选心境或赫兹', en: 'Not playing · Tap for moods & Hz' },
@@ -15,7 +15,7 @@ export const BAR_TEXT = deepFreeze({
   barOpen: { zh: '打开音景', en: 'Open soundscapes' },
   play: { zh: '播放', en: 'Play' },
   pause: { zh: '暂停', en: 'Pause' },
-});
+}));
 
 export type BarTextKey = keyof typeof BAR_TEXT;
 

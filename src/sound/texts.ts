@@ -1,10 +1,10 @@
 /** Every fixed text of the soundscape surfaces, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
 import { BAR_TEXT } from './barTexts';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const SOUND_TEXT = deepFreeze({
+export const SOUND_TEXT = deepFreeze(bilingual({
   ...BAR_TEXT,
 
   // The soundscape sheet.
@@ -47,7 +47,7 @@ export const SOUND_TEXT = deepFreeze({
   },
   oledClose: { zh: '返回', en: 'Return' },
   oledClock: { zh: '静坐时间', en: 'Sitting time' },
-});
+}));
 
 export type SoundTextKey = keyof typeof SOUND_TEXT;
 

@@ -3,10 +3,10 @@
  * the build's language. On the web they come after the first paint, with the card and the view.
  */
 import { deepFreeze } from '../core/freeze';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const CARD_TEXT = deepFreeze({
+export const CARD_TEXT = deepFreeze(bilingual({
   todayBoxFocus: { zh: '今日注意', en: 'TODAY’S FOCUS' },
   todayBoxMindful: { zh: '今日正念', en: 'MINDFULNESS' },
   todayBoxDo: { zh: '宜 / 忌', en: 'DO / AVOID' },
@@ -27,7 +27,7 @@ export const CARD_TEXT = deepFreeze({
   soundHz: { zh: '♫ 换曲 / 赫兹', en: '♫ Sound / Hz' },
   end: { zh: '结束燃香', en: 'End' },
   countdownLabel: { zh: '剩余时间', en: 'Time left' },
-});
+}));
 
 export type CardTextKey = keyof typeof CARD_TEXT;
 

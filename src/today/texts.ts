@@ -3,10 +3,10 @@
  * the build's language. The daily card's and the sitting view's are in cardTexts.ts.
  */
 import { deepFreeze } from '../core/freeze';
-import { LANG } from '../core/lang';
+import { bilingual, LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-export const TODAY_TEXT = deepFreeze({
+export const TODAY_TEXT = deepFreeze(bilingual({
   title: { zh: '闻澜 Wenlo', en: 'Wenlo 闻澜' },
   logo: { zh: '闻澜', en: 'Wenlo' },
   syncOn: { zh: '☁ 已同步', en: '☁ Synced' },
@@ -19,7 +19,7 @@ export const TODAY_TEXT = deepFreeze({
   },
   begin: { zh: '点燃闻澜香 · 开始静坐', en: 'Light Incense · Begin Stillness' },
   sanctuary: { zh: '静音共修', en: 'Silent Sanctuary' },
-});
+}));
 
 export type TodayTextKey = keyof typeof TODAY_TEXT;
 

@@ -1,5 +1,6 @@
 // The app's Babel setup (babel.config.js) as Metro runs it for a phone build, then the
-// minifier: a release keeps only its own language's text of each written-out tx(zh, en).
+// minifier: a release keeps only its own language's text of each written-out tx(zh, en) and of
+// each written-out pair in a table marked bilingual.
 import { transformSync } from '@babel/core';
 import path from 'path';
 import { minify } from 'terser';
@@ -61,4 +62,43 @@ test.each([
 test('the module itself and files beside it are matched by the path they import', async () => {
   const code = "import { tx } from './lang';\nexport const f = () => tx('问卦', 'Oracle');";
   expect(await build(code, { isDev: false, lang: 'zh', file: 'src/core/sample.ts' })).not.toContain('Oracle');
+});
+
+describe('tables marked bilingual', () => {
+  const table = [
+    "import { bilingual } from '../core/lang';",
+    'export const T = bilingual({',
+    "  title: { zh: '问卦', en: 'Oracle' },",
+    "  nested: { steps: [{ zh: '静心', en: 'Settle' }], 'quoted': { 'zh': '起卦', 'en': 'Cast' } },",
+    "  three: { zh: '三', en: 'Three', note: 'n' },",
+    '  worked: { zh: `第 ${1} 爻`, en: `Line ${1}` },',
+    '});',
+  ].join('\n');
+
+  test.each([
+    ['Chinese', 'zh', ['{zh:"问卦",en:"问卦"}', '{zh:"静心",en:"静心"}', '{zh:"起卦",en:"起卦"}'], ['Oracle', 'Settle', 'Cast']],
+    ['English', 'en', ['{zh:"Oracle",en:"Oracle"}', '{zh:"Settle",en:"Settle"}', '{zh:"Cast",en:"Cast"}'], ['问卦', '静心', '起卦']],
+  ])('a %s release holds its own text under both keys of every written-out pair, nested ones too', async (_name, lang, kept, left) => {
+    const code = await build(table, { isDev: false, lang });
+    for (const pair of kept) expect(code).toContain(pair);
+    for (const text of left) expect(code).not.toContain(text);
+    expect(code).not.toContain('bilingual');
+  });
+
+  test('what is not a pair of written-out texts stays as written in a release', async () => {
+    const code = await build(table, { isDev: false, lang: 'zh' });
+    expect(code).toContain('{zh:"三",en:"Three",note:"n"}');
+    expect(code).toMatch(/en:`Line \$\{1\}`|en:"Line 1"/);
+  });
+
+  test('a development build keeps the table as written, with its mark', async () => {
+    const code = await build(table, { isDev: true, lang: 'zh' });
+    expect(code).toContain('{zh:"问卦",en:"Oracle"}');
+    expect(code).toMatch(/\.bilingual\)\(/);
+  });
+
+  test('a bilingual of another module is left alone', async () => {
+    const code = await build("import { bilingual } from './other';\nexport const T = bilingual({ a: { zh: '问卦', en: 'Oracle' } });", { isDev: false, lang: 'zh' });
+    expect(code).toContain('{zh:"问卦",en:"Oracle"}');
+  });
 });
