@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's, with one change.
+// The bundler's settings: Expo's, with the changes below.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,10 +15,17 @@ config.transformer.minifierConfig = { ...minifier, output: { ...(minifier.output
 const path = require('path');
 const TEXT_FACES = path.join(__dirname, 'src/platform/webTextFaces.web.ts');
 const STYLE_COMPILER = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}compiler${path.sep}`;
+// Likewise the toolkit's colour processor gets a parser that keeps its answers
+// (src/platform/webColors.web.ts says why).
+const COLOURS = path.join(__dirname, 'src/platform/webColors.web.ts');
+const COLOUR_PROCESSOR = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}processColor${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './createReactDOMStyle' && context.originModulePath.includes(STYLE_COMPILER)) {
     return { type: 'sourceFile', filePath: TEXT_FACES };
+  }
+  if (platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath.includes(COLOUR_PROCESSOR)) {
+    return { type: 'sourceFile', filePath: COLOURS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,10 +3,12 @@ import path from 'node:path';
 // The bundler's settings, as Metro reads them.
 const config = require('../metro.config.js');
 
-describe('the bundler hands the text-face wrapper to the toolkit’s style compiler only, and only on the web', () => {
+describe('the bundler hands the text-face wrapper to the toolkit’s style compiler and the colour memo to its colour processor, only there and only on the web', () => {
   const root = path.join(__dirname, '..');
   const compiler = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/index.js');
   const wrapper = path.join(root, 'src/platform/webTextFaces.web.ts');
+  const processor = path.join(root, 'node_modules/react-native-web/dist/exports/processColor/index.js');
+  const colours = path.join(root, 'src/platform/webColors.web.ts');
   const resolve = (origin: string, name: string, platform: string) =>
     config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }) }, name, platform);
 
@@ -15,6 +17,9 @@ describe('the bundler hands the text-face wrapper to the toolkit’s style compi
     [compiler, './createReactDOMStyle', 'android', 'upstream'],
     [compiler, './normalizeValueWithProperty', 'web', 'upstream'],
     [wrapper, 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle', 'web', 'upstream'],
+    [processor, '@react-native/normalize-colors', 'web', colours],
+    [processor, '@react-native/normalize-colors', 'android', 'upstream'],
+    [colours, '@react-native/normalize-colors/index.js', 'web', 'upstream'],
   ])('from %s, %s on %s', (origin, name, platform, want) => {
     expect(resolve(origin, name, platform).filePath).toBe(want);
   });

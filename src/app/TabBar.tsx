@@ -3,6 +3,7 @@ import { lz } from '../core/lang';
 import { C, TAB_BAR_BG } from '../core/theme';
 import type { TabKey } from '../core/types';
 import { TABS } from './tabs';
+import { Shape } from '../ui/Shape';
 import { TabIcon } from './TabIcon';
 
 export interface TabBarProps {
@@ -29,7 +30,7 @@ export function TabBar({ current, onSelect }: TabBarProps) {
             onPress={() => onSelect(tab.key)}
             style={({ pressed }) => ({ flex: 1, alignItems: 'center', opacity: pressed ? 0.65 : 1 })}
           >
-            <View
+            <Shape
               testID={`tab-dot-${tab.key}`}
               style={{ width: 4, height: 4, borderRadius: 2, marginBottom: 3, backgroundColor: on ? C.gold : 'transparent' }}
             />

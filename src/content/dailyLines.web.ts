@@ -1,5 +1,5 @@
 import { deepFreeze } from '../core/freeze';
-import { buildLineHeads, type LineHead, type LineHeadQuotes } from './lineHead';
+import { buildLineHead, type LineHead, type LineHeadQuotes } from './lineHead';
 
 /*
  * The web page draws Today before it fetches the rest of the app: the line heads come from the
@@ -11,5 +11,21 @@ const heads: readonly LineHeadQuotes[] = english
   ? (require('./lineQuotes/en') as { LINE_HEADS_EN: readonly LineHeadQuotes[] }).LINE_HEADS_EN
   : (require('./lineQuotes/zh') as { LINE_HEADS_ZH: readonly LineHeadQuotes[] }).LINE_HEADS_ZH;
 
-/** The line heads the Today tab draws from, in this build's language. */
-export const DAILY_LINES: readonly LineHead[] = deepFreeze(buildLineHeads(english ? null : heads, english ? heads : null));
+/** How many line heads the Today tab picks from: six for each of the 64 hexagrams. */
+export const DAILY_LINE_COUNT = 384;
+
+// A page shows one line a day: each head is made when it is first asked for, not all 384 before
+// the first paint.
+const made = new Map<number, LineHead>();
+
+/** The line head with this id (0..383), in this build's language. */
+export function dailyLineAt(id: number): LineHead {
+  let head = made.get(id);
+  if (!head) {
+    const hexagram = Math.floor(id / 6) + 1;
+    const quotes = heads[hexagram - 1] ?? null;
+    head = deepFreeze(buildLineHead(hexagram, (id % 6) + 1, english ? null : quotes, english ? quotes : null));
+    made.set(id, head);
+  }
+  return head;
+}

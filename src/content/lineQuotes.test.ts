@@ -1,4 +1,4 @@
-import { DAILY_LINES as WEB_LINES } from './dailyLines.web';
+import { DAILY_LINE_COUNT, dailyLineAt } from './dailyLines.web';
 import { dailyRecord as webRecord } from './dailyRecords.web';
 import { LINE_HEADS_EN } from './lineQuotes/en';
 import { LINE_WISDOM_EN } from './lineQuotes/enWisdom';
@@ -39,6 +39,7 @@ describe('line quote tables', () => {
   });
 
   test('the web build draws Today from the Chinese heads and reads the card from the Chinese records in this build', () => {
+    const WEB_LINES = Array.from({ length: DAILY_LINE_COUNT }, (_, id) => dailyLineAt(id));
     expect(WEB_LINES.map(fieldsOf('zh'))).toEqual(LINES.map(headOf).map(fieldsOf('zh')));
     expect(WEB_LINES[0].text_en).toBe('');
     expect(LINES.map((line) => webRecord(line.id)).map(fieldsOf('zh'))).toEqual(LINES.map(fieldsOf('zh')));

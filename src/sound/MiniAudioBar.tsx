@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { C } from '../core/theme';
+import { Shape } from '../ui/Shape';
+import { sheet } from '../ui/sheet';
 import { openSoundscapeSheet, toggleAudio } from './audioEngine';
 import { miniBarView } from './miniBarView';
 import { sayBar } from './barTexts';
@@ -27,11 +29,11 @@ export function MiniAudioBar() {
         onPress={openSoundscapeSheet}
         style={({ pressed }) => [styles.open, pressed && { opacity: 0.85 }]}
       >
-        <View style={styles.wave}>
+        <Shape style={styles.wave}>
           {view.wave.map((height, i) => (
-            <View key={i} testID="mini-bar-wave" style={[styles.waveBar, { height, backgroundColor: i % 2 === 0 ? C.gold : C.ember }]} />
+            <Shape key={i} testID="mini-bar-wave" style={[styles.waveBar, { height, backgroundColor: i % 2 === 0 ? C.gold : C.ember }]} />
           ))}
-        </View>
+        </Shape>
         <View style={styles.texts}>
           <Text testID="mini-bar-title" numberOfLines={1} style={styles.title}>
             {view.title}
@@ -65,7 +67,7 @@ export function MiniAudioBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   bar: {
     height: 54,
     marginHorizontal: 10,
@@ -79,6 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   open: { flex: 1, minWidth: 0, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // The wave is drawn as shapes (ui/Shape).
   wave: { flexDirection: 'row', alignItems: 'center', height: 18, marginRight: 10 },
   waveBar: { width: 2, borderRadius: 1, marginHorizontal: 1 },
   texts: { flex: 1, minWidth: 0, marginRight: 10 },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { C, TITLE_FONT } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
+import { sheet } from '../ui/sheet';
 import { BellControl } from './BellControl';
 import { RealisticIncense } from './RealisticIncense';
 import { todayStyles } from './styles';
@@ -12,7 +13,7 @@ import type { TodayLogic } from './useToday';
 const STAGE_SCALE = 0.68;
 
 // Compiled once: on the web a style sheet's look is a class, not an inline style resolved at every draw.
-const styles = StyleSheet.create({
+const styles = sheet({
   chips: { flexDirection: 'row', gap: 8, marginTop: 14 },
   chipOn: { borderColor: C.gold, backgroundColor: C.gold },
   chipOff: { borderColor: C.gold35, backgroundColor: 'transparent' },

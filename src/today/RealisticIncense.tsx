@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { tx } from '../core/lang';
+import { Shape } from '../ui/Shape';
+import { sheet } from '../ui/sheet';
 import { incenseGeometry, type Box } from './incenseGeometry';
 import { MotionView } from './MotionView';
 import { SMOKE_WISPS } from './incenseMotion';
@@ -19,10 +21,22 @@ const HALO_COLOURS = [
 const BURNER_BORDER = 1;
 
 // The fixed looks, compiled once (on the web a class rather than an inline style resolved at
-// every draw); sizes and places follow the scale and the burn, so they stay inline.
-const styles = StyleSheet.create({
+// every draw); sizes and places follow the scale and the burn, so they stay inline. The smoke's
+// image reads its look as values, so it keeps the toolkit's own sheet.
+const imageStyles = StyleSheet.create({
   smoke: { width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+// The ember's glow and core, which move.
+const styles = sheet({
+  emberGlow: { backgroundColor: 'rgba(232,108,36,0.42)' },
+  // A box shadow draws on Android as well; the shadow* props are iOS-only there.
+  emberCore: { backgroundColor: '#F07628', boxShadow: '0px 0px 10px rgba(255,154,60,0.95)' },
+});
+
+// The still parts, drawn as shapes (ui/Shape).
+const looks = sheet({
   ash: { backgroundColor: '#7C756E', opacity: 0.9, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   stick: {
     backgroundColor: '#8B5A34',
@@ -33,9 +47,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 2,
     borderBottomRightRadius: 2,
   },
-  emberGlow: { backgroundColor: 'rgba(232,108,36,0.42)' },
-  // A box shadow draws on Android as well; the shadow* props are iOS-only there.
-  emberCore: { backgroundColor: '#F07628', boxShadow: '0px 0px 10px rgba(255,154,60,0.95)' },
   hotDot: { backgroundColor: '#FFF6D8' },
   burner: {
     backgroundColor: '#3A2616',
@@ -80,7 +91,7 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
     >
       <MotionView pointerEvents="none" motion={motion.halo} style={at(g.halo)}>
         {g.halo.discs.map((d, i) => (
-          <View
+          <Shape
             key={i}
             style={{
               position: 'absolute',
@@ -100,19 +111,13 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
           <Image
             source={SMOKE}
             resizeMode="contain"
-            style={[styles.smoke, wisp.mirrored && styles.mirrored]}
+            style={[imageStyles.smoke, wisp.mirrored && imageStyles.mirrored]}
           />
         </MotionView>
       ))}
 
-      <View
-        testID="incense-ash"
-        style={[at(g.ash), styles.ash]}
-      />
-      <View
-        testID="incense-stick"
-        style={[at(g.stick), styles.stick]}
-      />
+      <Shape testID="incense-ash" style={[at(g.ash), looks.ash]} />
+      <Shape testID="incense-stick" style={[at(g.stick), looks.stick]} />
       <MotionView
         pointerEvents="none"
         motion={motion.flicker}
@@ -124,17 +129,14 @@ export function RealisticIncense({ progress, scale, onCut }: RealisticIncensePro
         motion={motion.flicker}
         style={[at(g.emberCore), styles.emberCore, { borderRadius: g.emberCore.width / 2 }]}
       />
-      <View pointerEvents="none" style={[at(g.hotDot), styles.hotDot, { borderRadius: g.hotDot.width / 2 }]} />
+      <Shape pointerEvents="none" style={[at(g.hotDot), looks.hotDot, { borderRadius: g.hotDot.width / 2 }]} />
 
-      <View
-        testID="incense-burner"
-        style={[at(g.burner), styles.burner, { borderRadius: g.burner.height / 2 }]}
-      >
-        <View style={[inBurner(g.burnerHole), styles.burnerHole, { borderRadius: g.burnerHole.width / 2 }]} />
+      <Shape testID="incense-burner" style={[at(g.burner), looks.burner, { borderRadius: g.burner.height / 2 }]}>
+        <Shape style={[inBurner(g.burnerHole), looks.burnerHole, { borderRadius: g.burnerHole.width / 2 }]} />
         {g.specks.map((b, i) => (
-          <View key={i} style={[inBurner(b), styles.speck]} />
+          <Shape key={i} style={[inBurner(b), looks.speck]} />
         ))}
-      </View>
+      </Shape>
     </View>
   );
 }

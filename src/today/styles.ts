@@ -1,12 +1,12 @@
 /** Shared looks of the Today tab's parts. */
-import { StyleSheet } from 'react-native';
+import { sheet } from '../ui/sheet';
 import { C, TITLE_FONT } from '../core/theme';
 
 /** The meditation view sits on a very dark warm ground, not the black screen's pure black. */
 export const SITTING_BG = '#0F0C09';
 export const SYNC_GREEN = 'rgba(93,138,106,0.22)';
 
-export const todayStyles = StyleSheet.create({
+export const todayStyles = sheet({
   kicker: { color: C.gold, fontSize: 11, letterSpacing: 1.2, fontWeight: '600' },
   body: { color: C.cream, fontSize: 15, lineHeight: 22 },
   faint: { color: C.cream70, fontSize: 13, lineHeight: 19 },

@@ -3,7 +3,7 @@
  * language: the daily line, the clock texts, the burn of the stick and the headings. What the
  * daily card shows, shares and saves is in dailyCardView.ts.
  */
-import { DAILY_LINES } from '../content/dailyLines';
+import { DAILY_LINE_COUNT, dailyLineAt } from '../content/dailyLines';
 import type { LineHead } from '../content/lineHead';
 import { hash } from '../core/hash';
 import { LANG, lz } from '../core/lang';
@@ -22,9 +22,13 @@ export const SITTING_MAX_PROGRESS = 0.92;
 const zhOf = (lang: Lang) => lang === 'zh';
 
 /** Index in the line records of the line for a day key: everyone sees the same line on the same date. */
-export const dailyLineIndex = (dayKey: string): number => hash(dayKey) % DAILY_LINES.length;
+export function dailyLineIndex(dayKey: string): number {
+  return hash(dayKey) % DAILY_LINE_COUNT;
+}
 
-export const dailyLine = (dayKey: string): LineHead => DAILY_LINES[dailyLineIndex(dayKey)] ?? DAILY_LINES[0];
+export function dailyLine(dayKey: string): LineHead {
+  return dailyLineAt(dailyLineIndex(dayKey)) ?? dailyLineAt(0);
+}
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -42,15 +46,21 @@ export function sittingProgress(remaining: number, durationMinutes: number, open
   return Math.min(SITTING_MAX_PROGRESS, Math.max(SITTING_MIN_PROGRESS, burnt));
 }
 
-export const dailySwitchLabel = (hexNum: number, lang: Lang = LANG): string =>
-  zhOf(lang) ? `今日一卦 · 第 ${hexNum} 卦` : `Daily Line · #${hexNum}`;
+export function dailySwitchLabel(hexNum: number, lang: Lang = LANG): string {
+  return zhOf(lang) ? `今日一卦 · 第 ${hexNum} 卦` : `Daily Line · #${hexNum}`;
+}
 
-export const dayHeading = (dayKey: string, lang: Lang = LANG): string => (zhOf(lang) ? `今日闻澜 · ${dayKey}` : `Daily Stillness · ${dayKey}`);
+export function dayHeading(dayKey: string, lang: Lang = LANG): string {
+  return zhOf(lang) ? `今日闻澜 · ${dayKey}` : `Daily Stillness · ${dayKey}`;
+}
 
-export const stripHeading = (line: LineHead, lang: Lang = LANG): string =>
-  zhOf(lang) ? `今日一卦 · ${lz(line, 'label', lang)}` : `TODAY’S LINE · ${lz(line, 'label', lang)}`;
+export function stripHeading(line: LineHead, lang: Lang = LANG): string {
+  return zhOf(lang) ? `今日一卦 · ${lz(line, 'label', lang)}` : `TODAY’S LINE · ${lz(line, 'label', lang)}`;
+}
 
-export const chipLabel = (minutes: number, lang: Lang = LANG): string => (zhOf(lang) ? `${minutes} 分钟` : `${minutes}m`);
+export function chipLabel(minutes: number, lang: Lang = LANG): string {
+  return zhOf(lang) ? `${minutes} 分钟` : `${minutes}m`;
+}
 
 /**
  * The footer under the stage card: the service's count of people sitting now, or the bare

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { C } from '../core/theme';
+import { sheet } from './sheet';
 
 export interface BtnProps {
   label: string;
@@ -9,7 +10,7 @@ export interface BtnProps {
   disabled?: boolean;
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   frame: {
     borderWidth: 1,
     borderColor: C.gold35,

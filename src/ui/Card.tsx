@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { C } from '../core/theme';
+import { sheet } from './sheet';
 
 // Compiled once: on the web a style sheet's look is a class, not an inline style resolved at every draw.
-const styles = StyleSheet.create({
+const styles = sheet({
   card: { backgroundColor: C.ink2, borderWidth: 1, borderColor: C.gold35, borderRadius: 14, padding: 16, marginBottom: 14 },
 });
 

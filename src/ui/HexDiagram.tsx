@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { C } from '../core/theme';
+import { Shape } from './Shape';
 import { diagramRows } from './hexGeometry';
 
 export interface HexDiagramProps {
@@ -16,16 +17,16 @@ export function HexDiagram({ num, size = 'sm' }: HexDiagramProps) {
     <View accessible accessibilityRole="image" accessibilityLabel={`Hexagram ${num}`} style={{ width: m.width }}>
       {rows.map((row) =>
         row.solid ? (
-          <View key={row.position} testID={`line-${row.position}`} style={[bar, { width: m.width, marginTop: row.marginTop }]} />
+          <Shape key={row.position} testID={`line-${row.position}`} style={[bar, { width: m.width, marginTop: row.marginTop }]} />
         ) : (
-          <View
+          <Shape
             key={row.position}
             testID={`line-${row.position}`}
             style={{ width: m.width, marginTop: row.marginTop, flexDirection: 'row', justifyContent: 'space-between' }}
           >
-            <View style={[bar, { width: m.half }]} />
-            <View style={[bar, { width: m.half }]} />
-          </View>
+            <Shape style={[bar, { width: m.half }]} />
+            <Shape style={[bar, { width: m.half }]} />
+          </Shape>
         ),
       )}
     </View>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { ScrollFrame as ScrollView } from './ScrollFrame';
 import { C, TITLE_FONT } from '../core/theme';
+import { sheet } from './sheet';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -9,7 +10,7 @@ export interface ScreenProps {
   subtitle?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   frame: { flex: 1, backgroundColor: C.ink },
   content: { padding: 20, paddingBottom: 120 },
   title: { fontFamily: TITLE_FONT, fontSize: 28, color: C.cream, marginBottom: 4 },
