@@ -1,7 +1,10 @@
 // The bundler's settings: Expo's, with the changes below.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStartBundle } = require('./tools/metro/startBundle');
 
-const config = getDefaultConfig(__dirname);
+// The web export writes its start bundle as two scripts the browser compiles side by side, as
+// it streams them in (tools/metro/startBundle.js).
+const config = withStartBundle(getDefaultConfig(__dirname));
 
 // The minifier writes every non-ASCII character as a \u escape by default: six bytes for a
 // Chinese character that takes three in UTF-8. The page and the service declare UTF-8, so the
