@@ -1,5 +1,5 @@
 import { deepFreeze } from '../core/freeze';
-import { buildLineHead, type LineHead, type LineHeadQuotes } from './lineHead';
+import { LINE_COUNT, lineHeadOf, type LineHead, type LineHeadQuotes } from './lineHead';
 
 /*
  * The web page draws Today before it fetches the rest of the app: the line heads come from the
@@ -12,7 +12,7 @@ const heads: readonly LineHeadQuotes[] = english
   : (require('./lineQuotes/zh') as { LINE_HEADS_ZH: readonly LineHeadQuotes[] }).LINE_HEADS_ZH;
 
 /** How many line heads the Today tab picks from: six for each of the 64 hexagrams. */
-export const DAILY_LINE_COUNT = 384;
+export const DAILY_LINE_COUNT = LINE_COUNT;
 
 // A page shows one line a day: each head is made when it is first asked for, not all 384 before
 // the first paint.
@@ -22,9 +22,7 @@ const made = new Map<number, LineHead>();
 export function dailyLineAt(id: number): LineHead {
   let head = made.get(id);
   if (!head) {
-    const hexagram = Math.floor(id / 6) + 1;
-    const quotes = heads[hexagram - 1] ?? null;
-    head = deepFreeze(buildLineHead(hexagram, (id % 6) + 1, english ? null : quotes, english ? quotes : null));
+    head = deepFreeze(lineHeadOf(id, english ? null : heads, english ? heads : null));
     made.set(id, head);
   }
   return head;

@@ -56,10 +56,16 @@ export function buildLineHead(hexagram: number, position: number, zh: LineHeadQu
   };
 }
 
+/** Six lines for each of the 64 hexagrams. */
+export const LINE_COUNT = 384;
+
+/** The head with this id (0..383), from the quotes of each hexagram (index num − 1) in either language. */
+export function lineHeadOf(id: number, zh: readonly LineHeadQuotes[] | null, en: readonly LineHeadQuotes[] | null): LineHead {
+  const hexagram = Math.floor(id / 6) + 1;
+  return buildLineHead(hexagram, (id % 6) + 1, zh ? zh[hexagram - 1] : null, en ? en[hexagram - 1] : null);
+}
+
 /** All 384 heads, ordered by id, from the quotes of each hexagram (index num − 1) in either language. */
 export function buildLineHeads(zh: readonly LineHeadQuotes[] | null, en: readonly LineHeadQuotes[] | null): LineHead[] {
-  return Array.from({ length: 384 }, (_, id) => {
-    const hexagram = Math.floor(id / 6) + 1;
-    return buildLineHead(hexagram, (id % 6) + 1, zh ? zh[hexagram - 1] : null, en ? en[hexagram - 1] : null);
-  });
+  return Array.from({ length: LINE_COUNT }, (_, id) => lineHeadOf(id, zh, en));
 }

@@ -23,14 +23,9 @@ if (typeof document !== 'undefined' && !document.getElementById(BOX)) {
   document.head.appendChild(sheet);
 }
 
-// The toolkit's colour writer (it rounds the alpha to two places, which shows in faint colours),
-// once per colour.
+// The toolkit's colour writer (it rounds the alpha to two places, which shows in faint colours);
+// the parser under it keeps its answers (platform/webColors.web.ts).
 const normalizeColor = require('react-native-web/dist/exports/StyleSheet/compiler/normalizeColor').default as (c: unknown) => string | undefined;
-const colours = new Map<unknown, string | undefined>();
-function colour(value: unknown) {
-  if (!colours.has(value)) colours.set(value, normalizeColor(value));
-  return colours.get(value);
-}
 
 // The toolkit's two-sided shorthands, which the page's style has no name for.
 const SIDES: Readonly<Record<string, readonly [string, string]>> = {
@@ -59,7 +54,7 @@ export function shapeStyle(look: ViewStyle | undefined): CSSProperties {
         .map((t) => Object.entries(t).map(([fn, v]) => step(fn, v)).join(' '))
         .join(' ');
     } else {
-      css[name] = name.endsWith('Color') ? colour(value) : value;
+      css[name] = name.endsWith('Color') ? normalizeColor(value) : value;
     }
   }
   return css as CSSProperties;
