@@ -188,18 +188,41 @@ export type JournalsAnswer = Static<typeof JournalsAnswer>;
 export const JournalAnswer = okAnswer({ item: JournalItem });
 export type JournalAnswer = Static<typeof JournalAnswer>;
 
-/** `journals/pin` (flips the pin) and `journals/remove`. */
+/**
+ * POST journals answers the stored `item`, or, when this account removed the entry with that
+ * `client_id` (and still remembers the removal), `removed: true` and no item: the entry stays
+ * removed, and the client drops its own copy instead of showing it again.
+ */
+export const JournalRemovedAnswer = okAnswer({ removed: Type.Literal(true) });
+export type JournalRemovedAnswer = Static<typeof JournalRemovedAnswer>;
+export const JournalPostAnswer = Type.Union([JournalAnswer, JournalRemovedAnswer]);
+export type JournalPostAnswer = Static<typeof JournalPostAnswer>;
+
+/** `journals/remove`. */
 export const JournalIdBody = Type.Object({ id: rowId() });
 export type JournalIdBody = Static<typeof JournalIdBody>;
 
 /**
+ * `journals/pin`: with `pinned` the pin is set to it, so sending it again changes nothing (what a
+ * queued edit sends); without it the pin flips.
+ */
+export const JournalPinBody = Type.Object({
+  id: rowId(),
+  pinned: Type.Optional(Type.Boolean()),
+});
+export type JournalPinBody = Static<typeof JournalPinBody>;
+
+/**
  * `journals/note`: with `remove_note_id` the note with that id is removed; otherwise a note with
- * `tag` and the trimmed `text` (not empty) is appended, at most 80 per entry.
+ * `tag` and the trimmed `text` (not empty) is appended, at most 80 per entry. With `note_id` the
+ * appended note takes that id, and an append whose `note_id` the entry already holds answers the
+ * stored item and changes nothing, so a retried append lands once.
  */
 export const JournalNoteBody = Type.Object({
   id: rowId(),
   tag: Type.Optional(text(LIMITS.tag)),
   text: Type.Optional(text(LIMITS.noteText)),
+  note_id: Type.Optional(Type.String({ minLength: 1, maxLength: LIMITS.noteId })),
   remove_note_id: Type.Optional(Type.String({ minLength: 1, maxLength: LIMITS.noteId })),
 });
 export type JournalNoteBody = Static<typeof JournalNoteBody>;
