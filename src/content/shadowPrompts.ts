@@ -47,7 +47,7 @@ export const SHADOW_PROMPTS: readonly ShadowPrompt[] = deepFreeze<ShadowPrompt[]
   {
     hex: 6,
     cat: '亲密关系',
-    prompt: 'Unclench your jaw, drop your shoulders, and say inwardly: I am heard without winning.',
+    prompt: 'Unclench your jaw, drop your shoulders, and say inwardly: I need not win to be heard.',
     anchor: '松开下颌，放下双肩，在心里说：不必争赢，我也可以被听见。',
   },
   {
@@ -89,7 +89,7 @@ export const SHADOW_PROMPTS: readonly ShadowPrompt[] = deepFreeze<ShadowPrompt[]
   {
     hex: 15,
     cat: '事业抉择',
-    prompt: 'Stand with your feet hip-width apart, feel level and steady, and say: my work can speak.',
+    prompt: 'Stand with your feet hip-width apart, feel steady, and say inwardly: let the work speak.',
     anchor: '双脚与髋同宽站稳，感受身体平正安稳，在心里说：让作品自己说话。',
   },
   {
@@ -101,7 +101,7 @@ export const SHADOW_PROMPTS: readonly ShadowPrompt[] = deepFreeze<ShadowPrompt[]
   {
     hex: 21,
     cat: '自我边界',
-    prompt: 'Press your feet into the ground, let your back lengthen, and say inwardly: no is enough.',
+    prompt: 'Press your feet down, let your back lengthen, and say inwardly: no is answer enough.',
     anchor: '双脚压向地面，让脊背向上伸展，在心里说：“不”就是完整的回答。',
   },
   {

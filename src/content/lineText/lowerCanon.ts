@@ -7,11 +7,14 @@ import type { LineTranslations } from './types';
  * Omen words are rendered the same way everywhere, so a reader learns them once:
  * 吉 "good fortune", 元吉 "supreme good fortune", 大吉 "great good fortune", 凶 "misfortune",
  * 无咎 "no blame", 悔亡 "regret vanishes", 无悔 "no regret", 吝 "shame", 厉 "danger",
- * 贞 "holding firm", 利… "it is favourable to…", 无不利 "nothing is unfavourable",
- * 无攸利 "nothing is favourable", 征 "setting out", 往 "going on", 勿恤 "do not worry".
+ * 贞 "holding firm", 贞厉 "holding firm is dangerous", 终吉 "in the end, good fortune",
+ * 利… "it is favourable to…", 无不利 "nothing is unfavourable", 无攸利 "nothing is
+ * favourable", 征 "setting out", 往 "going on", 有攸往 "going somewhere" (利有攸往 "it is
+ * favourable to go somewhere", 勿用有攸往 "do not go anywhere"), 勿恤 "do not worry".
  * Where a phrase of the classic recurs (the strong horse, the raw buttocks, the loss at Yi,
  * the plain offering, the seven days), it is rendered in the same words each time.
- * Phrases shared with the upper canon (匪寇婚媾, 帝乙, 小人勿用) read as they do there.
+ * Phrases shared with the upper canon (匪寇婚媾, 帝乙, 小人勿用, 致寇至, 有孚挛如) read as
+ * they do there.
  */
 export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 31 咸 Influence
@@ -36,7 +39,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
 
   // 33 遁 Retreat
   33: [
-    'Last in the retreat, at its tail: danger. Do not set out for anywhere.',
+    'Last in the retreat, at its tail: danger. Do not go anywhere.',
     'Held with a thong of yellow oxhide; no one can loosen it.',
     'Retreating while tied: sickness and danger. Keeping menservants and maids brings good fortune.',
     'Withdrawing with good grace: the noble person has good fortune; the petty person cannot do it.',
@@ -66,10 +69,10 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
 
   // 36 明夷 Darkened Light
   36: [
-    'The light is wounded in flight and its wings droop. The noble person on a journey goes three days without food. Wherever he arrives, the host has harsh words for him.',
+    'The light is wounded in flight and its wings droop. The noble person on a journey goes three days without food. Going somewhere, he finds the host has harsh words for him.',
     'The light is wounded, hurt in the left thigh. A strong horse brings rescue. Good fortune.',
     'The light is wounded on the southern hunt, and the enemy chief is captured. It will not do to hold firm in haste.',
-    'He enters the left side of the belly and gets to the heart of the wounding of the light; then he leaves by the gate of the court.',
+    'He enters the left side of the belly and learns the mind behind the wounding of the light; then he goes out through the gate of the outer court.',
     'The light hidden, as Prince Ji hid his. It is favourable to hold firm.',
     'No brightness, only gloom. At first it climbs to heaven; later it goes down into the earth.',
   ],
@@ -81,7 +84,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'The household hears stern words: regret and danger, but good fortune. If wife and children only laugh and play, shame comes in the end.',
     'The household grows rich. Great good fortune.',
     'The king draws near to his family. Do not worry. Good fortune.',
-    'There is trust, and a bearing that commands respect. Good fortune in the end.',
+    'There is trust, and a bearing that commands respect. In the end, good fortune.',
   ],
 
   // 38 睽 Estrangement
@@ -108,7 +111,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   40: [
     'No blame.',
     'Hunting in the field, you take three foxes and come by a yellow arrow. Holding firm brings good fortune.',
-    'Riding in a carriage with a pack still on your back draws robbers to you. Holding firm brings shame.',
+    'Riding in a carriage with a pack still on your back draws raiders to you. Holding firm brings shame.',
     'Free your big toe: friends arrive, and with them trust.',
     'The noble person alone can untie the knot: good fortune. Even petty people come to trust it.',
     'The duke shoots at a falcon perched on a high city wall and brings it down. Nothing is unfavourable.',
@@ -121,7 +124,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'Three who travel together will lose one of their number; one who travels alone will gain a friend.',
     'Lessen your ailment; act on it quickly and there will be joy. No blame.',
     'Someone adds to him, and even a tortoise worth ten strings of shells could not say otherwise. Supreme good fortune.',
-    'Add without taking away: no blame; holding firm brings good fortune. It is favourable to have somewhere to go. You win helpers who put you before their own homes.',
+    'Add without taking away: no blame; holding firm brings good fortune. It is favourable to go somewhere. You win helpers who put you before their own homes.',
   ],
 
   // 42 益 Increase
@@ -208,7 +211,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   50: [
     'The cauldron is turned legs up, which is good for emptying out what has spoiled. One takes a concubine and gains a son through her. No blame.',
     'The cauldron has food in it. My rival is sick and cannot come near me. Good fortune.',
-    'The cauldron’s ears have come off, so it cannot be carried; the rich pheasant meat goes uneaten. When rain comes, regret lessens. Good fortune in the end.',
+    'The cauldron’s ears have come off, so it cannot be carried; the rich pheasant meat goes uneaten. When rain comes, regret lessens. In the end, good fortune.',
     'A leg of the cauldron snaps and the duke’s stew is overturned; the one who carried it is drenched. Misfortune.',
     'The cauldron has yellow ears and a bronze lifting bar. It is favourable to hold firm.',
     'A jade bar to lift the cauldron. Great good fortune; nothing is unfavourable.',
@@ -244,7 +247,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'The wild goose moves by stages onto the high plain; its feathers can serve as ornaments in the rites. Good fortune.',
   ],
 
-  // 54 归妹 The Marrying Maiden
+  // 54 归妹 The Younger Sister Marries
   54: [
     'The young woman goes in marriage as a junior wife. Though lame, she can still walk. Setting out brings good fortune.',
     'With one eye she can still see. It is favourable to hold firm like one who lives apart in quiet.',
@@ -257,7 +260,7 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
   // 55 丰 Abundance
   55: [
     'You meet the lord who is your match. Though it lasts ten days, no blame. Going on wins regard.',
-    'The curtain grows so thick that at midday the Dipper can be seen. Going now brings mistrust and ill will. Let sincerity show itself: good fortune.',
+    'The curtain grows so thick that at midday the Dipper can be seen. Going on brings mistrust and ill will. Let sincerity show itself: good fortune.',
     'The hangings grow heavier still; at noon the dimmest stars show. He breaks his right forearm. No blame.',
     'The curtain grows so thick that at midday the Dipper can be seen. You meet the lord who is your equal. Good fortune.',
     'Bright talents are drawn near, bringing celebration and a good name. Good fortune.',
@@ -314,13 +317,13 @@ export const LOWER_CANON_LINES: LineTranslations = deepFreeze({
     'Restraint that tastes bitter: holding firm brings misfortune, yet regret vanishes.',
   ],
 
-  // 61 中孚 Inner Trust
+  // 61 中孚 Trust at the Centre
   61: [
-    'Being ready and at ease brings good fortune. If your mind turns elsewhere, there is no rest.',
+    'Resting content brings good fortune. With other designs, there is no ease.',
     'A crane cries in the shade; its young one joins in. I have good wine in the cup; you and I will drain it together.',
     'He finds his opponent: at one moment he drums, at another he rests; at one he weeps, at another he sings.',
     'The moon is almost full. One horse of the pair runs off. No blame.',
-    'Trust that holds people together as if linked hand in hand. No blame.',
+    'There is trust that binds people together. No blame.',
     'The cockerel’s cry climbs up to heaven. Holding firm brings misfortune.',
   ],
 

@@ -8,11 +8,14 @@ import type { LineTranslations } from './types';
  * Omen words read as in the lower canon (lowerCanon.ts), so the 384 lines are one text:
  * 吉 "good fortune", 元吉 "supreme good fortune", 大吉 "great good fortune", 凶 "misfortune",
  * 无咎 "no blame", 悔亡 "regret vanishes", 无悔 "no regret", 吝 "shame", 厉 "danger",
- * 贞 "holding firm", 利… "it is favourable to…", 无不利 "nothing is unfavourable",
- * 无攸利 "nothing is favourable", 征 "setting out", 往 "going on", 勿恤 "do not worry".
+ * 贞 "holding firm", 贞厉 "holding firm is dangerous", 终吉 "in the end, good fortune",
+ * 利… "it is favourable to…", 无不利 "nothing is unfavourable", 无攸利 "nothing is
+ * favourable", 征 "setting out", 往 "going on", 有攸往 "going somewhere" (利有攸往 "it is
+ * favourable to go somewhere", 勿用有攸往 "do not go anywhere"), 勿恤 "do not worry".
  * Phrases that recur are rendered alike: 匪寇婚媾 "not raiders: they come to arrange a
- * marriage", 小有言 "a little criticism", 帝乙 "the sovereign Di Yi", 不富以其邻 "not rich,
- * yet one with the neighbours", 或从王事 "someone may enter the king’s service".
+ * marriage", 致寇至 "draws raiders to you", 小有言 "a little criticism", 帝乙 "the sovereign
+ * Di Yi", 不富以其邻 "not rich, yet one with the neighbours", 或从王事 "someone may enter the
+ * king’s service", 有孚挛如 "there is trust that binds people together".
  */
 export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   1: [
@@ -34,7 +37,7 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   3: [
     'Hesitating and circling back. It is favourable to stay put and hold firm, and to install lords.',
     'Stuck and turning back, the horses pull apart. They are not raiders: they come to arrange a marriage. The young woman holds firm and makes no promise; after ten years she does.',
-    'Chasing deer without a forester, one only goes deeper into the woods. The noble person reads the sign and lets it go; pressing on brings shame.',
+    'Chasing deer without a forester, one only goes deeper into the woods. The noble person reads the sign and lets it go; going on brings shame.',
     'The horses pull apart. Seek the union; going on brings good fortune, and nothing is unfavourable.',
     'The blessings are held back. In small matters holding firm brings good fortune; in great ones, misfortune.',
     'The horses pull apart; tears of blood keep flowing.',
@@ -42,7 +45,7 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   4: [
     'Opening the closed mind. It is favourable to make an example of someone, and so strike off the fetters. Going on in this way brings shame.',
     'Taking the ignorant in hand: good fortune. Taking a wife: good fortune. The son is equal to keeping the family.',
-    'Do not take this girl in marriage. At the sight of a man with gold she gives herself away. Nothing is favourable.',
+    'Do not take this girl in marriage. At the sight of a man with gold she is no longer her own. Nothing is favourable.',
     'Trapped in ignorance. Shame.',
     'The innocence of a child. Good fortune.',
     'Striking at ignorance. It is not favourable to act as the raider; it is favourable to guard against raiders.',
@@ -50,7 +53,7 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   5: [
     'Waiting out in the open country. It is favourable to be constant. No blame.',
     'Waiting on the sandbank. There is a little criticism; in the end, good fortune.',
-    'Waiting in the mud invites raiders to come.',
+    'Waiting in the mud draws raiders to you.',
     'Waiting amid blood. One makes one’s way out of the hole.',
     'Waiting with food and wine. Holding firm brings good fortune.',
     'Going down into the hole. Three guests arrive unasked; receive them with respect, and in the end, good fortune.',
@@ -58,13 +61,13 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   6: [
     'Letting the matter drop before long. There is a little criticism; in the end, good fortune.',
     'Unable to win the dispute, one goes home and slips away. The three hundred households of the town come to no harm.',
-    'Living on old merit, one holds firm through danger and ends well. Someone may enter the king’s service: nothing is accomplished.',
+    'Living on old merit. Holding firm is dangerous; in the end, good fortune. Someone may enter the king’s service: nothing is accomplished.',
     'Unable to win the dispute, he comes back to what was ordained, and his mind is changed. Holding firm calmly brings good fortune.',
     'In this dispute, supreme good fortune.',
     'He may be awarded a broad leather sash, yet before the morning ends it is stripped from him three times.',
   ],
   7: [
-    'The troops march out under rule. If the rule is not good, misfortune.',
+    'The troops march out under discipline. If the discipline is poor, misfortune.',
     'At the heart of the army: good fortune, no blame. The king bestows his charge on him three times.',
     'The troops may come home with corpses on the carts. Misfortune.',
     'The army withdraws and camps. No blame.',
@@ -84,7 +87,7 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
     'Drawn back by others. Good fortune.',
     'The cart sheds the spokes of its wheels; husband and wife turn their eyes from each other.',
     'With sincerity, bloodshed is avoided and fear goes away. No blame.',
-    'Sincere and bound to each other, one shares one’s wealth with the neighbours.',
+    'There is trust that binds people together; one shares one’s wealth with the neighbours.',
     'Rain has fallen, and all is at rest; virtue is honoured and the load is carried. For a wife, holding firm is dangerous. The moon is nearly full: for the noble person, setting out brings misfortune.',
   ],
   10: [
@@ -120,8 +123,8 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
     'Joining with others in the outskirts. No regret.',
   ],
   14: [
-    'Not mixing with harm: this is no fault. Take things as hard, and there is no blame.',
-    'Loaded onto a great cart: there is a place to go. No blame.',
+    'No dealings with what does harm: this is not a fault. Keep the hardship in mind, and there is no blame.',
+    'Loaded onto a great cart. Going somewhere: no blame.',
     'The duke presents an offering to the Son of Heaven. A petty person is not up to this.',
     'Not flaunting one’s abundance. No blame.',
     'Trust that reaches out to others, with dignity. Good fortune.',
@@ -218,7 +221,7 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   26: [
     'There is danger. It is favourable to stop.',
     'The axle-block comes loose from the cart.',
-    'Fine horses race in pursuit. It is favourable to hold firm in hardship. Train daily with the chariot and at the guard; then it is favourable to go somewhere.',
+    'Fine horses race in pursuit. It is favourable to hold firm in hardship. Practise driving the chariot and keeping guard; then it is favourable to go somewhere.',
     'A guard-board on the horns of a young ox. Supreme good fortune.',
     'The tusks of a castrated hog. Good fortune.',
     'How open the road of heaven is! Success.',
@@ -237,14 +240,14 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
     'The roof beam bends. Misfortune.',
     'The roof beam stays high: good fortune. With other designs, shame.',
     'A withered poplar comes into flower; an old woman gets a young husband. No blame, no praise.',
-    'Wading too deep, the water closes over one’s head. Misfortune, but no blame.',
+    'One wades in too deep and the water closes over one’s head. Misfortune, but no blame.',
   ],
   29: [
     'Pit upon pit: one falls into a hole inside the pit. Misfortune.',
     'In the pit there is danger. Ask for something small, and get it.',
     'Coming and going, pit after pit, danger and no rest. One falls into a hole inside the pit. Do not act.',
     'A flask of wine and grain in a pair of bowls, in earthenware vessels, passed in simply through the window. In the end, no blame.',
-    'The pit is not yet full; it is only brought level. No blame.',
+    'The water does not overflow the pit; it rises only until it is level. No blame.',
     'Tied with twisted cords of rope and put away among thorn bushes; three years without release. Misfortune.',
   ],
   30: [

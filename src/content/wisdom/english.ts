@@ -110,7 +110,7 @@ export const WISDOM_ENGLISH: Readonly<Record<number, WisdomEnglish>> = deepFreez
   // 12 否 heaven over earth: heaven and earth apart, the way shut, the mulberry roots that hold
   12: {
     situation: 'Communication is blocked, your efforts go unanswered, and everything feels shut.',
-    essence: 'When things are shut, draw in your edge, hold to yourself, and do not ram the deadlock.',
+    essence: 'In a time of standstill, lie low, stay true to yourself, and do not force the deadlock.',
     medStep1: 'Sit down, admit the blocked feeling of this moment, and set it in the place in your body that feels heaviest.',
     decLens: 'When the way is shut, ask first how not to lose yourself, then how to get through.',
     reflection1: 'In the shut-in days, did I wrong myself just to be accepted?',
@@ -139,7 +139,7 @@ export const WISDOM_ENGLISH: Readonly<Record<number, WisdomEnglish>> = deepFreez
     situation: 'You have achievements or ability, and are tested in how you carry yourself and treat others.',
     essence: 'A mountain hidden in the earth: be capable without show, and see the work through.',
     medStep1: 'Sit down and bow your head slightly, drawing your chin gently in, and feel the back of your neck slowly lengthen.',
-    decLens: 'Say one word less about the credit, and do one step more of the work.',
+    decLens: 'Talk a little less about the credit, and do a little more of the work.',
     reflection1: 'In this time, was my modesty heartfelt, or a pose?',
   },
 
@@ -271,7 +271,7 @@ export const WISDOM_ENGLISH: Readonly<Record<number, WisdomEnglish>> = deepFreez
 
   // 30 离 fire over fire: brightness that clings to what it burns on, the tended cow, the sun at its setting
   30: {
-    situation: 'You want to shine, and are asking what to attach yourself to and give yourself to.',
+    situation: 'You want to shine, and are asking what to cling to and what to put your heart into.',
     essence: 'Fire is bright only when it clings to something: choose well what you rest on, and burn gently and long.',
     medStep1: 'Light a candle or look at a lamp and gaze at its light; if there is none at hand, close your eyes and picture a steady flame.',
     decLens: 'See clearly what you cling to, then decide where to cast your light.',
