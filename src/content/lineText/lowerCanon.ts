@@ -13,7 +13,7 @@ import type { LineTranslations } from './types';
  * favourable to go somewhere", 勿用有攸往 "do not go anywhere"), 勿恤 "do not worry".
  * Where a phrase of the classic recurs (the strong horse, the raw buttocks, the loss at Yi,
  * the plain offering, the seven days), it is rendered in the same words each time.
- * Phrases shared with the upper canon (匪寇婚媾, 帝乙, 小人勿用, 致寇至, 有孚挛如) read as
+ * Phrases shared with the upper canon (匪寇婚媾, 帝乙, 小人勿用, 致寇至, 有孚挛如, 艰则) read as
  * they do there.
  */
 export const LOWER_CANON_LINES: LineTranslations = deepFreeze({

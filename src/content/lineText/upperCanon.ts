@@ -13,9 +13,10 @@ import type { LineTranslations } from './types';
  * favourable", 征 "setting out", 往 "going on", 有攸往 "going somewhere" (利有攸往 "it is
  * favourable to go somewhere", 勿用有攸往 "do not go anywhere"), 勿恤 "do not worry".
  * Phrases that recur are rendered alike: 匪寇婚媾 "not raiders: they come to arrange a
- * marriage", 致寇至 "draws raiders to you", 小有言 "a little criticism", 帝乙 "the sovereign
- * Di Yi", 不富以其邻 "not rich, yet one with the neighbours", 或从王事 "someone may enter the
- * king’s service", 有孚挛如 "there is trust that binds people together".
+ * marriage", 致寇至 "draws raiders to you", 艰则 "bear the hardship, and …", 小有言 "a little
+ * criticism", 帝乙 "the sovereign Di Yi", 不富以其邻 "not rich, yet one with the neighbours",
+ * 或从王事 "someone may enter the king’s service", 有孚挛如 "there is trust that binds
+ * people together".
  */
 export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
   1: [
@@ -123,7 +124,7 @@ export const UPPER_CANON_LINES: LineTranslations = deepFreeze({
     'Joining with others in the outskirts. No regret.',
   ],
   14: [
-    'No dealings with what does harm: this is not a fault. Keep the hardship in mind, and there is no blame.',
+    'No dealings with what does harm: this is not a fault. Bear the hardship, and there is no blame.',
     'Loaded onto a great cart. Going somewhere: no blame.',
     'The duke presents an offering to the Son of Heaven. A petty person is not up to this.',
     'Not flaunting one’s abundance. No blame.',
