@@ -90,6 +90,22 @@ describe('the birthplace and true solar time', () => {
     expect(fakeAccount.callsOf('saveChart')[0][0]).toMatchObject({ birth_date: '2000-03-01', birth_place: '喀什市郊', birth_geo: '75.99,Asia/Shanghai' });
   });
 
+  test('true solar time moves the hour, not the year: Urumqi at 17:00 on 4 February 2024 is born after 立春', async () => {
+    await openWithTime('2024-02-04', '17:00');
+    press(T.gender_male);
+    type(T.birth_place, '乌鲁');
+    press('乌鲁木齐');
+    flip(X.trueSolar, true);
+    await run();
+    // By the Sun 14:37, before 立春's 16:27 in Beijing time; the birth itself came after it.
+    expect(screen.getByLabelText(`${X.trueSolar} 2024-02-04 14:37`)).toBeTruthy();
+    const saved = fakeAccount.callsOf('saveChart')[0][0] as { pillars: string };
+    expect(saved.pillars).toBe('甲辰 丙寅 戊戌 己未');
+    expect(within(screen.getByTestId('pillar-detail-year')).getByText('天干 甲 · 七杀')).toBeTruthy();
+    // A man born in a yang year: the luck runs forward from 丙寅.
+    expect(screen.getByText('丁卯')).toBeTruthy();
+  });
+
   test('a saved subject brings its place back', async () => {
     fakeAccount.subjects = [makeSubject({ id: 3, name: 'Mother', birth_date: '1960-05-06', birth_time: '08:30', birth_place: 'New York', birth_geo: '-73.98,America/New_York' })];
     render(<ChartScreen />);

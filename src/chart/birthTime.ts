@@ -6,8 +6,8 @@
  */
 import { chinaSummerTimeAt, standardOfSummerClock, type SummerTimePeriod } from './chinaSummerTime';
 import { isValidDate, isValidTime } from './fourPillars';
-import { onChinaClock, type BirthPlace } from './places';
-import { addMinutes, dateText, timeText, trueSolarTime, type CivilTime, type SolarCorrection } from './solarTime';
+import { BEIJING_MINUTES, onChinaClock, type BirthPlace } from './places';
+import { addMinutes, civilMs, dateText, timeText, trueSolarTime, type CivilTime, type SolarCorrection } from './solarTime';
 import { zoneClockAt } from './zoneClock';
 
 export interface BirthTimeReading {
@@ -21,7 +21,11 @@ export interface BirthTimeReading {
   standard: CivilTime;
   /** True solar time from standard time, when a place is given. */
   solar: SolarCorrection | null;
+  /** The birth's absolute moment, milliseconds since 1970-01-01 00:00 UTC: standard time less the zone's offset. */
+  utcMs: number;
 }
+
+const MINUTE_MS = 60_000;
 
 export interface TimeChoice {
   /** Cast for standard time instead of a summer-time clock. */
@@ -40,15 +44,16 @@ export function readBirthTime(date: string, time: string, place: BirthPlace | nu
     const summer = chinaSummerTimeAt(clock);
     const standard = summer ? standardOfSummerClock(clock) : clock;
     const solar = place ? trueSolarTime(standard, place.zoneMinutes, place.longitude) : null;
-    return { clock, summer, aheadMinutes: summer ? 60 : 0, standard, solar };
+    return { clock, summer, aheadMinutes: summer ? 60 : 0, standard, solar, utcMs: civilMs(standard) - BEIJING_MINUTES * MINUTE_MS };
   }
   // Abroad: that year's standard offset and daylight saving from the time-zone data, where the
   // engine has it; else the list's standard offset and the clock read as standard time.
   const zone = place ? zoneClockAt(place.zone, clock) : null;
   const aheadMinutes = zone?.aheadMinutes ?? 0;
   const standard = aheadMinutes > 0 ? addMinutes(clock, -aheadMinutes) : clock;
-  const solar = place ? trueSolarTime(standard, zone?.standardMinutes ?? place.zoneMinutes, place.longitude) : null;
-  return { clock, summer: null, aheadMinutes, standard, solar };
+  const zoneMinutes = zone?.standardMinutes ?? place?.zoneMinutes ?? BEIJING_MINUTES;
+  const solar = place ? trueSolarTime(standard, zoneMinutes, place.longitude) : null;
+  return { clock, summer: null, aheadMinutes, standard, solar, utcMs: civilMs(standard) - zoneMinutes * MINUTE_MS };
 }
 
 /** The time the pillars are cast for: true solar time when chosen, else standard time when chosen, else the clock. */

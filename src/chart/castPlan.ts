@@ -1,19 +1,22 @@
 /**
  * What a run casts: the clock time as given, standard time for a clock on China's summer time,
- * or true solar time for a place, as the birth form chooses; and what the result cards show
- * beside the pillars (hidden stems and ten gods, the year now, the current luck cycle). Pure.
+ * or true solar time for a place, as the birth form chooses, for the day and hour pillars; and
+ * the birth's absolute moment at its place, for the year, the month and the luck. Also what the
+ * result cards show beside the pillars (hidden stems and ten gods, the year now, the current
+ * luck cycle). Pure.
  */
 import { castTexts, castTimeOf, readBirthTime, type BirthTimeReading } from './birthTime';
 import type { BirthForm } from './chartForm';
-import { isValidDate, type ChartResult } from './fourPillars';
+import { isValidDate, type BirthInstant, type ChartResult } from './fourPillars';
 import { currentCycleIndex, currentYearPillar, pillarDetails, type PillarDetail } from './pillarDetails';
 import { placeOfGeo, type BirthPlace } from './places';
+import { dateText } from './solarTime';
 
 export type CastTimeKind = 'clock' | 'standard' | 'solar';
 
 export interface CastPlan {
-  /** What the chart is cast for. */
-  input: { date: string; time: string; unknownTime: boolean };
+  /** What the chart is cast for; `birth` is absent only when the form's date or time is invalid. */
+  input: { date: string; time: string; unknownTime: boolean; birth?: BirthInstant };
   /** The clock, standard and solar readings of a known time; null for an unknown or invalid one. */
   reading: BirthTimeReading | null;
   place: BirthPlace | null;
@@ -27,11 +30,18 @@ export function placeOfForm(form: BirthForm): BirthPlace | null {
   return placeOfGeo(form.geo, form.place.trim());
 }
 
+/** The birth's moment and civil date, from a reading of its clock time at its place. */
+const instantOf = (reading: BirthTimeReading): BirthInstant => ({ utcMs: reading.utcMs, date: dateText(reading.clock) });
+
 export function castPlanOf(form: BirthForm): CastPlan {
   const place = placeOfForm(form);
-  const asGiven = { date: form.date, time: form.time, unknownTime: form.timeUnknown };
   const reading = form.timeUnknown ? null : readBirthTime(form.date, form.time, place);
-  if (!reading) return { input: asGiven, reading: null, place, used: 'clock', solarOutOfRange: false };
+  if (!reading) {
+    // An unknown time is charted at noon: noon by the clock of the birthplace.
+    const noon = form.timeUnknown ? readBirthTime(form.date, '12:00', place) : null;
+    const asGiven = { date: form.date, time: form.time, unknownTime: form.timeUnknown, ...(noon ? { birth: instantOf(noon) } : {}) };
+    return { input: asGiven, reading: null, place, used: 'clock', solarOutOfRange: false };
+  }
   const ahead = reading.aheadMinutes > 0;
   let used: CastTimeKind = form.solar && reading.solar ? 'solar' : form.standard && ahead ? 'standard' : 'clock';
   let cast = castTimeOf(reading, { useSolar: used === 'solar', useStandard: used === 'standard' });
@@ -42,7 +52,7 @@ export function castPlanOf(form: BirthForm): CastPlan {
     used = ahead ? 'standard' : 'clock';
     cast = castTimeOf(reading, { useSolar: false, useStandard: used === 'standard' });
   }
-  return { input: { ...castTexts(cast), unknownTime: false }, reading, place, used, solarOutOfRange };
+  return { input: { ...castTexts(cast), unknownTime: false, birth: instantOf(reading) }, reading, place, used, solarOutOfRange };
 }
 
 /** What the result cards show beyond the chart itself. */

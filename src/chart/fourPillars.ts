@@ -3,7 +3,20 @@
  * the luck, and shapes and counts what it answers. Pure apart from the calendar calls.
  */
 import type { ElementKey } from '../core/types';
-import { luckAt, pillarsAt, type CalendarMoment, type CalendarPillar } from './lunarCalendar';
+import { luckAt, pillarsAt, type CalendarBirth, type CalendarMoment, type CalendarPillar } from './lunarCalendar';
+
+/**
+ * The birth as it happened, for a chart cast for another time than its Beijing clock time (a
+ * place abroad, standard or true solar time): its absolute moment decides the year and month
+ * pillars and the luck's direction and start, and its civil date is what the luck's start date
+ * and ages count from.
+ */
+export interface BirthInstant {
+  /** Milliseconds since 1970-01-01 00:00 UTC. */
+  utcMs: number;
+  /** The civil date where the birth happened, "YYYY-MM-DD". */
+  date: string;
+}
 
 export interface ChartInput {
   /** "YYYY-MM-DD" */
@@ -13,6 +26,8 @@ export interface ChartInput {
   unknownTime?: boolean;
   /** "male", "female" or empty. */
   gender?: string;
+  /** Without it, the date and time are the birth's Beijing time. */
+  birth?: BirthInstant;
 }
 
 export type PillarKey = 'year' | 'month' | 'day' | 'hour';
@@ -103,12 +118,25 @@ function emptyCounts(): ElementCounts {
 const pillarOf = (key: PillarKey, p: CalendarPillar): Pillar => ({ key, ganzhi: p.ganzhi, wuxing: p.wuxing, nayin: p.nayin });
 
 /**
- * The chart of a birth, or null when the date (or a given time) is invalid or the calendar
- * fails on the pillars. An unknown time is charted at noon without its hour pillar; a failure
- * of the luck still gives the chart, without cycles.
+ * The calendar's record of a birth instant; undefined without one, null when it is not a finite
+ * moment with a valid date.
+ */
+export function calendarBirthOf(birth: BirthInstant | undefined): CalendarBirth | null | undefined {
+  if (birth === undefined) return undefined;
+  if (!birth || !Number.isFinite(birth.utcMs) || !isValidDate(birth.date)) return null;
+  const [year, month, day] = String(birth.date).trim().split('-').map(Number);
+  return { utcMs: birth.utcMs, year, month, day };
+}
+
+/**
+ * The chart of a birth, or null when the date (or a given time, or the birth instant) is invalid
+ * or the calendar fails on the pillars. An unknown time is charted at noon without its hour
+ * pillar; a failure of the luck still gives the chart, without cycles.
  */
 export function castChart(input: ChartInput): ChartResult | null {
   if (!input || !isValidDate(input.date)) return null;
+  const birth = calendarBirthOf(input.birth);
+  if (birth === null) return null;
   const [year, month, day] = String(input.date).trim().split('-').map(Number);
   const time = input.time == null ? '' : String(input.time);
   const unknownTime = input.unknownTime === true || time === '';
@@ -123,7 +151,7 @@ export function castChart(input: ChartInput): ChartResult | null {
   let pillars: Pillar[];
   let dayMaster: string;
   try {
-    const read = pillarsAt(moment);
+    const read = pillarsAt(moment, birth);
     pillars = [
       pillarOf('year', read.year),
       pillarOf('month', read.month),
@@ -156,14 +184,14 @@ export function castChart(input: ChartInput): ChartResult | null {
     cycles: [],
   };
   const gender = input.gender ?? '';
-  if (gender !== '') readLuck(result, moment, gender === 'male' ? 1 : 0);
+  if (gender !== '') readLuck(result, moment, gender === 'male' ? 1 : 0, birth);
   return result;
 }
 
 /** Fills in the luck; whatever was read before a failing call stays, the cycles stay empty. */
-function readLuck(result: ChartResult, moment: CalendarMoment, gender: 0 | 1): void {
+function readLuck(result: ChartResult, moment: CalendarMoment, gender: 0 | 1, birth: CalendarBirth | undefined): void {
   try {
-    const luck = luckAt(moment, gender);
+    const luck = luckAt(moment, gender, birth);
     const start = luck.start();
     result.startYear = start.years;
     result.startMonth = start.months;

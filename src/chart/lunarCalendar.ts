@@ -3,6 +3,11 @@
  * and ten gods, the year pillar in force and the luck. It hands back plain records. Moments
  * are Beijing civil time; months and days are 1-based, as written in a date. Pure.
  *
+ * A chart may be cast for another time than the birth's own Beijing time (the clock of a place
+ * abroad, standard or true solar time): the day and hour pillars follow the moment cast for,
+ * while the year, the month and the luck follow the birth itself (`CalendarBirth`), since the
+ * 节 are instants, not clock readings. Without a birth the moment is taken as one.
+ *
  * The day pillar runs on with the day number, the year turns at 立春 and the month at each 节,
  * to the second of the generated term table (the instants lunar-typescript gives; the tests
  * hold the two together). A birth between 23:00 and 23:59 keeps the civil day's day pillar and
@@ -68,6 +73,17 @@ export interface CalendarLuck {
   cycles(): CalendarCycle[];
 }
 
+/** The birth itself: its absolute moment and the civil date it fell on where it happened. */
+export interface CalendarBirth {
+  /** Milliseconds since 1970-01-01 00:00 UTC. */
+  utcMs: number;
+  year: number;
+  /** 1..12 */
+  month: number;
+  /** 1..31 */
+  day: number;
+}
+
 /** 1 for a man, 0 for a woman. */
 export type GenderCode = 0 | 1;
 
@@ -77,6 +93,8 @@ const LUCK_ENTRIES = 8;
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
 const DAY_SECONDS = 86_400;
+/** Beijing time is UTC+8; the term table counts in it. */
+const BEIJING_SECONDS = 8 * 3600;
 /** 1970-01-01 is the 辛巳 day, place 17 of the sixty. */
 const EPOCH_DAY_PAIR = 17;
 /** The 大雪 that opens the table opens a 丙子 month (place 12); each later 节 opens the next month. */
@@ -89,13 +107,8 @@ const daysInMonth = (year: number, month: number): number =>
   month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
 
 /** A date and time as civil fields, read back from civil seconds. */
-interface Civil {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-}
+type Civil = CalendarMoment;
+type CivilDate = Pick<Civil, 'year' | 'month' | 'day'>;
 
 const civilOf = (seconds: number): Civil => {
   const d = new Date(seconds * 1000);
@@ -104,17 +117,20 @@ const civilOf = (seconds: number): Civil => {
 
 const isWhole = (n: number, lo: number, hi: number): boolean => Number.isInteger(n) && n >= lo && n <= hi;
 
+const isDate = (d: CivilDate): boolean => isWhole(d.year, FIRST_YEAR, LAST_YEAR) && isWhole(d.month, 1, 12) && isWhole(d.day, 1, daysInMonth(d.year, d.month));
+const outOfRange = (what: unknown) => new RangeError(`no chart for ${JSON.stringify(what)}: the calendar covers ${FIRST_YEAR} to ${LAST_YEAR}`);
+
 /** Civil seconds of a moment; throws a RangeError for a moment that is not a real one in range. */
 function secondsOf(m: CalendarMoment): number {
-  const valid =
-    m != null &&
-    isWhole(m.year, FIRST_YEAR, LAST_YEAR) &&
-    isWhole(m.month, 1, 12) &&
-    isWhole(m.day, 1, daysInMonth(m.year, m.month)) &&
-    isWhole(m.hour, 0, 23) &&
-    isWhole(m.minute, 0, 59);
-  if (!valid) throw new RangeError(`no chart for ${JSON.stringify(m)}: the calendar covers ${FIRST_YEAR} to ${LAST_YEAR}`);
+  const valid = m != null && isDate(m) && isWhole(m.hour, 0, 23) && isWhole(m.minute, 0, 59);
+  if (!valid) throw outOfRange(m);
   return Date.UTC(m.year, m.month - 1, m.day, m.hour, m.minute) / 1000;
+}
+
+/** Beijing civil seconds of a birth's moment, to the whole second; throws a RangeError for a birth not in range. */
+function birthSecondsOf(b: CalendarBirth): number {
+  if (b == null || !Number.isFinite(b.utcMs) || !isDate(b)) throw outOfRange(b);
+  return Math.floor(b.utcMs / 1000) + BEIJING_SECONDS;
 }
 
 /** The branch of the double hour: 子 from 23:00 to 00:59, 丑 from 01:00, … 亥 from 21:00. */
@@ -122,15 +138,18 @@ const hourBranch = (hour: number): number => Math.floor((hour + 1) / 2) % 12;
 
 /** Everything the pillars are read from: a place in the sixty for each pillar. */
 interface Reading {
-  seconds: number;
-  /** The 节 in force (index into the term table). */
+  /** The birth's moment in Beijing civil seconds, and its civil date where it happened. */
+  birthSeconds: number;
+  birthDate: CivilDate;
+  /** The 节 in force at the birth (index into the term table). */
   jie: number;
   pairs: { year: number; month: number; day: number; hour: number };
 }
 
-function readingOf(moment: CalendarMoment): Reading {
+function readingOf(moment: CalendarMoment, birth?: CalendarBirth): Reading {
   const seconds = secondsOf(moment);
-  const jie = jieAt(seconds);
+  const birthSeconds = birth === undefined ? seconds : birthSecondsOf(birth);
+  const jie = jieAt(birthSeconds);
   // The year that began at the last 立春.
   const year = JIE_FIRST_YEAR + Math.floor((jie + 12 - LI_CHUN) / 12);
   const day = mod(Math.floor(seconds / DAY_SECONDS) + EPOCH_DAY_PAIR, 60);
@@ -139,7 +158,8 @@ function readingOf(moment: CalendarMoment): Reading {
   const branch = hourBranch(moment.hour);
   const hourStem = mod((stemDay % 5) * 2 + branch, 10);
   return {
-    seconds,
+    birthSeconds,
+    birthDate: birth ?? moment,
     jie,
     pairs: { year: mod(year - 4, 60), month: mod(FIRST_MONTH_PAIR + jie, 60), day, hour: pairIndex(hourStem, branch) },
   };
@@ -147,9 +167,9 @@ function readingOf(moment: CalendarMoment): Reading {
 
 const pillarOf = (pair: number): CalendarPillar => ({ ganzhi: pairText(pair), wuxing: pairElements(pair), nayin: pairNayin(pair) });
 
-/** The four pillars of a moment. Throws when the calendar fails. */
-export function pillarsAt(moment: CalendarMoment): CalendarPillars {
-  const { pairs } = readingOf(moment);
+/** The four pillars of a moment (of a birth, for the year and month). Throws when the calendar fails. */
+export function pillarsAt(moment: CalendarMoment, birth?: CalendarBirth): CalendarPillars {
+  const { pairs } = readingOf(moment, birth);
   return {
     year: pillarOf(pairs.year),
     month: pillarOf(pairs.month),
@@ -188,8 +208,8 @@ function detailOf(pair: number, dayStem: string, isDay: boolean): CalendarPillar
 }
 
 /** Hidden stems and ten gods of the four pillars of a moment. Throws when the calendar fails. */
-export function pillarDetailsAt(moment: CalendarMoment): CalendarPillarDetails {
-  const { pairs } = readingOf(moment);
+export function pillarDetailsAt(moment: CalendarMoment, birth?: CalendarBirth): CalendarPillarDetails {
+  const { pairs } = readingOf(moment, birth);
   const dayStem = STEMS[pairs.day % 10];
   return {
     year: detailOf(pairs.year, dayStem, false),
@@ -233,7 +253,7 @@ function luckStartOf(from: Civil, to: Civil): LuckStart {
  * A civil date moved on by years (29 February becomes the 28th in a common year), then by
  * months (a day past the month's end becomes its last day), then by days.
  */
-function dateAfter(birth: Civil, start: LuckStart): string {
+function dateAfter(birth: CivilDate, start: LuckStart): string {
   const year = birth.year + start.years;
   const day = birth.month === 2 && birth.day > 28 && !isLeapYear(year) ? 28 : birth.day;
   const monthCount = birth.month - 1 + start.months;
@@ -247,22 +267,25 @@ function dateAfter(birth: Civil, start: LuckStart): string {
 /**
  * The luck of a moment for a gender. A man born in a yang year (甲, 丙, 戊, 庚, 壬) and a woman
  * born in a yin one count forward to the next 节, the others back to the last; the cycles step
- * from the month pillar the same way. Throws when the calendar fails.
+ * from the month pillar the same way. The span to the 节 is counted in Beijing time, from the
+ * birth's moment; the start date and the ages count from the birth's civil date. Throws when the
+ * calendar fails.
  */
-export function luckAt(moment: CalendarMoment, gender: GenderCode): CalendarLuck {
-  const reading = readingOf(moment);
+export function luckAt(moment: CalendarMoment, gender: GenderCode, birth?: CalendarBirth): CalendarLuck {
+  const reading = readingOf(moment, birth);
   const yang = reading.pairs.year % 2 === 0;
   const forward = yang === (gender === 1);
   const terms = jieInstants();
-  const birth = civilOf(reading.seconds);
-  const start = forward ? luckStartOf(birth, civilOf(terms[reading.jie + 1])) : luckStartOf(civilOf(terms[reading.jie]), birth);
-  const startSolar = dateAfter(birth, start);
+  const at = civilOf(reading.birthSeconds);
+  const start = forward ? luckStartOf(at, civilOf(terms[reading.jie + 1])) : luckStartOf(civilOf(terms[reading.jie]), at);
+  const born = reading.birthDate;
+  const startSolar = dateAfter(born, start);
   const startYear = Number(startSolar.slice(0, 4));
   const cycles = (): CalendarCycle[] => {
-    const list: CalendarCycle[] = [{ ganzhi: '', startAge: 1, endAge: startYear - birth.year, startYear: birth.year, endYear: startYear - 1 }];
+    const list: CalendarCycle[] = [{ ganzhi: '', startAge: 1, endAge: startYear - born.year, startYear: born.year, endYear: startYear - 1 }];
     for (let i = 1; i < LUCK_ENTRIES; i++) {
       const first = startYear + (i - 1) * 10;
-      const age = first - birth.year + 1;
+      const age = first - born.year + 1;
       list.push({ ganzhi: pairText(reading.pairs.month + (forward ? i : -i)), startAge: age, endAge: age + 9, startYear: first, endYear: first + 9 });
     }
     return list;

@@ -4,7 +4,7 @@
  * pillar in force now and the luck cycle a person is in. Pure apart from the calendar calls.
  */
 import type { Lang } from '../core/lang';
-import { isValidDate, isValidTime, type LuckCycle, type PillarKey } from './fourPillars';
+import { calendarBirthOf, isValidDate, isValidTime, type BirthInstant, type LuckCycle, type PillarKey } from './fourPillars';
 import { pillarDetailsAt, yearPillarAt, type CalendarMoment, type CalendarPillarDetail } from './lunarCalendar';
 
 /** The calendar's word for the day stem in the ten-god place. */
@@ -54,6 +54,8 @@ export interface DetailInput {
   date: string;
   time?: string;
   unknownTime?: boolean;
+  /** The birth as it happened, which the year and month pillars follow (as in a chart's input). */
+  birth?: BirthInstant;
 }
 
 /** The moment a chart is cast for, read as the chart reads it (noon for an unknown time); null when invalid. */
@@ -78,10 +80,11 @@ function detailOf(key: PillarKey, read: CalendarPillarDetail): PillarDetail {
  */
 export function pillarDetails(input: DetailInput): PillarDetail[] | null {
   const moment = momentOf(input);
-  if (!moment) return null;
+  const birth = calendarBirthOf(input?.birth);
+  if (!moment || birth === null) return null;
   const unknownTime = input.unknownTime === true || !input.time;
   try {
-    const read = pillarDetailsAt(moment);
+    const read = pillarDetailsAt(moment, birth);
     const rows = [detailOf('year', read.year), detailOf('month', read.month), detailOf('day', read.day)];
     if (!unknownTime) rows.push(detailOf('hour', read.hour));
     return rows;

@@ -3,7 +3,8 @@
  * library: the day from the Julian day number (1949-10-01 and 2000-01-01 are the published
  * 甲子 and 戊午 days), the year and month from the Sun's apparent longitude computed by
  * astronomy-engine (立春 at 315°, each 节 30° further), the month and hour stems by the
- * classical 五虎遁 and 五鼠遁 rules. Times are Beijing time (UTC+8). A birth from 23:00 keeps
+ * classical 五虎遁 and 五鼠遁 rules. Times are Beijing time (UTC+8); `yearAndMonthAt` takes an
+ * instant, for a birth anywhere. A birth from 23:00 keeps
  * the civil day's day pillar and takes the next day's 子 hour, the same late-子 reckoning the
  * app uses.
  */
@@ -54,26 +55,39 @@ function monthPlace(at: Date): number {
   return Math.floor(mod(SunPosition(at).elon - 315, 360) / 30);
 }
 
-export function referencePillars(y: number, m: number, d: number, h: number, mi: number) {
-  const at = beijing(y, m, d, h, mi);
+/**
+ * The year and month pillars in force at an instant, wherever the birth was: the year turns when
+ * the Sun reaches 315° (立春), the month at each 节. A 子 or 丑 month in January or February still
+ * belongs to the year before.
+ */
+export function yearAndMonthAt(at: Date) {
   const mp = monthPlace(at);
-  const chineseYear = m <= 2 && mp >= 10 ? y - 1 : y;
+  const chineseYear = at.getUTCMonth() < 2 && mp >= 10 ? at.getUTCFullYear() - 1 : at.getUTCFullYear();
   const yearPlace = mod(chineseYear - 4, 60);
   const yearStem = yearPlace % 10;
   const monthStem = mod((yearStem % 5) * 2 + 2 + mp, 10);
   const monthBranch = mod(2 + mp, 12);
+  return {
+    year: sixty(yearPlace),
+    month: sixty(placeOf(monthStem, monthBranch)),
+    /** True when the luck runs forward for a man (a yang year). */
+    yangYear: yearStem % 2 === 0,
+  };
+}
+
+export function referencePillars(y: number, m: number, d: number, h: number, mi: number) {
+  const { year, month, yangYear } = yearAndMonthAt(beijing(y, m, d, h, mi));
   const dayPlace = mod(julianDay(y, m, d) - 11, 60);
   const hourBranch = Math.floor((h + 1) / 2) % 12;
   const stemDay = h === 23 ? dayPlace + 1 : dayPlace;
   const hourStem = mod((mod(stemDay, 10) % 5) * 2 + hourBranch, 10);
   return {
-    year: sixty(yearPlace),
-    month: sixty(placeOf(monthStem, monthBranch)),
+    year,
+    month,
     day: sixty(dayPlace),
     hour: sixty(placeOf(hourStem, hourBranch)),
     dayStem: STEMS[dayPlace % 10],
-    /** True when the luck runs forward for a man (a yang year). */
-    yangYear: yearStem % 2 === 0,
+    yangYear,
   };
 }
 
