@@ -69,11 +69,15 @@ describe('hidden stems and ten gods', () => {
 });
 
 describe('the current year and luck cycle', () => {
-  // 立春 2025 fell on 3 February at 22:10 Beijing time: 甲辰 before it, 乙巳 after.
+  // 立春 2025 fell on 3 February at 22:10 Beijing time (14:10 UTC): 甲辰 before it, 乙巳 after.
+  // The first three are noon in Beijing.
   test.each([
-    [new Date(2025, 1, 3, 12, 0), '甲辰'],
-    [new Date(2025, 1, 4, 12, 0), '乙巳'],
-    [new Date(2026, 11, 24, 12, 0), '丙午'],
+    [new Date(Date.UTC(2025, 1, 3, 4, 0)), '甲辰'],
+    [new Date(Date.UTC(2025, 1, 4, 4, 0)), '乙巳'],
+    [new Date(Date.UTC(2026, 11, 24, 4, 0)), '丙午'],
+    // By the instant, wherever the phone is: 09:05 in New York is 22:05 in Beijing.
+    [new Date(Date.UTC(2025, 1, 3, 14, 5)), '甲辰'],
+    [new Date(Date.UTC(2025, 1, 3, 14, 15)), '乙巳'],
   ])('on %s the year pillar is %s', (now, pillar) => {
     expect(currentYearPillar(now)).toBe(pillar);
   });

@@ -100,18 +100,22 @@ export function tenGodText(god: string, lang: Lang): string {
   return lang === 'zh' ? label.zh : label.en;
 }
 
+/** Beijing time is UTC+8, the time the calendar's terms are counted in. */
+const BEIJING_MS = 8 * 3_600_000;
+
 /**
- * The year pillar in force at a moment of the phone's clock (the year turns at 立春), or ''
- * when the calendar fails.
+ * The year pillar in force at a moment (the year turns at the instant of 立春, wherever the
+ * phone is), or '' when the calendar fails.
  */
 export function currentYearPillar(now: Date): string {
+  const beijing = new Date(now.getTime() + BEIJING_MS);
   try {
     return yearPillarAt({
-      year: now.getFullYear(),
-      month: now.getMonth() + 1,
-      day: now.getDate(),
-      hour: now.getHours(),
-      minute: now.getMinutes(),
+      year: beijing.getUTCFullYear(),
+      month: beijing.getUTCMonth() + 1,
+      day: beijing.getUTCDate(),
+      hour: beijing.getUTCHours(),
+      minute: beijing.getUTCMinutes(),
     });
   } catch {
     return '';
