@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import fixedTextKey from './tools/eslint/fixedTextKey.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'e2e/artifacts/', 'server/data/', 'bench/results/', 'coverage/'] },
@@ -23,5 +24,13 @@ export default tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    // The app reads a table marked bilingual by the language, never by a fixed key: a release
+    // holds one text under both (tools/eslint/fixedTextKey.js). Tests read the tables as written.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { wenlo: { rules: { 'fixed-text-key': fixedTextKey } } },
+    rules: { 'wenlo/fixed-text-key': 'error' },
   },
 );

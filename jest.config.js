@@ -19,7 +19,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts', '<rootDir>/contract/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       transform: nodeTransform,
-      testPathIgnorePatterns: ['/node_modules/'],
+      // The release-export tests take a minute: jest.exports.config.js runs them.
+      testPathIgnorePatterns: ['/node_modules/', '\\.exports\\.test\\.ts$'],
     },
   ],
 };

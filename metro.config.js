@@ -6,6 +6,10 @@ const { withStartBundle } = require('./tools/metro/startBundle');
 // it streams them in (tools/metro/startBundle.js).
 const config = withStartBundle(getDefaultConfig(__dirname));
 
+// The transform cache is keyed on the build's EXPO_PUBLIC_* settings, the language among them,
+// and on the text fold plugin, so an export needs no --clear (tools/metro/cacheKey.js).
+config.cacheVersion = require('./tools/metro/cacheKey').buildCacheVersion(config.cacheVersion);
+
 // The minifier writes every non-ASCII character as a \u escape by default: six bytes for a
 // Chinese character that takes three in UTF-8. The page and the service declare UTF-8, so the
 // text is kept as it is (about a sixth of the web JavaScript is Chinese text).

@@ -21,10 +21,10 @@ export function freePort(): Promise<number> {
 }
 
 /** Builds the web export of one language into its own folder. */
-// --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached build keeps the other language.
+// No --clear: Metro's transform cache is keyed on the EXPO_PUBLIC_* values (tools/metro/cacheKey.js).
 // Then the same finishing step as `npm start`: the web manifest and the service worker.
 export async function exportWeb(lang: 'zh' | 'en', outDir: string): Promise<void> {
-  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_WL_LANG: lang,

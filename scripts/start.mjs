@@ -10,9 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 if (process.env.WL_SKIP_WEB_BUILD !== '1') {
-  // --clear: Metro's transform cache does not key on the build's language (EXPO_PUBLIC_WL_LANG),
-  // so after an export in the other language a cached build would serve that language's texts.
-  const built = spawnSync(bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
+  // No --clear: Metro's transform cache is keyed on the build's language (tools/metro/cacheKey.js).
+  const built = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },

@@ -1,14 +1,15 @@
 // A Babel plugin for release builds of the app (babel.config.js). It makes a one-language build
 // carry only its own language's fixed texts:
-// - each `tx(zh, en)` of src/core/lang.ts whose two texts are written out becomes the build's
-//   language test, `process.env.EXPO_PUBLIC_WL_LANG === 'en' ? en : zh`;
+// - each `tx(zh, en)` of src/core/lang.ts whose two texts are written out (strings, templates
+//   without values, or such texts joined by +) becomes the build's language test,
+//   `process.env.EXPO_PUBLIC_WL_LANG === 'en' ? en : zh`;
 // - in a table marked with lang.ts's `bilingual(…)`, both members of each written-out
 //   `{ zh, en }` pair become that same test, and the mark goes.
 // The Expo preset writes the variable's value in while it builds a release and the minifier
 // keeps the one text the test selects. The test is tx's own (the language is "en", or else
 // "zh"), so tx gives the same text and a table's reader finds the build's text under either
 // key. Development builds and tests keep the calls and tables as written. Metro's transform
-// cache follows babel.config.js, not this file: after a change here, build with --clear.
+// cache is keyed on the build's language and on this file's source (tools/metro/cacheKey.js).
 const path = require('path');
 
 const LANG_MODULE = path.join(__dirname, '..', '..', 'src', 'core', 'lang');
@@ -41,6 +42,13 @@ module.exports = function foldTexts(api) {
     return t.conditionalExpression(t.binaryExpression('===', lang, t.stringLiteral('en')), t.cloneNode(en), t.cloneNode(zh));
   }
 
+  /** A text written out in full: a string, a template without values, or such texts joined by +. */
+  function isWrittenText(node) {
+    if (t.isStringLiteral(node)) return true;
+    if (t.isTemplateLiteral(node)) return node.expressions.length === 0;
+    return t.isBinaryExpression(node, { operator: '+' }) && isWrittenText(node.left) && isWrittenText(node.right);
+  }
+
   const keyName = (prop) => (t.isIdentifier(prop.key) ? prop.key.name : t.isStringLiteral(prop.key) ? prop.key.value : null);
 
   /** The `zh` and `en` properties of a pair of written-out texts, or null. */
@@ -48,7 +56,7 @@ module.exports = function foldTexts(api) {
     if (!t.isObjectExpression(node) || node.properties.length !== 2) return null;
     const found = {};
     for (const prop of node.properties) {
-      if (!t.isObjectProperty(prop) || prop.computed || !t.isStringLiteral(prop.value)) return null;
+      if (!t.isObjectProperty(prop) || prop.computed || !isWrittenText(prop.value)) return null;
       const key = keyName(prop);
       if (key !== 'zh' && key !== 'en') return null;
       found[key] = prop;
@@ -81,7 +89,7 @@ module.exports = function foldTexts(api) {
         const { callee, arguments: args } = callPath.node;
         if (!t.isIdentifier(callee)) return;
         const name = langExport(callPath, callee.name, state.filename);
-        if (name === 'tx' && args.length === 2 && args.every((arg) => t.isStringLiteral(arg))) {
+        if (name === 'tx' && args.length === 2 && args.every(isWrittenText)) {
           callPath.replaceWith(chosen(args[0], args[1]));
         } else if (name === 'bilingual' && args.length === 1 && t.isExpression(args[0])) {
           foldTable(args[0]);
