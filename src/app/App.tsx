@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StatusBar as NativeStatusBar, View } from 'react-native';
+import { registerShellTabs, shellShowsTab } from '../core/screenRequests';
 import { C } from '../core/theme';
 import type { TabKey } from '../core/types';
 import { MiniAudioBar } from '../sound/MiniAudioBar';
 import { TodayScreen } from '../today/TodayScreen';
 import { useLater } from './screens';
-import { registerShellTabs, shellShowsTab } from './shellIntents';
 import { TabBar } from './TabBar';
 import { topInset } from './tabs';
 

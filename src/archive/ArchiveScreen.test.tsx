@@ -4,7 +4,7 @@ import { pressBack } from '../platform/testing/fakeBackButton';
 import { fakeConfirm } from '../platform/testing/fakeConfirm';
 import { fakeShare } from '../platform/testing/fakeShare';
 import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
-import { openArchiveAccount } from '../app/shellIntents';
+import { openArchiveAccount } from '../core/screenRequests';
 import { ArchiveScreen } from './ArchiveScreen';
 import { buildEntry, type EvolutionNote, type JournalEntry } from './journalRecord';
 import * as journalStore from './journalStore';

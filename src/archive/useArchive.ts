@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LIMITS } from '../../contract/constants';
-import { archiveAccountWanted, subscribeArchiveAccount, takeArchiveAccountRequest } from '../app/shellIntents';
+import { archiveAccountWanted, subscribeArchiveAccount, takeArchiveAccountRequest } from '../core/screenRequests';
 import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
 import { exportArchive } from './archiveExport';

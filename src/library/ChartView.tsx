@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { openArchiveAccount } from '../app/shellIntents';
+import { openArchiveAccount } from '../core/screenRequests';
 import { ChartScreen } from '../chart/ChartScreen';
 import { BackBar } from './BackBar';
 import { libraryStyles as s } from './styles';

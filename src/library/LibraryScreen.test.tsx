@@ -7,7 +7,7 @@ import { createFakeFetch, type FakeReply } from '../platform/testing/fakeFetch';
 import { LibraryScreen } from './LibraryScreen';
 
 jest.mock('../platform/backButton', () => require('../platform/testing/fakeBackButton'));
-jest.mock('../app/shellIntents', () => ({ openArchiveAccount: jest.fn() }));
+jest.mock('../core/screenRequests', () => ({ openArchiveAccount: jest.fn() }));
 // The chart screen is its own subsystem; here it only has to hand its account link to the Library.
 jest.mock('../chart/ChartScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -20,7 +20,7 @@ jest.mock('../chart/ChartScreen', () => {
   };
 });
 
-const intents = jest.requireMock('../app/shellIntents') as { openArchiveAccount: jest.Mock };
+const intents = jest.requireMock('../core/screenRequests') as { openArchiveAccount: jest.Mock };
 const { pressBack, backListenerCount } = jest.requireMock('../platform/backButton') as typeof FakeBackButton;
 
 const fake = createFakeFetch();

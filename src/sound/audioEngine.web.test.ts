@@ -29,8 +29,8 @@ mockLater.arrived = new Promise<void>((resolve) => {
 });
 
 // The later part arrives when the test says so.
-jest.mock('../app/screens', () => ({
-  whenLater: () => mockLater.arrived!.then(() => ({ createAppAudioEngine: mockLater.createAppAudioEngine })),
+jest.mock('../core/laterPart', () => ({
+  whenLaterPiece: (key: string) => mockLater.arrived!.then(() => (key === 'sound' ? { createAppAudioEngine: mockLater.createAppAudioEngine } : undefined)),
 }));
 
 const flush = async () => {

@@ -1,4 +1,4 @@
-import { whenLater } from '../app/screens';
+import { whenLaterPiece } from '../core/laterPart';
 import { createAudioRecords, recordControls } from './audioRecords';
 import type { AudioEngine, SoundControls } from './engine';
 
@@ -12,7 +12,7 @@ export type { AudioState, OverlayState } from './audioState';
  */
 const records = createAudioRecords();
 let engine: Promise<SoundControls> | null = null;
-const sound = (): Promise<SoundControls> => (engine ??= whenLater().then((part) => part.createAppAudioEngine(records)));
+const sound = (): Promise<SoundControls> => (engine ??= whenLaterPiece('sound').then((piece) => piece.createAppAudioEngine(records)));
 
 export const {
   getAudioState,

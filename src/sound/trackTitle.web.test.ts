@@ -3,7 +3,7 @@ import { DEFAULT_TRACK } from './audioState';
 import { trackTitle } from './trackTitle.web';
 
 const mockPart: { now: { trackTitle: typeof catalogueTitle } | undefined } = { now: undefined };
-jest.mock('../app/screens', () => ({ laterNow: () => mockPart.now }));
+jest.mock('../core/laterPart', () => ({ laterPieceNow: (key: string) => (key === 'sound' ? mockPart.now : undefined) }));
 
 describe('the mini bar’s track name on the web page', () => {
   test.each(['zh', 'en'] as const)('names the default track as the catalogue does before the catalogue has arrived (%s)', (lang) => {

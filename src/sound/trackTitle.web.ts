@@ -1,4 +1,4 @@
-import { laterNow } from '../app/screens';
+import { laterPieceNow } from '../core/laterPart';
 import type { trackTitle as catalogueTitle } from '../content/soundscape';
 import { DEFAULT_TRACK, DEFAULT_TRACK_NAME } from './audioState';
 
@@ -8,7 +8,7 @@ import { DEFAULT_TRACK, DEFAULT_TRACK_NAME } from './audioState';
  * track, so until it is here the track is the default one).
  */
 export const trackTitle: typeof catalogueTitle = (id, variant, lang) => {
-  const part = laterNow();
-  if (part) return part.trackTitle(id, variant, lang);
+  const piece = laterPieceNow('sound');
+  if (piece) return piece.trackTitle(id, variant, lang);
   return id === DEFAULT_TRACK ? DEFAULT_TRACK_NAME : '';
 };

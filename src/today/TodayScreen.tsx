@@ -2,7 +2,7 @@ import type { TabKey } from '../core/types';
 import { Screen } from '../ui/Screen';
 import { DailyStrip } from './DailyStrip';
 import { IncenseStage } from './IncenseStage';
-import { useTodayLater } from './laterParts';
+import { useTodayViews } from './laterViews';
 import { ModeSwitch } from './ModeSwitch';
 import { TodayHeader } from './TodayHeader';
 import { useToday } from './useToday';
@@ -12,7 +12,7 @@ export function TodayScreen({ onGoTab }: { onGoTab: (key: TabKey) => void }) {
   const today = useToday();
   // The daily card and the sitting view draw once they are there (on the web, right after the
   // first paint); a tap sooner shows them as they arrive.
-  const later = useTodayLater();
+  const later = useTodayViews();
   return (
     <>
       <Screen>

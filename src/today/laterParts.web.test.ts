@@ -20,9 +20,8 @@ mockLater.arrived = new Promise<void>((resolve) => {
   mockLater.arrive = resolve;
 });
 
-jest.mock('../app/screens', () => ({
-  whenLater: () => mockLater.arrived!.then(() => ({ TODAY_LATER: mockLater.parts })),
-  useLater: () => undefined,
+jest.mock('../core/laterPart', () => ({
+  whenLaterPiece: (key: string) => mockLater.arrived!.then(() => (key === 'today' ? mockLater.parts : undefined)),
 }));
 
 const flush = async () => {

@@ -1,4 +1,4 @@
-import { useLater, whenLater } from '../app/screens';
+import { whenLaterPiece } from '../core/laterPart';
 import type { TodayLater } from './todayLater';
 
 /*
@@ -6,12 +6,7 @@ import type { TodayLater } from './todayLater';
  * right after the first paint). A call made sooner waits for them and then runs, in the order
  * the calls were made, so no save, share, bell, heartbeat or awake hold is lost or swapped.
  */
-const later = (): Promise<TodayLater> => whenLater().then((part) => part.TODAY_LATER);
-
-/** The daily card and the sitting view, or undefined while they have not arrived (the screen draws them when they do). */
-export function useTodayLater(): TodayLater | undefined {
-  return useLater()?.TODAY_LATER;
-}
+const later = (): Promise<TodayLater> => whenLaterPiece('today');
 
 export const createArchiveEntry: TodayLater['createArchiveEntry'] = async (input) => (await later()).createArchiveEntry(input);
 export const isCloudSignedIn: TodayLater['isCloudSignedIn'] = async () => (await later()).isCloudSignedIn();

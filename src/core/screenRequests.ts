@@ -1,7 +1,8 @@
 /**
- * Requests any screen may make of the shell beyond a plain tab switch. The shell registers its
- * tab switch here; the Archive screen takes the request for its account view when it mounts (or
- * at once, when it is already showing).
+ * Requests a screen makes of another beyond a plain tab switch, kept below the screens and the
+ * shell so that neither imports the other for them. The shell registers its tab switch here; the
+ * Archive screen takes the request for its account view when it mounts (or at once, when it is
+ * already showing).
  */
 import type { TabKey } from '../core/types';
 

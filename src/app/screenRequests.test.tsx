@@ -4,14 +4,14 @@ import { C } from '../core/theme';
 import { APP_LOCK_KEY, resetAppLockForTests } from '../account/appLock';
 import { fakeLocalAuth } from '../platform/testing/fakeLocalAuth';
 import { memoryStorage } from '../platform/testing/memoryStorage';
-import { openArchiveAccount, subscribeArchiveAccount, takeArchiveAccountRequest } from './shellIntents';
+import { openArchiveAccount, subscribeArchiveAccount, takeArchiveAccountRequest } from '../core/screenRequests';
 
 jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
 jest.mock('../platform/localAuth', () => require('../platform/testing/fakeLocalAuth').fakeLocalAuth.module);
 
 jest.mock('../library/LibraryScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const intents = jest.requireActual('./shellIntents');
+  const intents = jest.requireActual('../core/screenRequests');
   return {
     LibraryScreen: () => (
       <Pressable accessibilityLabel="library to account" onPress={() => intents.openArchiveAccount()}>
@@ -24,7 +24,7 @@ jest.mock('../library/LibraryScreen', () => {
 jest.mock('../archive/ArchiveScreen', () => {
   const { useState } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const intents = jest.requireActual('./shellIntents');
+  const intents = jest.requireActual('../core/screenRequests');
   return {
     ArchiveScreen: () => {
       const [account] = useState(() => intents.takeArchiveAccountRequest());
