@@ -19,6 +19,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts', '<rootDir>/contract/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       transform: nodeTransform,
+      // Metro's replacements of react-native-web's modules (tools/metro) call its own, which are ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!react-native-web/)'],
       // The release-export tests take a minute: jest.exports.config.js runs them.
       testPathIgnorePatterns: ['/node_modules/', '\\.exports\\.test\\.ts$'],
     },

@@ -16,15 +16,15 @@ config.cacheVersion = require('./tools/metro/cacheKey').buildCacheVersion(config
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...(minifier.output ?? {}), ascii_only: false } };
 
-// On the web, the toolkit's style compiler is wrapped so that its "System" face names Chinese
-// faces as well (src/platform/webTextFaces.web.ts says why). Only the compiler's own import is
-// redirected; the wrapper reaches the original through its full path.
+// On the web, react-native-web's style compiler is wrapped so that its "System" face names
+// Chinese faces as well (tools/metro/webTextFaces.ts says why). Only the compiler's own import
+// is redirected; the wrapper reaches the original through its full path.
 const path = require('path');
-const TEXT_FACES = path.join(__dirname, 'src/platform/webTextFaces.web.ts');
+const TEXT_FACES = path.join(__dirname, 'tools/metro/webTextFaces.ts');
 const STYLE_COMPILER = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}compiler${path.sep}`;
-// Likewise the toolkit's colour processor gets a parser that keeps its answers
-// (src/platform/webColors.web.ts says why).
-const COLOURS = path.join(__dirname, 'src/platform/webColors.web.ts');
+// Likewise react-native-web's colour processor gets a parser that keeps its answers
+// (tools/metro/webColors.ts says why).
+const COLOURS = path.join(__dirname, 'tools/metro/webColors.ts');
 const COLOUR_PROCESSOR = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}processColor${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -3,12 +3,12 @@ import path from 'node:path';
 // The bundler's settings, as Metro reads them.
 const config = require('../metro.config.js');
 
-describe('the bundler hands the text-face wrapper to the toolkit’s style compiler and the colour memo to its colour processor, only there and only on the web', () => {
+describe('the bundler hands the text-face wrapper to react-native-web’s style compiler and the colour memo to its colour processor, only there and only on the web', () => {
   const root = path.join(__dirname, '..');
   const compiler = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/index.js');
-  const wrapper = path.join(root, 'src/platform/webTextFaces.web.ts');
+  const wrapper = path.join(root, 'tools/metro/webTextFaces.ts');
   const processor = path.join(root, 'node_modules/react-native-web/dist/exports/processColor/index.js');
-  const colours = path.join(root, 'src/platform/webColors.web.ts');
+  const colours = path.join(root, 'tools/metro/webColors.ts');
   const resolve = (origin: string, name: string, platform: string) =>
     config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }) }, name, platform);
 

@@ -5,7 +5,7 @@
  * third of it). These stacks end with the Chinese faces the usual phones and desktops have
  * (Apple, Windows, then Linux), after the generic family: the faces that drew a text before
  * still draw it, and a character they lack is found in the list rather than by a search. No
- * imports: the toolkit's style compiler reads this module (src/platform/webTextFaces.web.ts).
+ * imports: react-native-web's style compiler reads this module (tools/metro/webTextFaces.ts).
  */
 
 // Each listed face the machine lacks still costs a font lookup on the first layout, so the lists
@@ -14,7 +14,7 @@ const CJK_SANS = ['"PingFang SC"', '"Microsoft YaHei"', '"Noto Sans CJK SC"', '"
 /** A serif title's Chinese is a Song face where there is one, else the sans ones. */
 const CJK_SERIF = ['"Songti SC"', 'SimSun', '"Noto Serif CJK SC"'];
 
-/** The toolkit's own stack for its "System" face, which every text and text field that names no face gets on the web. */
+/** react-native-web's own stack for its "System" face, which every text and text field that names no face gets on the web. */
 export const TOOLKIT_SYSTEM_FACES = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 /** That stack with the Chinese faces after it. */

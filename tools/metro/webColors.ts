@@ -1,9 +1,10 @@
 /**
- * The colour parser the toolkit's web style compiler calls for every colour of every style it
- * resolves, inline styles at each draw included: a few dozen regular expressions per string.
- * The app's looks use a few dozen colours, so each string is parsed once and its answer kept.
- * The bundler hands this module to the toolkit's colour processor in place of the parser
- * (metro.config.js); the parser is reached through its own path.
+ * The colour parser (@react-native/normalize-colors) that react-native-web's style compiler
+ * calls for every colour of every style it resolves, inline styles at each draw included: a few
+ * dozen regular expressions per string. The app's looks use a few dozen colours, so each string
+ * is parsed once and its answer kept. Metro hands this module to react-native-web's colour
+ * processor in place of the parser, on the web only (metro.config.js); the parser is reached
+ * through its own path. privateFiles.test.ts holds the files this swap relies on.
  */
 type NormalizeColor = (color: unknown) => number | null;
 

@@ -1,12 +1,12 @@
-import { TOOLKIT_SYSTEM_FACES, WEB_TEXT_FACES, WEB_TITLE_FACES } from '../core/fonts';
-import createReactDOMStyle from './webTextFaces.web';
+import { TOOLKIT_SYSTEM_FACES, WEB_TEXT_FACES, WEB_TITLE_FACES } from '../../src/core/fonts';
+import createReactDOMStyle from './webTextFaces';
 
-const toolkit = require('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle').default;
+const reactNativeWeb = require('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle').default;
 
 describe('the web text faces', () => {
-  test('the toolkit still spells its System face as the stack the wrapper replaces', () => {
-    expect(toolkit({ fontFamily: 'System' }).fontFamily).toBe(TOOLKIT_SYSTEM_FACES);
-    expect(toolkit({ font: '14px System' }).font).toBe(`14px ${TOOLKIT_SYSTEM_FACES}`);
+  test('react-native-web still spells its System face as the stack the wrapper replaces', () => {
+    expect(reactNativeWeb({ fontFamily: 'System' }).fontFamily).toBe(TOOLKIT_SYSTEM_FACES);
+    expect(reactNativeWeb({ font: '14px System' }).font).toBe(`14px ${TOOLKIT_SYSTEM_FACES}`);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import normalizeColor from './webColors.web';
+import normalizeColor from './webColors';
 
 const upstream = require('@react-native/normalize-colors/index.js') as (c: unknown) => number | null;
 
