@@ -66,8 +66,8 @@ async function main() {
     const app = await hbcBytes(appDir);
     const blank = await hbcBytes(blankDir);
 
-    // The storage code as the phone runs it, for a VM without async arrows or a device: async
-    // lowered to generators, the toolkit's one import (Platform) answered by a plain record.
+    // The storage code as the phone runs it, for the Hermes VM, which has no async arrows and no device: async
+    // lowered to generators, React Native's one import (Platform) answered by a plain record.
     const script = path.join(scratch, 'save.js');
     await build({
       entryPoints: [path.join(__dirname, 'appSaveHermes.ts')],

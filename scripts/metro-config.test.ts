@@ -3,7 +3,7 @@ import path from 'node:path';
 // The bundler's settings, as Metro reads them.
 const config = require('../metro.config.js');
 
-describe('the bundler hands the text-face wrapper to react-native-web’s style compiler and the colour memo to its colour processor, only there and only on the web', () => {
+describe('Metro hands the text-face wrapper to react-native-web’s style compiler and the colour memo to its colour processor, only there and only on the web', () => {
   const root = path.join(__dirname, '..');
   const compiler = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/index.js');
   const wrapper = path.join(root, 'tools/metro/webTextFaces.ts');

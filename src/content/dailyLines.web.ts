@@ -3,7 +3,7 @@ import { LINE_COUNT, lineHeadOf, type LineHead, type LineHeadQuotes } from './li
 
 /*
  * The web page draws Today before it fetches the rest of the app: the line heads come from the
- * name-and-text table of the build's language (the bundler keeps only the table this test picks
+ * name-and-text table of the build's language (Metro keeps only the table this test picks
  * when it builds), and the other language's texts stay empty, as this build never shows them.
  */
 const english = process.env.EXPO_PUBLIC_WL_LANG === 'en';

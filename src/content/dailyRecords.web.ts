@@ -3,7 +3,7 @@ import { HEXAGRAMS } from './hexagrams';
 import { buildLineRecords, joinLineQuotes, type LineHeadQuotes, type LineRecord, type LineWisdomQuotes } from './lineRecord';
 
 /*
- * The records come from the tables of the build's language only (the bundler keeps the pair this
+ * The records come from the tables of the build's language only (Metro keeps the pair this
  * test picks); the other language's texts stay empty, as this build never shows them.
  */
 const english = process.env.EXPO_PUBLIC_WL_LANG === 'en';

@@ -9,7 +9,7 @@ export type { LineQuotes, LineRecord } from './lineRecord';
 
 /**
  * The English line texts. A Chinese release build shows none of them, so it leaves them out of
- * its bundle: the bundler decides this test while it builds and drops the branch not taken.
+ * its bundle: Metro decides this test while it builds and drops the branch not taken.
  * Tests and development builds keep them in both languages.
  */
 const TRANSLATIONS: LineTranslations | null =

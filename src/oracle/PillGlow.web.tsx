@@ -4,7 +4,7 @@ import { PILL_GLOW } from './pillGlow';
 
 // The browser has no native animation driver: a script-driven loop would run every frame on
 // the page's one thread while the tab sits idle, so the same glow is a CSS animation there. The
-// timing function applies to each half, the toolkit's default ease in and out.
+// timing function applies to each half, React Native's default ease in and out.
 const styles = StyleSheet.create({
   glow: {
     animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: PILL_GLOW.low }, '100%': { opacity: 1 } }],

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { WebMotion } from './incenseMotionApi';
 import { MotionView } from './MotionView.web';
 
-// On the web the toolkit's view is the page's element; here a host view stands in for it, so that
+// On the web react-native-web's view is the page's element; here a host view stands in for it, so that
 // its ref reaches the element each test gives (createNodeMock).
 jest.mock('react-native/Libraries/Components/View/View', () => {
   const { createElement, forwardRef } = jest.requireActual('react');

@@ -11,7 +11,7 @@ export interface MotionViewProps extends ViewProps {
  * compositor runs without the page's thread: unlike CSS keyframe animations, they raise no
  * per-iteration events, so an idle page is not woken at every turn of a loop. The loop starts
  * just after the view is first painted; until then, and where the browser cannot animate, the
- * view shows the loop's first frame. The toolkit's animation library stays out of the first bundle.
+ * view shows the loop's first frame. react-native-web's Animated stays out of the first bundle.
  */
 export function MotionView({ motion, style, children, ...rest }: MotionViewProps) {
   const ref = useRef<View>(null);
@@ -20,7 +20,7 @@ export function MotionView({ motion, style, children, ...rest }: MotionViewProps
   const unseenAtRest = motion.rest.opacity === 0;
   const [running, setRunning] = useState(false);
   useEffect(() => {
-    // The toolkit's view is the page's element on the web.
+    // react-native-web's view is the page's element on the web.
     const element = ref.current as unknown as HTMLElement | null;
     if (typeof element?.animate !== 'function') return undefined;
     let loop: Animation | undefined;

@@ -22,7 +22,7 @@ const BURNER_BORDER = 1;
 
 // The fixed looks, compiled once (on the web a class rather than an inline style resolved at
 // every draw); sizes and places follow the scale and the burn, so they stay inline. The smoke's
-// image reads its look as values, so it keeps the toolkit's own sheet.
+// image reads its look as values, so it keeps React Native's own sheet.
 const imageStyles = StyleSheet.create({
   smoke: { width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -10,15 +10,15 @@ import { FLICKER_START, FLICKER_STEPS, GLOW_HALF_MS, HALO_OPACITY, HALO_SCALE, s
 /** Samples of a smoke rise; straight lines between them are finer than a pixel at these sizes. */
 const RISE_SAMPLES = 48;
 
-/** The toolkit's sine ease-in-out, and the cubic curve the browser knows for it. */
+/** React Native's sine ease-in-out (Easing), and the cubic curve the browser knows for it. */
 export function easeInOutSine(t: number): number {
   return -(Math.cos(Math.PI * t) - 1) / 2;
 }
 export const CSS_SINE_IN_OUT = 'cubic-bezier(0.37, 0, 0.63, 1)';
-/** The toolkit's default curve (an ease-in-out) is the browser's own. */
+/** React Native's default curve (an ease-in-out) is the browser's own. */
 export const CSS_DEFAULT_EASE = 'ease-in-out';
 
-/** Piecewise-linear lookup, as the toolkit's interpolation does with clamped ends. */
+/** Piecewise-linear lookup, as React Native's interpolation does with clamped ends. */
 export function interpolate({ inputRange, outputRange }: Interpolation, v: number): number {
   if (v <= inputRange[0]) return outputRange[0];
   for (let i = 1; i < inputRange.length; i++) {

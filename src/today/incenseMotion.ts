@@ -45,7 +45,7 @@ export const HALO_OPACITY: Interpolation = { inputRange: [0, 1], outputRange: [0
 export const GLOW_HALF_MS = 2400;
 
 export const FLICKER_START = 0.85;
-/** The ember's flicker: each step goes to `to` in `ms`, with the toolkit's default curve. */
+/** The ember's flicker: each step goes to `to` in `ms`, with React Native's default curve. */
 export const FLICKER_STEPS: readonly { to: number; ms: number }[] = Object.freeze([
   { to: 1, ms: 360 },
   { to: 0.72, ms: 520 },

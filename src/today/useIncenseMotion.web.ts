@@ -3,7 +3,7 @@ import { HALO_OPACITY, HALO_SCALE, SMOKE_WISPS } from './incenseMotion';
 import { CSS_SINE_IN_OUT, flickerKeyframes, HALO_HALF_MS, haloKeyframes, interpolate, smokeKeyframes } from './incenseKeyframes';
 
 /*
- * The browser has no native animation driver: the toolkit would run every frame in the page's
+ * The browser has no native animation driver: react-native-web would run every frame in the page's
  * script, even on an idle tab. The browser's own animations run on the compositor instead
  * (MotionView.web.tsx starts them). The loops are described once per scale (the screen uses
  * two); their frames are worked out when a loop first starts, after the page is drawn.

@@ -3,9 +3,9 @@ import type { ViewStyle } from 'react-native';
 import type { ShapeProps } from './Shape';
 
 /*
- * A drawn part of a figure, as the page's own element. The toolkit's view gives every box its
+ * A drawn part of a figure, as the page's own element. react-native-web's view gives every box its
  * touch, focus, layout and style machinery, which a stroke of an icon never uses; drawn as a
- * plain element with the same box rules (the toolkit's reset for a view), the classes of its
+ * plain element with the same box rules (react-native-web's reset for a view), the classes of its
  * looks from a sheet (ui/sheet) and the rest of its look inline, it renders the same, at a
  * fraction of the cost, in the page's first paint. An inline look wins over a class.
  */
@@ -23,11 +23,11 @@ if (typeof document !== 'undefined' && !document.getElementById(BOX)) {
   document.head.appendChild(sheet);
 }
 
-// The toolkit's colour writer (it rounds the alpha to two places, which shows in faint colours);
+// react-native-web's colour writer (it rounds the alpha to two places, which shows in faint colours);
 // the parser under it keeps its answers (platform/webColors.web.ts).
 const normalizeColor = require('react-native-web/dist/exports/StyleSheet/compiler/normalizeColor').default as (c: unknown) => string | undefined;
 
-// The toolkit's two-sided shorthands, which the page's style has no name for.
+// React Native's two-sided shorthands, which the page's style has no name for.
 const SIDES: Readonly<Record<string, readonly [string, string]>> = {
   marginHorizontal: ['marginLeft', 'marginRight'],
   marginVertical: ['marginTop', 'marginBottom'],

@@ -1,16 +1,16 @@
 import type { StyleSheet } from 'react-native';
 
 /*
- * On the web the toolkit compiles a style sheet atom by atom: every declaration gets its own
+ * On the web react-native-web compiles a style sheet atom by atom: every declaration gets its own
  * class, its own hash and its own rule inserted into the page's sheet, one by one, while the
  * module loads, before the first paint. The looks of the first screen are a few dozen
  * objects, so here each is written as one class instead, all of a sheet in one go: its
- * declarations are the ones the toolkit gives an inline style of the same look (its own
+ * declarations are the ones react-native-web gives an inline style of the same look (its own
  * compiler, so the faces, units and colours are the same), and the view is handed the class as
- * a compiled style, which the toolkit applies as it is.
+ * a compiled style, which react-native-web applies as it is.
  *
- * The classes sit in a style element after the toolkit's own sheet, so a look overrides the
- * toolkit's defaults as before. Where two classes set the same property the later sheet wins,
+ * The classes sit in a style element after react-native-web's own sheet, so a look overrides
+ * react-native-web's defaults as before. Where two classes set the same property the later sheet wins,
  * and a module that lays a look over another module's imports it, so its sheet comes later;
  * an inline style given with a look still wins over it, as before.
  */
@@ -22,12 +22,12 @@ const { preprocess } = require('react-native-web/dist/exports/StyleSheet/preproc
 };
 const hyphenate = require('react-native-web/dist/exports/StyleSheet/compiler/hyphenateStyleName').default as (name: string) => string;
 
-// The toolkit's own options for a style sheet's looks.
+// react-native-web's own options for a style sheet's looks.
 const PREPROCESS = { shadow: true, textShadow: true };
 const ID = 'wl-sheet';
 let classes = 0;
 
-/** The declarations of a look, as the toolkit writes an inline style of it (properties sorted, so a longhand follows its shorthand). */
+/** The declarations of a look, as react-native-web writes an inline style of it (properties sorted, so a longhand follows its shorthand). */
 export function declarations(look: object): string {
   const sorted = Object.fromEntries(Object.entries(look).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   const dom = inline(preprocess(sorted, PREPROCESS), false);

@@ -45,7 +45,7 @@ export const WISDOM: WisdomCorpus = deepFreeze({
 
 /**
  * The English renderings. Only the English line readings quote them, and a Chinese release
- * build has none (lines.ts), so it leaves them out of its bundle: the bundler decides this test
+ * build has none (lines.ts), so it leaves them out of its bundle: Metro decides this test
  * while it builds and drops the branch not taken. Tests and development builds keep them.
  */
 const ENGLISH: Readonly<Record<number, WisdomEnglish>> =
