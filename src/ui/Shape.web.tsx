@@ -24,7 +24,7 @@ if (typeof document !== 'undefined' && !document.getElementById(BOX)) {
 }
 
 // react-native-web's colour writer (it rounds the alpha to two places, which shows in faint colours);
-// the parser under it keeps its answers (platform/webColors.web.ts).
+// the parser under it keeps its answers (tools/metro/webColors.ts).
 const normalizeColor = require('react-native-web/dist/exports/StyleSheet/compiler/normalizeColor').default as (c: unknown) => string | undefined;
 
 // React Native's two-sided shorthands, which the page's style has no name for.
