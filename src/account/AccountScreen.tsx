@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { T } from '../chart/text';
+import { T } from './text';
 import { tx } from '../core/lang';
 import { Card } from '../ui/Card';
 import { DailyReminderCard } from '../reminder/DailyReminderCard';

@@ -5,7 +5,7 @@
  * flag of a running chart-queue flush.
  */
 import { API_PATHS, ERROR_CODES } from '../../contract/constants';
-import { T } from '../chart/text';
+import { T } from './text';
 import { CLIENT_TAG } from '../core/config';
 import { LANG, tx } from '../core/lang';
 import { storage } from '../platform/storage';

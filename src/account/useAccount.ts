@@ -5,7 +5,7 @@
  * account or signs in again, answers of the old sign-in are dropped.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { T } from '../chart/text';
+import { T } from './text';
 import { tx } from '../core/lang';
 import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
