@@ -9,7 +9,6 @@ import { T } from './text';
 import { tx } from '../core/lang';
 import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
-import { stopReminderForDeletedAccount } from '../reminder/dailyReminder';
 import {
   currentUser,
   deleteAccount,
@@ -337,8 +336,6 @@ export function useAccount() {
       });
       if (!yes || !current(s)) return;
       const answer = await quietly(deleteAccount);
-      // No reminder of a deleted account stays on the phone, even when this view has gone meanwhile.
-      if (answer?.ok) void stopReminderForDeletedAccount();
       if (!current(s)) return;
       if (answer?.ok) resetSignedOut();
       else {

@@ -22,4 +22,5 @@ export { TODAY_LATER } from '../today/todayLater';
 export { createAppAudioEngine } from '../sound/appAudioEngine';
 export { startAppLock } from '../account/appLock';
 export { watchReminderLaunch } from '../reminder/reminderLaunch';
+export { joinReminderToAccount } from '../reminder/reminderAccount';
 export { trackTitle } from '../content/soundscape';
