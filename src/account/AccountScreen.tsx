@@ -33,7 +33,7 @@ export function AccountScreen() {
   if (user === null) {
     return (
       <Screen title={T.login_title} subtitle={T.login_sub}>
-        <AccountAuthCard account={account} />
+        <AccountAuthCard auth={account.auth} />
         <AppLockCard />
         <AccountCards />
         <LegalCard />
