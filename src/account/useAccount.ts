@@ -60,7 +60,9 @@ export function useAccount() {
 
   const current = useCallback((s: number) => alive.current && session.current === s, []);
   const sessionNow = useCallback(() => session.current, []);
-  const saved = useSavedCharts(current, sessionNow);
+  const serverRef = useRef(false);
+  const onService = useCallback(() => serverRef.current, []);
+  const saved = useSavedCharts(current, sessionNow, onService);
 
   const auth = useSignInCard({
     initialMode: 'login',
@@ -110,9 +112,10 @@ export function useAccount() {
     // A chip pressed while loading then counts.
     saved.startOver();
     const flag = accountStore.get().server === true;
+    serverRef.current = flag;
     setServer(flag);
     // An account kept only on the phone has its queued charts and nothing on the service.
-    if (!flag) return void saved.refreshWaiting(s);
+    if (!flag) return void saved.refreshCharts(s);
     const me = await quietly(fetchMe);
     // A sign-in the service ended meanwhile has turned the screen into the sign-in card.
     if (!current(s)) return;
@@ -139,6 +142,7 @@ export function useAccount() {
     setMessage('');
     setError('');
     auth.setError('');
+    serverRef.current = false;
     setServer(false);
   };
 

@@ -15,9 +15,10 @@ export const underFilter = (list: readonly ChartRecord[], filter: ChartFilter): 
 
 /**
  * `current(s)` answers whether the sign-in `s` of the screen is still the one shown; `session()`
- * gives the one shown now.
+ * gives the one shown now; `onService()` whether it is a service sign-in (an account kept only
+ * on the phone has nothing on the service to list).
  */
-export function useSavedCharts(current: (s: number) => boolean, session: () => number) {
+export function useSavedCharts(current: (s: number) => boolean, session: () => number, onService: () => boolean) {
   const [filter, setFilterState] = useState<ChartFilter>(null);
   const [charts, setCharts] = useState<ChartRecord[]>([]);
   const [waiting, setWaiting] = useState<ChartRecord[]>([]);
@@ -39,6 +40,7 @@ export function useSavedCharts(current: (s: number) => boolean, session: () => n
   const refresh = useCallback(
     async (chosen: ChartFilter, s = session()) => {
       const mine = ++request.current;
+      if (!onService()) return refreshWaiting(chosen, s);
       setLoading(true);
       const [answer] = await Promise.all([quietly(() => listCharts(chosen ?? undefined)), refreshWaiting(chosen, s)]);
       if (!current(s) || mine !== request.current) return;
@@ -48,7 +50,7 @@ export function useSavedCharts(current: (s: number) => boolean, session: () => n
       setUnreadable(!read);
       if (answer?.ok && Array.isArray(answer.data)) setCharts(answer.data);
     },
-    [current, session, refreshWaiting],
+    [current, session, onService, refreshWaiting],
   );
 
   /** Each sign-in starts with all charts: a filter left from an earlier one would name a subject of another account. */
@@ -81,7 +83,6 @@ export function useSavedCharts(current: (s: number) => boolean, session: () => n
     chartsLoading: loading,
     /** Lists the charts again under the filter chosen now. */
     refreshCharts: (s?: number) => refresh(filterRef.current, s),
-    refreshWaiting: (s: number) => refreshWaiting(filterRef.current, s),
     startOver,
     clear,
   };
