@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { LIMITS } from '../../contract/constants';
-import { T } from '../chart/text';
+import { T } from './text';
 import { C } from '../core/theme';
 import { fakeConfirm } from '../platform/testing/fakeConfirm';
 import { AccountScreen } from './AccountScreen';

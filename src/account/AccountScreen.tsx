@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
-import { T } from '../chart/text';
+import { T } from './text';
 import { tx } from '../core/lang';
 import { Card } from '../ui/Card';
-import { DailyReminderCard } from '../reminder/DailyReminderCard';
 import { Screen } from '../ui/Screen';
 import { AccountAuthCard } from './AccountAuthCard';
+import { AccountCards } from './accountCards';
 import { AppLockCard } from './AppLockCard';
 import { DangerButton } from './formControls';
 import { formStyles } from './formStyles';
@@ -16,7 +16,10 @@ import { useAccount } from './useAccount';
 
 const Disclaimer = () => <Text style={formStyles.note}>{T.disclaimer}</Text>;
 
-/** The account centre: sign in, the profile, saved subjects and charts, legal links and deletion. */
+/**
+ * The account centre: sign in, the profile, saved subjects and charts, the cards other parts of
+ * the app mount here (accountCards.tsx), legal links and deletion.
+ */
 export function AccountScreen() {
   const account = useAccount();
   const { user } = account;
@@ -30,9 +33,9 @@ export function AccountScreen() {
   if (user === null) {
     return (
       <Screen title={T.login_title} subtitle={T.login_sub}>
-        <AccountAuthCard account={account} />
+        <AccountAuthCard auth={account.auth} />
         <AppLockCard />
-        <DailyReminderCard />
+        <AccountCards />
         <LegalCard />
         <Disclaimer />
       </Screen>
@@ -44,7 +47,7 @@ export function AccountScreen() {
       <SubjectsCard account={account} />
       <SavedChartsCard account={account} />
       <AppLockCard />
-      <DailyReminderCard />
+      <AccountCards />
       <LegalCard />
       <Card>
         <Text style={[formStyles.note, { marginTop: 0 }]}>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { LIMITS } from '../../contract/constants';
-import { T } from '../chart/text';
+import { T } from './text';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
 import type { UserRecord } from './accountService';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { T } from '../chart/text';
+import { T } from './text';
 import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
@@ -9,7 +9,10 @@ import { formStyles } from './formStyles';
 import { InfoRow } from './InfoRow';
 import type { AccountLogic } from './useAccount';
 
-/** The saved charts, filtered by subject. */
+/**
+ * The saved charts, filtered by subject: those cast offline that wait for the service first,
+ * marked so, then those on the service. A list the service could not give says so.
+ */
 export function SavedChartsCard({ account }: { account: AccountLogic }) {
   const { filter, chooseFilter } = account;
   return (
@@ -29,7 +32,14 @@ export function SavedChartsCard({ account }: { account: AccountLogic }) {
         onPress={account.refreshCharts}
         style={{ marginTop: 12 }}
       />
-      {account.charts.length === 0 ? <Text style={formStyles.note}>{T.history_empty}</Text> : null}
+      {account.chartsUnreadable ? (
+        <Text style={formStyles.note}>{T.history_unreadable}</Text>
+      ) : account.charts.length === 0 && account.waitingCharts.length === 0 ? (
+        <Text style={formStyles.note}>{T.history_empty}</Text>
+      ) : null}
+      {account.waitingCharts.map((c, index) => (
+        <ChartRow key={`waiting-${index}`} c={c} waiting />
+      ))}
       {account.charts.map((c) => (
         <ChartRow key={c.id} c={c} />
       ))}
@@ -40,10 +50,11 @@ export function SavedChartsCard({ account }: { account: AccountLogic }) {
 const genderText = (gender: string): string =>
   gender === 'male' ? T.gender_male : gender === 'female' ? T.gender_female : T.gender_na;
 
-/** One saved chart. */
-export function ChartRow({ c }: { c: ChartRecord }) {
+/** One saved chart; one that waits for the service says so in place of its time. */
+export function ChartRow({ c, waiting = false }: { c: ChartRecord; waiting?: boolean }) {
   return (
     <View testID="chart-row" style={{ borderTopWidth: 1, borderTopColor: C.ink4, marginTop: 10, paddingTop: 8 }}>
+      {waiting ? <Text style={[formStyles.label, { marginTop: 0, marginBottom: 2 }]}>{T.history_waiting}</Text> : null}
       <InfoRow k={T.history_subject} v={c.subject_id > 0 ? c.subject_name || '-' : T.history_filter_none} />
       <InfoRow k={T.history_name} v={c.display_name} />
       <InfoRow k={T.history_birth_date} v={c.birth_date} />
@@ -52,7 +63,7 @@ export function ChartRow({ c }: { c: ChartRecord }) {
       <InfoRow k={T.history_birth_place} v={c.birth_place} />
       <InfoRow k={T.history_pillars} v={c.pillars} />
       <InfoRow k={T.history_source} v={c.source} />
-      <InfoRow k={T.history_created} v={c.created_at} />
+      {waiting ? null : <InfoRow k={T.history_created} v={c.created_at} />}
     </View>
   );
 }

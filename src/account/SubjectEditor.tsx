@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { LIMITS } from '../../contract/constants';
-import { T, type TextKey } from '../chart/text';
+import { T, type TextKey } from './text';
 import { Btn } from '../ui/Btn';
 import type { Gender } from './accountService';
 import { Chip, Chips, Field, TickBox } from './formControls';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { T } from '../chart/text';
+import { T } from './text';
 import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';

@@ -1,108 +1,50 @@
 /**
- * The account service: who is signed in, the account, subjects and charts on the service, and
- * a table of accounts kept on the phone for when the service cannot be reached. Every
- * operation reports failure in its result and never throws. Its only state in memory is the
- * flag of a running chart-queue flush.
+ * The account service: the public entry of the account for the screens. Who is signed in (the
+ * account store, with listeners), signing in and out, and a table of accounts kept on the
+ * phone for when the service cannot be reached; the account's data on the service
+ * (accountData.ts), its charts on their way there (chartSync.ts) and its deletion
+ * (accountDeletion.ts) are answered from here too. Every operation reports failure in its
+ * result and never throws.
  */
-import { API_PATHS, ERROR_CODES } from '../../contract/constants';
-import { T } from '../chart/text';
+import { API_PATHS } from '../../contract/constants';
 import { CLIENT_TAG } from '../core/config';
-import { LANG, tx } from '../core/lang';
+import { LANG } from '../core/lang';
 import { storage } from '../platform/storage';
 import { requestService, type ApiAnswer } from '../service/api';
 import { readToken } from '../service/token';
-import {
-  fillUser,
-  listOf,
-  localUser,
-  normChart,
-  normEmail,
-  normSubject,
-  str,
-  validEmail,
-  type ChartDraft,
-  type ChartRecord,
-  type ProfileDraft,
-  type SubjectDraft,
-  type SubjectRecord,
-  type UserRecord,
-} from './accountRecords';
-import {
-  LAST_EMAIL_KEY,
-  accountOf,
-  changeUsers,
-  clearSession,
-  readCurrentUser,
-  readUsers,
-  sessionEmail,
-  setMe,
-  setSession,
-} from './accountStorage';
-import { appendChart, queuedFor, removeOwnerCharts, removeQueued } from './chartQueue';
-import { endExpiredSignIn } from './expiredSignIn';
+import { fillUser, localUser, normEmail, str, validEmail, type UserRecord } from './accountRecords';
+import { LAST_EMAIL_KEY, accountOf, changeUsers, clearSession, readUsers, setSession } from './accountStorage';
+import { api, ERRORS, errorOf, fail } from './accountApi';
+import { publishSignIn, readAccount } from './accountStore';
+import { flushQueue } from './chartSync';
 import { hashPassword, needsRehash, verifyPassword } from './passwordDigest';
-import { removeSyncedEntries } from '../archive/journalStore';
 
 export { fillUser, normChart, normGender, normSubject, validEmail } from './accountRecords';
 export type { ChartDraft, ChartRecord, Gender, ProfileDraft, SubjectDraft, SubjectRecord, UserRecord } from './accountRecords';
+export { ERRORS, type DataResult } from './accountApi';
+export { fetchMe, listCharts, listSubjects, removeSubject, saveProfile, saveSubject } from './accountData';
+export { deleteAccount } from './accountDeletion';
+export {
+  accountStore,
+  isSameSignIn,
+  markSignIn,
+  onAccountDeleted,
+  type AccountState,
+  type DeletedAccount,
+  type SignInMark,
+} from './accountStore';
+export { flushQueue, isFlushing, listQueuedCharts, saveChart, type SaveChartResult } from './chartSync';
+export { endExpiredSignIn } from './expiredSignIn';
 
 export type AuthResult = { ok: true; user: UserRecord } | { ok: false; error: string };
-export type DataResult<D> = { ok: true; data: D } | { ok: false; error: string };
-export type SaveChartResult = { ok: true } | { ok: false; queued: true };
 
 /** The shortest password a registration accepts, in UTF-16 code units. */
 export const MIN_PASSWORD_LENGTH = 6;
-
-export const ERRORS = {
-  signInFailed: () => tx('登录失败', 'Sign in failed'),
-  registerFailed: () => tx('注册失败', 'Registration failed'),
-  nameRequired: () => tx('请填写称呼。', 'Please enter a name.'),
-  badEmail: () => tx('邮箱格式不正确。', 'Invalid email address.'),
-  shortPassword: () => tx('密码至少 6 位。', 'Password needs at least 6 characters.'),
-  emailTaken: () => tx('该邮箱已注册，请直接登录。', 'This email is already registered. Please sign in.'),
-  badLogin: () => tx('邮箱或密码不正确。', 'Email or password is incorrect.'),
-  /** The service accepted the sign-in but the phone could not store it. */
-  signInNotSaved: () => tx('无法在本机保存登录信息，请重试。', 'Could not save the sign-in on this phone.'),
-  offline: () => T.common_offline,
-  saveFailed: () => T.common_save_failed,
-} as const;
-
-const fail = (error: string): { ok: false; error: string } => ({ ok: false, error });
-
-/** The answer's own error text, or the operation's. */
-const errorOf = (answer: ApiAnswer | null, fallback: string): string => str(answer?.error) || fallback;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Codes of a request the service refuses as malformed: sending it again cannot succeed. */
-const REFUSED_AS_INVALID: ReadonlySet<unknown> = new Set([ERROR_CODES.badRequest, ERROR_CODES.badJson, ERROR_CODES.badText]);
 
 /** `source` and `source_detail` of a new account. */
 export function sourceInfo(): { source: string; source_detail: string } {
   return { source: `app-${LANG}`, source_detail: CLIENT_TAG };
 }
-
-/**
- * One request. Answers the parsed answer, or null when the service gave none (no connection,
- * not JSON). When the service says the token it was sent is no longer valid, the sign-in is
- * cleared, as if the user had signed out, and the e-mail is kept to prefill the next sign-in.
- */
-async function api(path: string, body?: object, method?: string, token?: string): Promise<ApiAnswer | null> {
-  let sent = '';
-  let answer: ApiAnswer;
-  try {
-    // The stored token unless the caller holds one; the 401 check below knows which was sent.
-    sent = token ?? (await readToken());
-    answer = await requestService(path, body, { method, token: sent });
-  } catch {
-    return null;
-  }
-  if (answer.code === ERROR_CODES.unauthorized && sent !== '') await endExpiredSignIn(sent);
-  return answer;
-}
-
-export { endExpiredSignIn };
 
 /** The e-mail of a service sign-in that the service ended, or "": the sign-in form prefills it. */
 export async function lastSignInEmail(): Promise<string> {
@@ -113,8 +55,9 @@ export async function lastSignInEmail(): Promise<string> {
   }
 }
 
-export function currentUser(): Promise<UserRecord | null> {
-  return readCurrentUser();
+/** The stored user, or null; the account store publishes what was read. */
+export async function currentUser(): Promise<UserRecord | null> {
+  return (await readAccount()).user ?? null;
 }
 
 export async function isServer(): Promise<boolean> {
@@ -135,6 +78,7 @@ async function finishServiceSignIn(answer: ApiAnswer): Promise<AuthResult> {
     }
     return fail(ERRORS.signInNotSaved());
   }
+  publishSignIn(user, true);
   try {
     await storage.removeItem(LAST_EMAIL_KEY);
   } catch {
@@ -151,6 +95,7 @@ async function storeLocalSignIn(email: string, name: string): Promise<AuthResult
   } catch {
     return fail(ERRORS.signInNotSaved());
   }
+  publishSignIn(user, false);
   return { ok: true, user };
 }
 
@@ -233,173 +178,10 @@ export async function logout(): Promise<void> {
   const token = await readToken();
   try {
     await clearSession();
+    publishSignIn(null, false);
   } catch {
     // The token could not be removed: the sign-in stays whole rather than half. The service is
     // still told, so the token left here is refused (and then cleared) at its next use.
   }
   if (token !== '') void requestService(API_PATHS.logout, {}, { token }).catch(() => undefined);
-}
-
-export async function fetchMe(): Promise<DataResult<{ user: UserRecord }>> {
-  const answer = await api(API_PATHS.me);
-  if (answer === null) return fail(ERRORS.offline());
-  if (answer.ok !== true || !isObject(answer.user)) return fail(errorOf(answer, ERRORS.offline()));
-  const counts: Record<string, unknown> = {};
-  if (answer.chart_count !== undefined) counts.chart_count = answer.chart_count;
-  if (answer.subject_count !== undefined) counts.subject_count = answer.subject_count;
-  const user = fillUser({ ...answer.user, ...counts });
-  try {
-    await setMe(user);
-  } catch {
-    // The fresh record is still shown; the stored one stays as it was.
-  }
-  return { ok: true, data: { user } };
-}
-
-export async function saveProfile(profile: ProfileDraft): Promise<DataResult<UserRecord>> {
-  const answer = await api(API_PATHS.profile, profile, 'PUT');
-  if (answer === null) return fail(ERRORS.offline());
-  if (answer.ok !== true || !isObject(answer.user)) return fail(errorOf(answer, ERRORS.saveFailed()));
-  const current = await readCurrentUser();
-  const user: UserRecord = {
-    ...fillUser(answer.user),
-    chartCount: current?.chartCount ?? 0,
-    subjectCount: current?.subjectCount ?? 0,
-  };
-  try {
-    await setMe(user);
-  } catch {
-    // As in fetchMe.
-  }
-  return { ok: true, data: user };
-}
-
-export async function listSubjects(): Promise<DataResult<SubjectRecord[]>> {
-  const answer = await api(API_PATHS.subjects);
-  if (answer === null) return fail(ERRORS.offline());
-  if (answer.ok !== true) return fail(errorOf(answer, ERRORS.offline()));
-  return { ok: true, data: listOf(answer.subjects, normSubject) };
-}
-
-export async function saveSubject(subject: SubjectDraft): Promise<DataResult<SubjectRecord>> {
-  const update = typeof subject?.id === 'number' && subject.id > 0;
-  const answer = await api(API_PATHS.subjects, subject ?? {}, update ? 'PUT' : 'POST');
-  if (answer === null) return fail(ERRORS.offline());
-  if (answer.ok !== true || !isObject(answer.subject)) return fail(errorOf(answer, ERRORS.saveFailed()));
-  return { ok: true, data: normSubject(answer.subject) };
-}
-
-export async function removeSubject(id: number): Promise<DataResult<null>> {
-  const answer = await api(API_PATHS.subjectsRemove, { id });
-  if (answer === null) return fail(ERRORS.offline());
-  if (answer.ok !== true) return fail(errorOf(answer, ERRORS.saveFailed()));
-  return { ok: true, data: null };
-}
-
-export async function listCharts(subjectId?: number | null): Promise<DataResult<ChartRecord[]>> {
-  const path =
-    subjectId === undefined || subjectId === null
-      ? API_PATHS.charts
-      : `${API_PATHS.charts}?subject_id=${encodeURIComponent(String(subjectId))}`;
-  const answer = await api(path);
-  if (answer === null) return fail(ERRORS.offline());
-  if (answer.ok !== true) return fail(errorOf(answer, ERRORS.offline()));
-  return { ok: true, data: listOf(answer.charts, normChart) };
-}
-
-/** Posts the chart; when the service does not take it, queues it under the signed-in account. */
-export async function saveChart(chart: ChartDraft): Promise<SaveChartResult> {
-  const owner = await sessionEmail();
-  if ((await readToken()) === '') {
-    await appendChart(owner, chart);
-    return { ok: false, queued: true };
-  }
-  const answer = await api(API_PATHS.chart, chart);
-  if (answer?.ok === true) {
-    await flushQueue();
-    return { ok: true };
-  }
-  await appendChart(owner, chart);
-  return { ok: false, queued: true };
-}
-
-let flushing = false;
-
-/** True while the chart queue is being posted. */
-export function isFlushing(): boolean {
-  return flushing;
-}
-
-/**
- * Posts the signed-in account's queued charts, oldest first, one at a time. Charts the service
- * takes, or refuses as malformed, leave the queue; the others stay. A second call while one
- * runs returns at once. Never rejects.
- */
-export async function flushQueue(): Promise<void> {
-  if (flushing) return;
-  flushing = true;
-  try {
-    const token = await readToken();
-    if (token === '') return;
-    const owner = await sessionEmail();
-    const mine = await queuedFor(owner);
-    if (mine.length === 0) return;
-    const done = new Set<string>();
-    for (const entry of mine) {
-      // Sent with the token the flush started under, so a sign-in of another account meanwhile
-      // never receives these charts (an ended token is refused, and the rest stay queued).
-      const answer = await api(API_PATHS.chart, entry.chart, undefined, token);
-      if (answer?.ok === true || (answer !== null && REFUSED_AS_INVALID.has(answer.code))) done.add(entry.qid);
-      // The sign-in ended: the rest wait for the next one.
-      else if (answer?.code === ERROR_CODES.unauthorized) break;
-    }
-    if (done.size > 0) await removeQueued(done);
-  } catch {
-    // Whatever was not written back stays queued.
-  } finally {
-    flushing = false;
-  }
-}
-
-/**
- * Deletes the account: on the service when signed in to it, then on the phone: the sign-in,
- * the local account of that e-mail, its queued charts and the phone's copies of synced
- * journal entries. An account kept only on the phone is deleted on the phone alone.
- */
-export async function deleteAccount(): Promise<DataResult<null>> {
-  const email = await sessionEmail();
-  const onService = (await readToken()) !== '';
-  if (onService) {
-    const answer = await api(API_PATHS.accountDelete, {});
-    if (answer === null) return fail(ERRORS.offline());
-    if (answer.ok !== true) return fail(errorOf(answer, ERRORS.saveFailed()));
-  }
-  // Signed out: there is no account here to delete.
-  if (onService || email !== '') await forgetAccount(email, onService);
-  return { ok: true, data: null };
-}
-
-/** Removes what the phone holds of the account; synced journal copies only for a service account. */
-async function forgetAccount(email: string, onService: boolean): Promise<void> {
-  const steps: (() => Promise<unknown>)[] = [
-    () => clearSession([LAST_EMAIL_KEY]),
-    () => (email ? removeOwnerCharts(email) : Promise.resolve()),
-    () =>
-      email
-        ? changeUsers((table) => {
-            if (!accountOf(table, email)) return false;
-            delete table[email];
-            return true;
-          })
-        : Promise.resolve(),
-    () => (onService ? removeSyncedEntries() : Promise.resolve()),
-  ];
-  // Each step on its own, so one failing store does not keep the others from being cleared.
-  for (const step of steps) {
-    try {
-      await step();
-    } catch {
-      // Left behind; nothing here reads it as a sign-in.
-    }
-  }
 }

@@ -2,91 +2,54 @@
  * The account screen's logic: loading the signed-in user with their subjects and charts, the
  * sign-in card, the profile, the subject editor, removals, deletion and sign-out. Each late
  * answer belongs to the sign-in it was asked under: once the person signs out, deletes the
- * account or signs in again, answers of the old sign-in are dropped.
+ * account or signs in again, answers of the old sign-in are dropped. The screen follows the
+ * account store: a sign-in the service ended anywhere turns it into the sign-in card.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { T } from '../chart/text';
 import { tx } from '../core/lang';
-import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
-import { stopReminderForDeletedAccount } from '../reminder/dailyReminder';
 import {
+  accountStore,
   currentUser,
   deleteAccount,
   fetchMe,
-  isServer,
-  lastSignInEmail,
-  listCharts,
   listSubjects,
-  login,
-  logout,
-  register,
   removeSubject,
   saveProfile,
-  saveSubject,
-  type ChartRecord,
   type SubjectRecord,
   type UserRecord,
 } from './accountService';
-import { emptyForm, subjectPayload, toForm, type SubjectForm } from './subjectForm';
+import { T } from './text';
+import { useSavedCharts } from './useSavedCharts';
+import { failure, quietly, signOutInBackground, useSignInCard } from './useSignInCard';
+import { useSubjectEditor } from './useSubjectEditor';
 
-export type AccountAuthMode = 'login' | 'register';
-/** null: all charts; 0: charts under no subject; else a subject's id. */
-export type ChartFilter = number | null;
-
-export interface EditorState {
-  form: SubjectForm;
-  /** A new key makes a new editor, which takes its copy of the form afresh. */
-  key: string;
-}
-
-async function quietly<R>(request: () => Promise<R>): Promise<R | null> {
-  try {
-    return await request();
-  } catch {
-    return null;
-  }
-}
-
-/** The failure text of an answer, or the shared save-failed text. */
-const failure = (answer: { ok: boolean; error?: string } | null): string =>
-  (answer && !answer.ok && answer.error) || T.common_save_failed;
+export type { AuthMode as AccountAuthMode } from './useSignInCard';
+export type { ChartFilter } from './useSavedCharts';
+export type { EditorState } from './useSubjectEditor';
 
 export function useAccount() {
   // undefined: not yet known; null: signed out.
-  const [user, setUser] = useState<UserRecord | null | undefined>(undefined);
+  const [user, setUserState] = useState<UserRecord | null | undefined>(undefined);
   const [server, setServer] = useState<boolean | undefined>(undefined);
-  const [authBusy, setAuthBusy] = useState(false);
   const [profileBusy, setProfileBusy] = useState(false);
-  const [subjectBusy, setSubjectBusy] = useState(false);
   const [error, setError] = useState('');
   const [message, setMessage] = useState('');
-  const [authMode, setAuthModeState] = useState<AccountAuthMode>('login');
-  const [authName, setAuthName] = useState('');
-  const [authEmail, setAuthEmail] = useState('');
-  const [authPass, setAuthPass] = useState('');
   const [nickname, setNickname] = useState('');
   const [shipping, setShipping] = useState('');
   const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
-  const [editor, setEditor] = useState<EditorState | null>(null);
-  const [filter, setFilterState] = useState<ChartFilter>(null);
-  const [charts, setCharts] = useState<ChartRecord[]>([]);
-  const [chartsLoading, setChartsLoading] = useState(false);
 
   const alive = useRef(true);
+  const userRef = useRef<UserRecord | null | undefined>(undefined);
   /** Counts sign-ins and sign-outs on this screen; an answer of an older one is dropped. */
   const session = useRef(0);
-  const busy = useRef({ auth: false, profile: false, subject: false, remove: false, delete: false });
-  const filterRef = useRef<ChartFilter>(null);
-  /** Only the newest chart listing may land, so a quick second chip wins over the first. */
-  const chartsRequest = useRef(0);
-  const editorSerial = useRef(0);
-  const authEmailRef = useRef('');
-  const changeAuthEmail = (email: string) => {
-    authEmailRef.current = email;
-    setAuthEmail(email);
+  /** The sign-in the account store ended (from) and the screen's sign-out it caused (to). */
+  const ended = useRef({ from: -1, to: -1 });
+  const busy = useRef({ profile: false, remove: false, delete: false });
+  const setUser = (next: UserRecord | null | undefined) => {
+    userRef.current = next;
+    setUserState(next);
   };
-  const pendingLogout = useRef<Promise<unknown> | null>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -95,7 +58,29 @@ export function useAccount() {
     };
   }, []);
 
-  const current = (s: number) => alive.current && session.current === s;
+  const current = useCallback((s: number) => alive.current && session.current === s, []);
+  const sessionNow = useCallback(() => session.current, []);
+  const serverRef = useRef(false);
+  const onService = useCallback(() => serverRef.current, []);
+  const saved = useSavedCharts(current, sessionNow, onService);
+
+  const auth = useSignInCard({
+    initialMode: 'login',
+    onSubmit: () => {
+      setError('');
+      setMessage('');
+    },
+    onSignedIn: (signedIn, mode) => {
+      session.current += 1;
+      setUser(signedIn);
+      setMessage(mode === 'register' ? T.register_ok : T.login_ok);
+      void load();
+    },
+  });
+  const { prefill } = auth;
+
+  /** After the service ended a sign-in, the card offers to sign in again with that e-mail. */
+  const prefillEmail = useCallback((s: number) => void prefill({ stillWanted: () => current(s) }), [prefill, current]);
 
   const fillFields = (u: UserRecord) => {
     setNickname(u.name);
@@ -106,35 +91,12 @@ export function useAccount() {
     const answer = await quietly(listSubjects);
     if (!current(s) || !answer?.ok || !Array.isArray(answer.data)) return;
     setSubjects(answer.data);
-  }, []);
+  }, [current]);
 
-  const refreshCharts = useCallback(async (chosen: ChartFilter, s = session.current) => {
-    const request = ++chartsRequest.current;
-    setChartsLoading(true);
-    const answer = await quietly(() => listCharts(chosen ?? undefined));
-    if (!current(s) || request !== chartsRequest.current) return;
-    setChartsLoading(false);
-    if (answer?.ok && Array.isArray(answer.data)) setCharts(answer.data);
-  }, []);
-
-  /** After the service ended a sign-in, the card offers to sign in again with that e-mail. */
-  const prefillEmail = useCallback(async (s: number) => {
-    const email = await quietly(lastSignInEmail);
-    if (!current(s) || !email || authEmailRef.current !== '') return;
-    changeAuthEmail(email);
-  }, []);
-
-  /**
-   * After a refused request: when the account service has cleared the sign-in meanwhile (the
-   * service ended it), the screen follows with the sign-in card, the e-mail filled in and the
-   * refusal shown, instead of a profile whose every action is refused.
-   */
-  const followEndedSignIn = async (s: number, refusal: string) => {
-    const stored = await quietly(currentUser);
-    if (stored !== null || !current(s)) return;
-    resetSignedOut();
-    setError(refusal);
-    void prefillEmail(session.current);
+  /** The subjects and charts again, after a change to them. */
+  const refreshLists = async (s: number) => {
+    await refreshSubjects(s);
+    await saved.refreshCharts(s);
   };
 
   const load = useCallback(async () => {
@@ -143,33 +105,28 @@ export function useAccount() {
     if (!current(s)) return;
     setUser(stored ?? null);
     if (!stored) {
-      void prefillEmail(s);
+      prefillEmail(s);
       return;
     }
     fillFields(stored);
-    // Each sign-in starts with all charts: a filter left from an earlier one would name a
-    // subject of another account. A chip pressed while loading then counts.
-    filterRef.current = null;
-    setFilterState(null);
-    const flag = (await quietly(isServer)) === true;
-    if (!current(s)) return;
+    // A chip pressed while loading then counts.
+    saved.startOver();
+    const flag = accountStore.get().server === true;
+    serverRef.current = flag;
     setServer(flag);
-    if (!flag) return;
+    // An account kept only on the phone has its queued charts and nothing on the service.
+    if (!flag) return void saved.refreshCharts(s);
     const me = await quietly(fetchMe);
+    // A sign-in the service ended meanwhile has turned the screen into the sign-in card.
     if (!current(s)) return;
     if (me?.ok && me.data?.user) {
       setUser(me.data.user);
       fillFields(me.data.user);
-    } else if ((await quietly(currentUser)) === null) {
-      // The service ended the sign-in and the account service cleared it: sign in again.
-      if (!current(s)) return;
-      resetSignedOut();
-      void prefillEmail(session.current);
-      return;
     }
     await refreshSubjects(s);
-    await refreshCharts(filterRef.current, s);
-  }, [refreshSubjects, refreshCharts, prefillEmail]);
+    await saved.refreshCharts(s);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- saved's functions read only refs and stable callbacks
+  }, [refreshSubjects, prefillEmail, current]);
 
   useEffect(() => {
     void load();
@@ -178,46 +135,59 @@ export function useAccount() {
   /** Everything of the signed-in person leaves the screen; the auth mode and e-mail stay. */
   const resetSignedOut = () => {
     session.current += 1;
-    chartsRequest.current += 1;
     setUser(null);
     setSubjects([]);
-    setCharts([]);
-    setChartsLoading(false);
-    setEditor(null);
+    saved.clear();
+    editor.close();
     setMessage('');
     setError('');
+    auth.setError('');
+    serverRef.current = false;
     setServer(false);
   };
 
-  const setAuthMode = (mode: AccountAuthMode) => {
-    setAuthModeState(mode);
-    setError('');
+  // A sign-in ended elsewhere (the service refused its token to any request) ends here too; a
+  // fresh record of the same person replaces the one shown.
+  useEffect(
+    () =>
+      accountStore.subscribe((state) => {
+        const shown = userRef.current;
+        if (!shown) return;
+        if (state.user === null) {
+          const from = session.current;
+          resetSignedOut();
+          ended.current = { from, to: session.current };
+          prefillEmail(session.current);
+        } else if (state.user && state.user.id === shown.id && state.user.email === shown.email) setUser(state.user);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribed once; it reads refs
+    [],
+  );
+
+  /**
+   * Shows the refusal of a request asked under sign-in `s`: on the profile while it is still
+   * shown, or on the sign-in card when that sign-in ended meanwhile and nothing came since.
+   */
+  const refused = (s: number, text: string) => {
+    if (current(s)) setError(text);
+    else if (alive.current && ended.current.from === s && ended.current.to === session.current) auth.setError(text);
   };
 
-  const submitAuth = async () => {
-    if (busy.current.auth) return;
-    busy.current.auth = true;
-    setAuthBusy(true);
-    setError('');
-    setMessage('');
-    const mode = authMode;
-    if (pendingLogout.current) await pendingLogout.current;
-    const answer =
-      (await quietly(() => (mode === 'register' ? register(authName, authEmail, authPass) : login(authEmail, authPass)))) ??
-      ({ ok: false, error: T.common_offline } as const);
-    busy.current.auth = false;
-    if (!alive.current) return;
-    setAuthBusy(false);
-    if (!answer.ok) {
-      setError(answer.error);
-      return;
-    }
-    session.current += 1;
-    setUser(answer.user);
-    setAuthPass('');
-    setMessage(mode === 'register' ? T.register_ok : T.login_ok);
-    void load();
-  };
+  const editor = useSubjectEditor({
+    user,
+    session: sessionNow,
+    current,
+    onMessage: (text) => {
+      setError('');
+      setMessage(text);
+    },
+    onStart: () => {
+      setError('');
+      setMessage('');
+    },
+    onRefused: refused,
+    onSaved: (s) => refreshLists(s),
+  });
 
   const saveProfileNow = async () => {
     if (busy.current.profile) return;
@@ -230,63 +200,10 @@ export function useAccount() {
     busy.current.profile = false;
     if (!alive.current) return;
     setProfileBusy(false);
+    if (!answer?.ok || !answer.data) return refused(s, failure(answer));
     if (!current(s)) return;
-    if (answer?.ok && answer.data) {
-      setUser(answer.data);
-      setMessage(T.account_saved);
-    } else {
-      setError(failure(answer));
-      await followEndedSignIn(s, failure(answer));
-    }
-  };
-
-  const openNewEditor = (self: boolean) => {
-    editorSerial.current += 1;
-    const form = emptyForm();
-    if (self && user) {
-      form.name = user.name;
-      form.relation = T.subjects_relation_self;
-    }
-    // Each press of an add button starts a fresh editor, also over one already open on a new subject.
-    setEditor({ form, key: `new-${editorSerial.current}` });
-    setError('');
-    setMessage('');
-  };
-
-  const openEditEditor = (subject: SubjectRecord) => {
-    // The same subject keeps its open editor (and what was typed); another subject gets a new one.
-    setEditor({ form: toForm(subject), key: `id-${subject.id}` });
-    setError('');
-    setMessage('');
-  };
-
-  const closeEditor = () => setEditor(null);
-
-  const saveSubjectNow = async (form: SubjectForm) => {
-    if (busy.current.subject) return;
-    if (form.name.trim() === '') {
-      setError(T.common_required_name);
-      return;
-    }
-    busy.current.subject = true;
-    setSubjectBusy(true);
-    setError('');
-    setMessage('');
-    const s = session.current;
-    const answer = await quietly(() => saveSubject(subjectPayload(form)));
-    busy.current.subject = false;
-    if (!alive.current) return;
-    setSubjectBusy(false);
-    if (!current(s)) return;
-    if (!answer?.ok) {
-      setError(failure(answer));
-      await followEndedSignIn(s, failure(answer));
-      return;
-    }
-    setEditor(null);
-    setMessage(T.subjects_saved);
-    await refreshSubjects(s);
-    await refreshCharts(filterRef.current, s);
+    setUser(answer.data);
+    setMessage(T.account_saved);
   };
 
   const confirmRemove = async (subject: SubjectRecord) => {
@@ -303,18 +220,13 @@ export function useAccount() {
       });
       if (!yes || !current(s)) return;
       const answer = await quietly(() => removeSubject(subject.id));
+      if (!answer?.ok) return refused(s, failure(answer));
       if (!current(s)) return;
-      if (!answer?.ok) {
-        setError(failure(answer));
-        await followEndedSignIn(s, failure(answer));
-        return;
-      }
       // An editor still open on the removed subject could only fail to save it.
-      setEditor((e) => (e && e.form.id === subject.id ? null : e));
+      editor.closeOn(subject.id);
       setError('');
       setMessage(T.subjects_removed);
-      await refreshSubjects(s);
-      await refreshCharts(filterRef.current, s);
+      await refreshLists(s);
     } finally {
       busy.current.remove = false;
     }
@@ -337,14 +249,8 @@ export function useAccount() {
       });
       if (!yes || !current(s)) return;
       const answer = await quietly(deleteAccount);
-      // No reminder of a deleted account stays on the phone, even when this view has gone meanwhile.
-      if (answer?.ok) void stopReminderForDeletedAccount();
-      if (!current(s)) return;
-      if (answer?.ok) resetSignedOut();
-      else {
-        setError(failure(answer));
-        await followEndedSignIn(s, failure(answer));
-      }
+      if (!answer?.ok) return refused(s, failure(answer));
+      if (current(s)) resetSignedOut();
     } finally {
       busy.current.delete = false;
     }
@@ -353,60 +259,26 @@ export function useAccount() {
   /** Signs out at once on the phone; the service is told in the background. */
   const signOut = () => {
     resetSignedOut();
-    const done = quietly(logout).then(() => {
-      if (pendingLogout.current === done) pendingLogout.current = null;
-    });
-    pendingLogout.current = done;
+    signOutInBackground();
   };
-
-  const chooseFilter = (chosen: ChartFilter) => {
-    filterRef.current = chosen;
-    setFilterState(chosen);
-    void refreshCharts(chosen);
-  };
-
-  // The back button closes an open editor before it leaves the screen. Registered while the
-  // editor is open, after the host's own handler, so it is asked first.
-  const editorOpen = editor !== null;
-  useEffect(() => {
-    if (!editorOpen) return;
-    return onBackButton(() => {
-      setEditor(null);
-      return true;
-    });
-  }, [editorOpen]);
 
   return {
     user,
     server,
     error,
     message,
-    auth: {
-      mode: authMode,
-      setMode: setAuthMode,
-      name: authName,
-      setName: setAuthName,
-      email: authEmail,
-      setEmail: changeAuthEmail,
-      pass: authPass,
-      setPass: setAuthPass,
-      busy: authBusy,
-      submit: submitAuth,
-    },
+    auth,
     profile: { nickname, setNickname, shipping, setShipping, busy: profileBusy, save: saveProfileNow },
     subjects,
-    editor,
-    subjectBusy,
-    openNewEditor,
-    openEditEditor,
-    closeEditor,
-    saveSubjectNow,
+    editor: editor.state,
+    subjectBusy: editor.busy,
+    openNewEditor: editor.openNew,
+    openEditEditor: editor.openEdit,
+    closeEditor: editor.close,
+    saveSubjectNow: editor.save,
     confirmRemove,
-    filter,
-    chooseFilter,
-    charts,
-    chartsLoading,
-    refreshCharts: () => void refreshCharts(filterRef.current),
+    ...saved,
+    refreshCharts: () => void saved.refreshCharts(),
     confirmDeleteAccount,
     signOut,
   };

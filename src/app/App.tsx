@@ -27,6 +27,9 @@ export function App() {
   // Each opening tops the daily reminders up; a tap on one opens Today.
   const watchReminderLaunch = later?.watchReminderLaunch;
   useEffect(() => watchReminderLaunch?.(() => setTab('today')), [watchReminderLaunch]);
+  // The reminder's card in the account centre, and no reminder left of a deleted account.
+  const joinReminderToAccount = later?.joinReminderToAccount;
+  useEffect(() => joinReminderToAccount?.(), [joinReminderToAccount]);
   const { oracle: OracleScreen, library: LibraryScreen, archive: ArchiveScreen, sheet: SoundscapeSheet, oled: OledBlackModal } =
     later?.LATER_SCREENS ?? {};
 

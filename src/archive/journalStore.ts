@@ -7,6 +7,7 @@ import type { AiBody, AiContext, AiMessage, JournalIdBody, JournalNoteBody } fro
 import { API_PATHS, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { LANG } from '../core/lang';
 import { storage } from '../platform/storage';
+import { onAccountDeleted } from '../account/accountStore';
 import { endExpiredSignIn } from '../account/expiredSignIn';
 import { apiCall, type ApiAnswer, type ApiOptions } from '../service/api';
 import { createSerialQueue } from '../service/serialQueue';
@@ -419,3 +420,6 @@ export async function removeSyncedEntries(): Promise<boolean> {
   if (outcome.changed) notifyArchive();
   return outcome.saved;
 }
+
+// A deleted service account leaves none of its synced entries on the phone.
+onAccountDeleted(({ onService }) => (onService ? removeSyncedEntries() : undefined));

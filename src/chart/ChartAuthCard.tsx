@@ -1,35 +1,24 @@
-import { Text, View } from 'react-native';
-import { LIMITS } from '../../contract/constants';
-import { ErrorText, Field, TextLink } from '../account/formControls';
-import { formStyles } from '../account/formStyles';
-import { Btn } from '../ui/Btn';
-import { Card } from '../ui/Card';
+import { TextLink } from '../account/formControls';
+import { SignInCard, type SignInTexts } from '../account/SignInCard';
+import type { SignInCardLogic } from '../account/useSignInCard';
 import { T } from './text';
-import type { ChartLogic } from './useChart';
+
+const TEXTS: SignInTexts = Object.freeze({
+  name: T.birth_name,
+  email: T.auth_email,
+  pass: T.auth_pass,
+  busy: '…',
+  registerButton: T.auth_reg_btn,
+  loginButton: T.auth_login_btn,
+  toLogin: T.auth_to_login,
+  toRegister: T.auth_to_reg,
+});
 
 /** The signed-out card: register (or sign in) to chart, or open the account centre. */
-export function ChartAuthCard({ auth, onGoMe }: { auth: ChartLogic['auth']; onGoMe: () => void }) {
-  const register = auth.mode === 'register';
+export function ChartAuthCard({ auth, onGoMe }: { auth: SignInCardLogic; onGoMe: () => void }) {
   return (
-    <Card>
-      <Text style={formStyles.heading}>{T.auth_free_title}</Text>
-      {register ? <Field placeholder={T.birth_name} value={auth.name} onChangeText={auth.setName} maxLength={LIMITS.nickname} /> : null}
-      <Field placeholder={T.auth_email} value={auth.email} onChangeText={auth.setEmail} maxLength={LIMITS.email} email />
-      <Field placeholder={T.auth_pass} value={auth.pass} onChangeText={auth.setPass} maxLength={LIMITS.passwordMax} secure />
-      <ErrorText text={auth.error} />
-      <Btn
-        primary
-        label={auth.busy ? '…' : register ? T.auth_reg_btn : T.auth_login_btn}
-        onPress={auth.submit}
-        style={{ marginTop: 12 }}
-      />
-      <View style={{ marginTop: 8 }}>
-        <TextLink
-          label={register ? T.auth_to_login : T.auth_to_reg}
-          onPress={() => auth.setMode(register ? 'login' : 'register')}
-        />
-        <TextLink label={`${T.account_title} · ${T.nav_login}`} onPress={onGoMe} />
-      </View>
-    </Card>
+    <SignInCard auth={auth} texts={TEXTS} heading={T.auth_free_title}>
+      <TextLink label={`${T.account_title} · ${T.nav_login}`} onPress={onGoMe} />
+    </SignInCard>
   );
 }

@@ -116,14 +116,14 @@ describe('a sign-in the service ends while the chart screen is open', () => {
     expect(service.subjects).toHaveLength(1);
   });
 
-  test('the sign-in was ended by another screen: the next run saves nothing under no account and shows the sign-in card', async () => {
+  test('the sign-in was ended by another screen: the screen follows at once with the sign-in card, and saves nothing under no account', async () => {
     await open();
+    type(T.subjects_birth_date, '1990-01-01');
     service.expireTokens();
-    // Another screen's request is refused; the account service signs the phone out.
+    // Another screen's request is refused; the account service signs the phone out and the
+    // account store tells this screen, which leaves no run button behind.
     expect((await act(() => listCharts())).ok).toBe(false);
     service.fetch.requests.length = 0;
-    type(T.subjects_birth_date, '1990-01-01');
-    press(T.start);
     await settle();
     expectSignInCard();
     expect(queue()).toEqual([]);

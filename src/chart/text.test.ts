@@ -1,3 +1,4 @@
+import { T_EN as ACCOUNT_EN, T_ZH as ACCOUNT_ZH } from '../account/text';
 import { LANG } from '../core/lang';
 import { T, T_EN, T_ZH, fill, textTable, type TextKey } from './text';
 
@@ -10,9 +11,9 @@ const PLACEHOLDERS: Partial<Record<TextKey, string[]>> = {
 };
 
 describe('text tables', () => {
-  test('the Chinese table has the 121 keys, named as lower-case words joined by underscores', () => {
+  test('the Chinese table has the 50 keys (42 of its own, 8 of the account\'s), named as lower-case words joined by underscores', () => {
     const keys = Object.keys(T_ZH);
-    expect(keys).toHaveLength(121);
+    expect(keys).toHaveLength(50);
     keys.forEach((k) => expect(k).toMatch(/^[a-z]+(_[a-z]+)*$/));
   });
 
@@ -31,7 +32,6 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['common_loading', '加载中…'],
     ['chart_invalid_date', '请填写有效的出生日期（1900–2100）。'],
     ['chart_unknown_note', '时辰不详：时柱不显示，五行按年、月、日三柱统计；起运按中午 12:00 估算。'],
     ['chart_luck_after', '出生后 {y} 年 {m} 月 {d} 天'],
@@ -49,6 +49,10 @@ describe('text tables', () => {
     expect(textTable('zh')).toBe(T_ZH);
     expect(textTable('en')).toBe(T_EN);
     expect(T).toBe(LANG === 'zh' ? T_ZH : T_EN);
+  });
+
+  test('the texts both screens show are the account table\'s', () => {
+    expect([T_ZH.disclaimer, T_EN.account_title]).toEqual([ACCOUNT_ZH.disclaimer, ACCOUNT_EN.account_title]);
   });
 
   test('both tables are frozen', () => {

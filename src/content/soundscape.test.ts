@@ -1,4 +1,4 @@
-import { LOOP_KEYS } from '../sound/loopKeys';
+import { LOOP_KEYS } from './loopKeys';
 import { GUQIN_TONES, HZ_LIST, MED_STATES, MED_TRACKS, PRO_TRACKS, trackTitle } from './soundscape';
 
 const len = (s: string): number => [...s].length;

@@ -1,7 +1,7 @@
 import { deepFreeze } from '../core/freeze';
 import { LANG, type Lang } from '../core/lang';
-import { DEFAULT_TRACK_NAME } from '../sound/audioState';
-import type { LoopKey } from '../sound/loopKeys';
+import { DEFAULT_TRACK_NAME } from './defaultTrack';
+import type { LoopKey } from './loopKeys';
 
 // The soundscape catalogue. Every sound named here is synthesized by the app's own audio
 // pipeline (plucked-string guqin with slides and harmonics, modal bowls and bells, filtered-noise

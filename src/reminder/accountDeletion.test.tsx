@@ -1,10 +1,14 @@
-/** The account centre shows the reminder card, and deleting the account leaves no reminder behind. */
+/**
+ * Joined to the account (as the shell does), the account centre shows the reminder card, and
+ * deleting the account leaves no reminder behind.
+ */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountScreen } from '../account/AccountScreen';
 import { fakeAccount } from '../account/testing/fakeAccount';
 import { fakeConfirm } from '../platform/testing/fakeConfirm';
 import { fakeNotifications as phone } from '../platform/testing/fakeNotifications';
 import { memoryStorage } from '../platform/testing/memoryStorage';
+import { joinReminderToAccount } from './reminderAccount';
 import { REMINDER_KEY } from './reminderSettings';
 
 jest.mock('../account/accountService', () => require('../account/testing/fakeAccount').fakeAccount.module);
@@ -16,12 +20,16 @@ async function settle() {
   for (let i = 0; i < 10; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+let unjoin: () => void;
+
 beforeEach(() => {
   fakeAccount.reset();
   fakeConfirm.reset();
   memoryStorage.reset();
   phone.reset();
+  unjoin = joinReminderToAccount();
 });
+afterEach(() => unjoin());
 
 test('the card shows signed out and signed in; a deletion cancels every reminder and turns it off', async () => {
   render(<AccountScreen />);

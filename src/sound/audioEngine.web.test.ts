@@ -7,7 +7,7 @@ import { FakeAudioPlayer } from '../platform/testing/fakeAudio';
 import { FakeFileCache } from '../platform/testing/fakeFileCache';
 import type { AudioRecords } from './audioRecords';
 import { createAudioEngine } from './engine';
-import { LOOP_KEYS, type LoopKey } from './loopKeys';
+import { LOOP_KEYS, type LoopKey } from '../content/loopKeys';
 import * as web from './audioEngine.web';
 
 const player = new FakeAudioPlayer();

@@ -1,4 +1,5 @@
 /** The two shared records of the soundscape. Both are replaced whole on every change. */
+import { DEFAULT_TRACK } from '../content/defaultTrack';
 
 export interface AudioState {
   /** The track last requested; kept after a stop, so that play resumes it. */
@@ -20,12 +21,7 @@ export interface OverlayState {
   oledTimer: string;
 }
 
-export const DEFAULT_TRACK = 'guqin_pingsha';
-/**
- * The default track's name, which the catalogue gives it: kept here so that the web page's mini
- * bar names it before the catalogue has arrived (the track cannot change before then).
- */
-export const DEFAULT_TRACK_NAME = '古琴·平沙落雁';
+export { DEFAULT_TRACK };
 /** The volume every caller passes, except the studio master cards. */
 export const DEFAULT_VOLUME = 0.82;
 export const STUDIO_CARD_VOLUME = 0.85;

@@ -1,4 +1,4 @@
-import type { LoopKey } from './loopKeys';
+import type { LoopKey } from '../content/loopKeys';
 
 /** The built-in loops' resources; they ship inside the app and play offline at once. */
 export const BUILT_IN_LOOPS: Readonly<Record<LoopKey, number>> = Object.freeze({

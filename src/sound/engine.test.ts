@@ -3,7 +3,7 @@ import { fileCache as browserFiles } from '../platform/fileCache.web';
 import { FakeFileCache, HTML_HEAD, type DownloadReply } from '../platform/testing/fakeFileCache';
 import type { AudioState, OverlayState } from './audioState';
 import { createAudioEngine } from './engine';
-import { LOOP_KEYS, type LoopKey } from './loopKeys';
+import { LOOP_KEYS, type LoopKey } from '../content/loopKeys';
 
 const LOOPS = Object.fromEntries(LOOP_KEYS.map((key, i) => [key, 100 + i])) as Record<LoopKey, number>;
 const BASE = 'https://svc.test';

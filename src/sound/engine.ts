@@ -1,7 +1,8 @@
 import type { AudioPlayerPort, Sound, SoundSource } from '../platform/audioApi';
 import { createAudioRecords, recordControls, type AudioRecords, type RecordControls } from './audioRecords';
-import { DEFAULT_TRACK, DEFAULT_VOLUME } from './audioState';
-import type { LoopKey } from './loopKeys';
+import { DEFAULT_TRACK } from '../content/defaultTrack';
+import { DEFAULT_VOLUME } from './audioState';
+import type { LoopKey } from '../content/loopKeys';
 import { resolveAudioKey } from './resolveAudioKey';
 import { resolveProUri, type StudioCacheDeps } from './studioCache';
 

@@ -1,5 +1,5 @@
 import { PRO_TRACKS } from '../content/soundscape';
-import { isLoopKey, type LoopKey } from './loopKeys';
+import { isLoopKey, type LoopKey } from '../content/loopKeys';
 
 /**
  * The built-in loop that plays for a track id: its own loop, or a studio master's fallback. Each

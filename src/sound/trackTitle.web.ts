@@ -1,6 +1,6 @@
 import { laterPieceNow } from '../core/laterPart';
 import type { trackTitle as catalogueTitle } from '../content/soundscape';
-import { DEFAULT_TRACK, DEFAULT_TRACK_NAME } from './audioState';
+import { DEFAULT_TRACK, DEFAULT_TRACK_NAME } from '../content/defaultTrack';
 
 /**
  * The one line that names a track id: the catalogue's once it has arrived with the part fetched

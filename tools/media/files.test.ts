@@ -14,7 +14,7 @@ import { IMAGES } from './images/images';
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 const { PRO_TRACKS } = require('../../src/content/soundscape') as typeof import('../../src/content/soundscape');
-const { LOOP_KEYS: APP_LOOP_KEYS } = require('../../src/sound/loopKeys') as typeof import('../../src/sound/loopKeys');
+const { LOOP_KEYS: APP_LOOP_KEYS } = require('../../src/content/loopKeys') as typeof import('../../src/content/loopKeys');
 
 const ROOT = resolve(__dirname, '..', '..');
 const bytesOf = (path: string): Buffer => readFileSync(join(ROOT, path));

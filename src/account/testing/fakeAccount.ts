@@ -10,36 +10,20 @@
  *   fakeAccount.answers.listSubjects = { ok: true, data: [] };   // a fixed answer
  *   const gate = fakeAccount.hold('login');       // answers wait until gate.release()
  */
-import type {
-  AuthResult,
-  ChartDraft,
-  ChartRecord,
-  DataResult,
-  ProfileDraft,
-  SaveChartResult,
-  SubjectDraft,
-  SubjectRecord,
-  UserRecord,
-} from '../accountService';
+import type { AuthResult, ChartDraft, ChartRecord, DataResult, ProfileDraft, SaveChartResult } from '../accountService';
+import type { SubjectDraft, SubjectRecord, UserRecord } from '../accountService';
 import { normGender } from '../accountRecords';
+import type { AccountState, SignInMark } from '../accountStore';
+import { makeChart, makeSubject, makeUser } from './accountFixtures';
+import { FakeAccountStore } from './fakeAccountStore';
+
+export { makeChart, makeSubject, makeUser } from './accountFixtures';
 
 export const FAKE_OFFLINE = '暂时无法连接服务，请稍后重试。';
 
 export type FakeOp =
-  | 'currentUser'
-  | 'isServer'
-  | 'lastSignInEmail'
-  | 'login'
-  | 'register'
-  | 'logout'
-  | 'fetchMe'
-  | 'saveProfile'
-  | 'listSubjects'
-  | 'saveSubject'
-  | 'removeSubject'
-  | 'listCharts'
-  | 'saveChart'
-  | 'deleteAccount';
+  | 'currentUser' | 'isServer' | 'lastSignInEmail' | 'login' | 'register' | 'logout' | 'fetchMe'
+  | 'saveProfile' | 'listSubjects' | 'saveSubject' | 'removeSubject' | 'listCharts' | 'saveChart' | 'deleteAccount';
 
 export interface FakeCall {
   op: FakeOp;
@@ -50,59 +34,6 @@ interface Account {
   password: string;
   user: UserRecord;
   server: boolean;
-}
-
-export function makeUser(fields: Partial<UserRecord> = {}): UserRecord {
-  return {
-    id: 1,
-    email: 'lin@example.com',
-    name: 'Lin',
-    source: 'app-zh',
-    sourceDetail: '',
-    shippingAddress: '',
-    createdAt: '2026-01-02 03:04:05',
-    lastLoginAt: '2026-12-24 08:00:00',
-    chartCount: 0,
-    subjectCount: 0,
-    ...fields,
-  };
-}
-
-export function makeSubject(fields: Partial<SubjectRecord> = {}): SubjectRecord {
-  return {
-    id: 1,
-    name: 'Mother',
-    relation: '',
-    birth_date: '1960-05-06',
-    birth_time: '08:30',
-    time_unknown: false,
-    gender: 'female',
-    birth_place: 'Hangzhou',
-    birth_geo: '',
-    note: '',
-    created_at: '2026-01-02',
-    chart_count: 0,
-    ...fields,
-  };
-}
-
-export function makeChart(fields: Partial<ChartRecord> = {}): ChartRecord {
-  return {
-    id: 1,
-    subject_id: 0,
-    subject_name: '',
-    display_name: 'Lin',
-    birth_date: '1990-01-01',
-    birth_time: '',
-    time_unknown: true,
-    gender: '',
-    birth_place: '',
-    birth_geo: '',
-    pillars: '己巳 丙子 丙寅',
-    source: 'app-zh',
-    created_at: '2026-12-24 09:00:00',
-    ...fields,
-  };
 }
 
 export class FakeAccount {
@@ -123,6 +54,9 @@ export class FakeAccount {
   answers: Partial<Record<FakeOp, unknown>> = {};
   private gates = new Map<FakeOp, Promise<void>>();
   private nextId = 100;
+  /** Counts sign-ins, standing for the token a sign-in stores. */
+  private signIns = 0;
+  private readonly store = new FakeAccountStore();
 
   reset(): void {
     this.user = null;
@@ -138,6 +72,19 @@ export class FakeAccount {
     this.answers = {};
     this.gates = new Map();
     this.nextId = 100;
+    this.store.reset();
+  }
+
+  /**
+   * What the store tells its listeners after each operation (a test that sets `user = null`
+   * before an answer stands for a sign-in the service ended meanwhile).
+   */
+  private state(): AccountState {
+    return { user: this.user ? { ...this.user } : null, server: this.user !== null && this.server };
+  }
+
+  private mark(): SignInMark {
+    return { token: this.user && this.server ? `token-${this.signIns}` : '', email: this.user?.email ?? '' };
   }
 
   /** Signs a person in as if they had done it before the screen opened. */
@@ -145,6 +92,7 @@ export class FakeAccount {
     const user = makeUser(fields);
     this.user = user;
     this.server = opts.server ?? true;
+    this.signIns += 1;
     this.accounts.set(user.email, { password: opts.password ?? 'secret1', user, server: this.server });
     return user;
   }
@@ -184,7 +132,7 @@ export class FakeAccount {
     return answer();
   }
 
-  readonly module = {
+  private readonly ops = {
     currentUser: async (): Promise<UserRecord | null> => {
       await this.enter('currentUser', []);
       return this.user ? { ...this.user } : null;
@@ -204,6 +152,7 @@ export class FakeAccount {
       if (!account || account.password !== password) return { ok: false, error: '邮箱或密码不正确。' };
       this.user = { ...account.user };
       this.server = account.server && this.online;
+      this.signIns += 1;
       return { ok: true, user: { ...account.user } };
     },
     register: async (name: string, email: string, password: string): Promise<AuthResult> => {
@@ -216,6 +165,7 @@ export class FakeAccount {
       this.accounts.set(mail, { password, user, server: this.online });
       this.user = { ...user };
       this.server = this.online;
+      this.signIns += 1;
       return { ok: true, user };
     },
     logout: async (): Promise<void> => {
@@ -311,14 +261,29 @@ export class FakeAccount {
     deleteAccount: async (): Promise<DataResult<null>> => {
       const failure = await this.enter('deleteAccount', []);
       if (failure !== undefined) return { ok: false, error: failure };
+      const onService = this.server;
       if (this.user) this.accounts.delete(this.user.email);
       this.user = null;
       this.server = false;
       this.subjects = [];
       this.charts = [];
       this.queued = [];
+      await this.store.tellDeleted({ onService });
       return { ok: true, data: null };
     },
+  };
+
+  /** The module as the screens import it: every operation tells the store's listeners what changed. */
+  readonly module = {
+    ...this.store.telling(this.ops, 'currentUser', () => this.state()),
+    ...this.store.module,
+    markSignIn: async (): Promise<SignInMark> => this.mark(),
+    isSameSignIn: async (mark: SignInMark): Promise<boolean> => {
+      const now = this.mark();
+      return mark.email !== '' && now.email === mark.email && now.token === mark.token;
+    },
+    listQueuedCharts: async (): Promise<ChartRecord[]> =>
+      this.queued.map((c) => makeChart({ ...c, id: 0, created_at: '', time_unknown: c.time_unknown === 1, gender: normGender(c.gender) })),
   };
 }
 

@@ -7,7 +7,7 @@
 import { FakeAudioPlayer } from '../../platform/testing/fakeAudio';
 import { FakeFileCache } from '../../platform/testing/fakeFileCache';
 import { createAudioEngine } from '../../sound/engine';
-import { LOOP_KEYS, type LoopKey } from '../../sound/loopKeys';
+import { LOOP_KEYS, type LoopKey } from '../../content/loopKeys';
 
 const LOOPS = Object.fromEntries(LOOP_KEYS.map((key, i) => [key, 100 + i])) as Record<LoopKey, number>;
 
