@@ -4,6 +4,7 @@ import type { LaterPieces } from '../core/laterPart';
 import type { TabKey } from '../core/types';
 import { LibraryScreen } from '../library/LibraryScreen';
 import { OracleScreen } from '../oracle/OracleScreen';
+import { joinReminderToAccount } from '../reminder/reminderAccount';
 import { watchReminderLaunch } from '../reminder/reminderLaunch';
 import { OledBlackModal } from '../sound/OledBlackModal';
 import { SoundscapeSheet } from '../sound/SoundscapeSheet';
@@ -32,6 +33,7 @@ const SHELL_LATER = Object.freeze({
   }),
   startAppLock,
   watchReminderLaunch,
+  joinReminderToAccount,
 });
 
 export type ShellLater = typeof SHELL_LATER;
