@@ -3,7 +3,7 @@ import { call, describeEachBackend, payload, signUp, startTestServer, type TestS
 describeEachBackend('journals', (backend) => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer(backend);
+    server = await startTestServer(backend, { rate: { registrationsPerIpHour: 1000 } });
   });
   afterAll(() => server.close());
 
