@@ -33,7 +33,7 @@ describeEachBackend('reading from the beginning after the sweep', (backend) => {
     await repo.sweepRemovals(LIMITS.journalRemovalDays);
   };
   /** Reads on from `first` with `since` until no more wait; answers every page's status and the entries and removals read. */
-  const walk = async (token: string, first: string, next: (cursor: string) => string, between?: (page: number) => Promise<void>) => {
+  const walk = async (token: string, first: string, next: (cursor: string) => string, between?: (page: number, read: number[]) => Promise<void>) => {
     const statuses: number[] = [];
     const seen: number[] = [];
     const removed: number[] = [];
@@ -44,7 +44,7 @@ describeEachBackend('reading from the beginning after the sweep', (backend) => {
       seen.push(...res.body.items.map((i: { id: number }) => i.id));
       removed.push(...res.body.removed);
       if (!res.body.more) break;
-      await between?.(page);
+      await between?.(page, seen);
       res = await feed(token, next(res.body.cursor));
     }
     return { statuses, seen, removed };
@@ -98,27 +98,29 @@ describeEachBackend('reading from the beginning after the sweep', (backend) => {
 
   test('a removal made during a walk from the beginning comes in a later page', async () => {
     const { token } = await signUp(server);
-    const ids = await seed(token, 9, 'yj_during');
-    const { statuses, seen, removed } = await walk(token, '?limit=3', (c) => `?since=${c}&limit=3`, async (page) => {
-      if (page === 0) await remove(token, ids[0]);
+    await seed(token, 9, 'yj_during');
+    let gone = 0;
+    const { statuses, removed } = await walk(token, '?limit=3', (c) => `?since=${c}&limit=3`, async (page, read) => {
+      // An entry the first page delivered.
+      if (page === 0) await remove(token, (gone = read[0]));
     });
     expect(statuses.every((s) => s === 200)).toBe(true);
-    expect(seen).toContain(ids[0]);
-    expect(removed).toEqual([ids[0]]);
+    expect(removed).toEqual([gone]);
   });
 
   test('a walk that lost a removal made after it began answers 410, and reading from the beginning then succeeds', async () => {
     const { token } = await signUp(server);
     const ids = await seed(token, 9, 'yj_lost');
     const first = await feed(token, '?limit=3');
-    await remove(token, ids[0]);
-    await forget(ids[0]);
+    const gone = first.body.items[0].id as number;
+    await remove(token, gone);
+    await forget(gone);
     const lost = await feed(token, `?since=${first.body.cursor}&limit=3`);
     expect(lost.status).toBe(410);
     expect(lost.body).toMatchObject({ ok: false, code: 'cursor_expired' });
     const { statuses, seen } = await walk(token, '?limit=3', (c) => `?since=${c}&limit=3`);
     expect(statuses.every((s) => s === 200)).toBe(true);
-    expect(new Set(seen)).toEqual(new Set(ids.slice(1)));
+    expect(new Set(seen)).toEqual(new Set(ids.filter((id) => id !== gone)));
   });
 
   test.each([

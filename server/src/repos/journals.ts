@@ -201,9 +201,17 @@ export class JournalsRepo {
     });
   }
 
-  private async holdsNote(trx: Transaction<Database>, journalId: number, noteId: string): Promise<boolean> {
-    const row = await trx.selectFrom('journal_notes').select('id').where('journal_id', '=', journalId).where('note_id', '=', noteId).executeTakeFirst();
-    return row !== undefined;
+  /** How many notes the entry holds, and whether one of them has the id `noteId`, in one statement. */
+  private async noteCount(trx: Transaction<Database>, journalId: number, noteId: string): Promise<{ count: number; held: boolean }> {
+    const row = await trx
+      .selectFrom('journal_notes')
+      .select((eb) => [
+        eb.fn.countAll<number>().as('n'),
+        eb.fn.sum<number>(eb.case().when('note_id', '=', noteId).then(1).else(0).end()).as('held'),
+      ])
+      .where('journal_id', '=', journalId)
+      .executeTakeFirst();
+    return { count: Number(row?.n ?? 0), held: Number(row?.held ?? 0) > 0 };
   }
 
   /**
@@ -215,19 +223,16 @@ export class JournalsRepo {
     return this.db.transaction().execute(async (trx) => {
       const row = await this.lockOwned(trx, userId, id);
       if (!row) return 'missing';
-      if (noteId !== undefined && (await this.holdsNote(trx, id, noteId))) {
-        return { item: (await this.load(trx, userId, { id })) as JournalItem, changed: false };
-      }
-      const count = await trx
-        .selectFrom('journal_notes')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where('journal_id', '=', id)
-        .executeTakeFirst();
-      if (Number(count?.n ?? 0) >= LIMITS.journalNotes) return 'full';
       const now = new Date();
       let newId = noteId ?? `n_${now.getTime()}_${randomSuffix()}`;
+      let notes = await this.noteCount(trx, id, newId);
+      if (notes.held && noteId !== undefined) return { item: (await this.load(trx, userId, { id })) as JournalItem, changed: false };
       // An id made here must not be one the entry holds (one a phone chose, say).
-      while (noteId === undefined && (await this.holdsNote(trx, id, newId))) newId = `n_${now.getTime()}_${randomSuffix()}`;
+      while (notes.held) {
+        newId = `n_${now.getTime()}_${randomSuffix()}`;
+        notes = await this.noteCount(trx, id, newId);
+      }
+      if (notes.count >= LIMITS.journalNotes) return 'full';
       await trx
         .insertInto('journal_notes')
         .values({ journal_id: id, note_id: newId, created_at: now.toISOString(), tag: normTag(tag, 0), text })
