@@ -134,7 +134,8 @@ export type JournalNoteInput = Static<typeof JournalNoteInput>;
 
 /**
  * POST journals: the app's cloud payload. Idempotent per user and `client_id`: posting the same
- * `client_id` again answers the stored `item` and changes nothing.
+ * `client_id` again answers the stored `item` and changes nothing; once the entry is removed it
+ * answers `JournalRemovedAnswer` (see `JournalPostAnswer`).
  */
 export const JournalPostBody = Type.Object({
   client_id: Type.String({ minLength: 1, maxLength: LIMITS.clientId }),
@@ -156,9 +157,9 @@ export const JournalPostBody = Type.Object({
 export type JournalPostBody = Static<typeof JournalPostBody>;
 
 /**
- * GET journals is a change feed. Without `since` it reads from the beginning; with the `cursor`
- * of an earlier answer it reads what changed after it. `limit` bounds the changes in one page
- * (`LIMITS.journalPageDefault` when absent, at most `LIMITS.journalPageMax`).
+ * GET journals is a change feed. Without `since` (or with `0`) it reads from the beginning; with
+ * the `cursor` of an earlier answer it reads what changed after it. `limit` bounds the changes in
+ * one page (`LIMITS.journalPageDefault` when absent, at most `LIMITS.journalPageMax`).
  */
 export const JournalsQuery = Type.Object({
   since: Type.Optional(Type.String({ maxLength: 40 })),
@@ -171,11 +172,13 @@ export type JournalsQuery = Static<typeof JournalsQuery>;
  * - `items`: entries created or changed after the cursor (a pin, an evolution note and an edit
  *   all count), each whole; listed pinned first, then newest first.
  * - `removed`: ids of entries removed after the cursor (always empty when reading from the
- *   beginning). Removals are remembered for `LIMITS.journalRemovalDays` days; an older cursor
- *   answers 410 `cursor_expired`, and the client reads from the beginning again.
+ *   beginning). Removals are remembered for `LIMITS.journalRemovalDays` days; a cursor that
+ *   missed a removal no longer remembered answers 410 `cursor_expired`, and the client reads
+ *   from the beginning again. A read from the beginning is never refused, nor are the pages
+ *   after it (their cursors carry the point the read began at).
  * - `cursor`: opaque text to send as `since` next time; `more`: further changes wait, ask again at once.
- * The answer read from the beginning without a `limit` carries an `ETag`; `If-None-Match` with it
- * answers 304 while nothing changed.
+ * The answer read from the beginning without a `limit` carries an `ETag` (of the whole journal,
+ * however many pages it has); `If-None-Match` with it answers 304 while nothing changed.
  */
 export const JournalsAnswer = okAnswer({
   items: Type.Array(JournalItem),

@@ -23,7 +23,7 @@ import { contentRoutes } from './routes/content';
 import { journalRoutes } from './routes/journals';
 import { RouteMethods } from './routes/methods';
 import { subjectRoutes } from './routes/subjects';
-import type { Settings } from './settings';
+import { isLoopbackHost, type Settings } from './settings';
 import { SECURITY_HEADERS } from './security-headers';
 import { findBadText } from './text-check';
 import './types';
@@ -50,6 +50,17 @@ const REDACT = [
   'apiKey',
 ];
 
+/**
+ * Fastify's `trustProxy` for the setting. A list goes as it is: the client address is the first
+ * entry of X-Forwarded-For, read from the right, that is not one of the balancers, and a peer not
+ * in the list is its own address whatever the header says. `true` trusts one hop: the entry the
+ * peer appended (earlier entries are the client's to write and would let it pick any address).
+ */
+function trustProxyOption(trust: Settings['trustProxy']): false | string[] | ((address: string, hop: number) => boolean) {
+  if (trust === true) return (_address, hop) => hop === 0;
+  return trust;
+}
+
 /** Builds the service: database opened and migrated, every route registered. Call `listen` on the result. */
 export async function buildApp(settings: Settings, options: AppOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -61,9 +72,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     // One line per request, written when its answer has gone (below), instead of two.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: LIMITS.bodyBytes,
-    // One hop: the address comes from the entry our own proxy appended to X-Forwarded-For; the
-    // entries before it are the client's to write and would let it pick any address it likes.
-    trustProxy: settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
+    trustProxy: trustProxyOption(settings.trustProxy),
     return503OnClosing: true,
     forceCloseConnections: 'idle',
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
@@ -77,6 +86,13 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
         .send({ ok: false, code: ERROR_CODES.badRequest, error: message(ERROR_CODES.badRequest, pickLang(request.headers['accept-language'])) });
     },
   });
+
+  if (settings.trustProxy === true && !isLoopbackHost(settings.host)) {
+    app.log.warn(
+      { host: settings.host },
+      'WL_TRUST_PROXY=true believes X-Forwarded-For from any peer: a client that reaches this address directly picks its own address and escapes the per-address limits; set WL_TRUST_PROXY to the balancers\' addresses',
+    );
+  }
 
   const store = await openStore(settings, {
     onConnectionError: (err) => app.log.warn({ err }, 'database connection lost'),

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { ERROR_CODES, type ErrorCode } from '../../contract/constants';
 import type { ErrorAnswer } from '../../contract/schemas';
-import { isDbUnavailable } from './db/unavailable';
+import { isDbUnavailable, isStorageFault } from './db/unavailable';
 import { ApiError } from './errors';
 import { invalidFieldMessage, message } from './i18n';
 import { answerUnknown } from './routes/methods';
@@ -60,8 +60,10 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   if (status === 404) return fail(request, reply, 404, ERROR_CODES.notFound);
   if (status >= 400 && status < 500) return fail(request, reply, status, ERROR_CODES.badRequest);
   if (isDbUnavailable(error)) {
-    // The database is restarting, gone or busy: the client may try again, and no driver text leaves.
-    request.log.warn({ err: error }, 'database unavailable');
+    // The database is restarting, gone, busy or out of room: the client may try again, and no
+    // driver text leaves. A full disk or an I/O error waits for an operator, so it is an error.
+    if (isStorageFault(error)) request.log.error({ err: error }, 'database cannot store');
+    else request.log.warn({ err: error }, 'database unavailable');
     return fail(request, reply, 503, ERROR_CODES.dbUnavailable);
   }
   request.log.error({ err: error }, 'request failed');

@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 import { REPO_ROOT, SERVER_ROOT } from './paths';
 
@@ -40,7 +41,12 @@ export interface Settings {
   learnDir: string;
   webDir: string;
   corsOrigins: string[];
-  trustProxy: boolean;
+  /**
+   * Whose `X-Forwarded-For` is believed: `false` nobody's; a list of addresses and CIDR ranges
+   * (the balancers in front), whose entries are skipped from the right until the first address
+   * not in it; `true` the direct peer's, whoever it is (one hop, for setups from before the list).
+   */
+  trustProxy: boolean | string[];
   logLevel: string;
   tokenTtlDays: number;
   shutdownTimeoutMs: number;
@@ -138,8 +144,7 @@ export function loadSettings(env: Env = process.env): Settings {
     }
   }
 
-  const trust = raw('WL_TRUST_PROXY') ?? 'false';
-  if (!['true', 'false', '1', '0'].includes(trust)) problems.push(`WL_TRUST_PROXY must be true or false (got "${trust}")`);
+  const trustProxy = parseTrustProxy(raw('WL_TRUST_PROXY') ?? 'false', problems);
 
   const logLevel = raw('WL_LOG_LEVEL') ?? DEFAULT_SETTINGS.logLevel;
   if (!LOG_LEVELS.includes(logLevel)) problems.push(`WL_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}")`);
@@ -176,7 +181,7 @@ export function loadSettings(env: Env = process.env): Settings {
     learnDir: dir('WL_LEARN_DIR', DEFAULT_SETTINGS.learnDir),
     webDir: dir('WL_WEB_DIR', DEFAULT_SETTINGS.webDir),
     corsOrigins,
-    trustProxy: trust === 'true' || trust === '1',
+    trustProxy,
     logLevel,
     tokenTtlDays: int('WL_TOKEN_TTL_DAYS', DEFAULT_SETTINGS.tokenTtlDays, 1, 3650),
     shutdownTimeoutMs: int('WL_SHUTDOWN_TIMEOUT_MS', DEFAULT_SETTINGS.shutdownTimeoutMs, 100, 600000),
@@ -185,6 +190,40 @@ export function loadSettings(env: Env = process.env): Settings {
   };
   if (problems.length > 0) throw new SettingsError(problems);
   return settings;
+}
+
+/** Names the proxy-address matcher Fastify uses takes for whole ranges. */
+const RANGE_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+/** An IP address, a CIDR range (`10.0.0.0/8`, `fd00::/8`) or one of the range names. */
+function isProxyEntry(entry: string): boolean {
+  if (RANGE_NAMES.includes(entry)) return true;
+  const [address, prefix, ...rest] = entry.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+/** `WL_TRUST_PROXY`: true or false, or a comma-separated list of the balancers' addresses. */
+function parseTrustProxy(value: string, problems: string[]): boolean | string[] {
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  const entries = value
+    .split(',')
+    .map((e) => e.trim())
+    .filter(Boolean);
+  const bad = entries.filter((e) => !isProxyEntry(e));
+  if (bad.length > 0 || entries.length === 0) {
+    problems.push(`WL_TRUST_PROXY must be false, true or a comma-separated list of IP addresses and CIDR ranges (got "${value}")`);
+    return false;
+  }
+  return entries;
+}
+
+/** True for a listening address only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 /** Members to replace in the defaults; the AI and rate groups may be given in part. */

@@ -3,7 +3,7 @@ import { call, describeEachBackend, payload, signUp, startTestServer, type TestS
 describeEachBackend('journals', (backend) => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer(backend);
+    server = await startTestServer(backend, { rate: { registrationsPerIpHour: 1000 } });
   });
   afterAll(() => server.close());
 
@@ -73,6 +73,24 @@ describeEachBackend('journals', (backend) => {
     const list = await call(server, 'GET', 'journals', { token });
     expect(list.body.items.map((i: { client_id: string }) => i.client_id)).toEqual(['yj_future', 'yj_old']);
   });
+
+  test.each(['hello 12', "'; select 1", '2026-02-30T00:00:00.000Z', '2026-01-01T08:00:00'])(
+    'an unreadable date %p is taken as the time of the post, for the entry and its notes',
+    async (text) => {
+      const { token } = await signUp(server);
+      const before = Date.now();
+      const res = await call(server, 'POST', 'journals', {
+        token,
+        body: payload(`yj_date_${before}`, { created_at: text, notes: [{ id: 'n_d', date: text, text: 'dated' }] }),
+      });
+      const after = Date.now();
+      expect(res.status).toBe(200);
+      for (const date of [res.body.item.created_at, res.body.item.notes[0].date]) {
+        expect(Date.parse(date)).toBeGreaterThanOrEqual(before);
+        expect(Date.parse(date)).toBeLessThanOrEqual(after);
+      }
+    },
+  );
 
   test('posting the same client_id again answers the same item and creates nothing', async () => {
     const { token } = await signUp(server);

@@ -45,7 +45,8 @@ const ADDRESSES: Record<string, string> = { A: '203.0.113.1', B: '203.0.113.2', 
 describeEachBackend('sign-in throttling', (backend) => {
   let server: TestServer;
   beforeEach(async () => {
-    server = await startTestServer(backend, { trustProxy: true, rate: RATE });
+    // The test's own requests come from the loopback, standing in for the balancer.
+    server = await startTestServer(backend, { trustProxy: ['loopback'], rate: RATE });
   });
   afterEach(() => server.close());
 
@@ -66,6 +67,49 @@ describeEachBackend('sign-in throttling', (backend) => {
       if (status === 200) expect(res.body.token).toEqual(expect.any(String));
     }
     expect(results).toEqual(steps.map(([from, who, password, status]) => [`${from} ${who} ${password}`, status, true]));
+  });
+});
+
+describeEachBackend('the client address behind the balancers', (backend) => {
+  const rate = { loginFailuresPerEmailPerIp: 3, loginFailuresPerIp: 100, loginDelayMs: 0 };
+  /** Wrong passwords for one e-mail, each claiming another address in X-Forwarded-For; answers their statuses. */
+  const guesses = async (server: TestServer, email: string, n: number) => {
+    const statuses: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const res = await call(server, 'POST', 'login', {
+        body: { email, password: 'wrong-pass' },
+        headers: { 'x-forwarded-for': `198.51.100.${i + 1}` },
+      });
+      statuses.push(res.status);
+    }
+    return statuses;
+  };
+
+  test.each([
+    // A peer that is not one of the balancers is its own address, whatever the header says.
+    ['a list that does not name the peer', ['192.0.2.10', '10.0.0.0/8'], [401, 401, 401, 429, 429]],
+    // The balancer's peer is believed: each claimed address is counted as its own client.
+    ['a list that names the peer', ['192.0.2.10', '127.0.0.1', '::1'], [401, 401, 401, 401, 401]],
+  ])('%s', async (_case, trustProxy, statuses) => {
+    const server = await startTestServer(backend, { trustProxy, rate });
+    try {
+      const owner = await signUp(server);
+      expect(await guesses(server, owner.email, 5)).toEqual(statuses);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('WL_TRUST_PROXY=true is still taken, with a warning at start when the service listens beyond the loopback', async () => {
+    const lines: string[] = [];
+    const logStream = { write: (line: string) => void lines.push(line) };
+    const warned = () => lines.map((l) => JSON.parse(l) as { level: number; msg: string }).filter((l) => l.level === 40 && /WL_TRUST_PROXY/.test(l.msg));
+    const local = await startTestServer(backend, { trustProxy: true, logLevel: 'warn' }, { logStream });
+    await local.close();
+    expect(warned()).toHaveLength(0);
+    const open = await startTestServer(backend, { trustProxy: true, logLevel: 'warn', host: '0.0.0.0' }, { logStream });
+    await open.close();
+    expect(warned()).toEqual([expect.objectContaining({ msg: expect.stringContaining("set WL_TRUST_PROXY to the balancers' addresses") })]);
   });
 });
 

@@ -37,9 +37,24 @@ describe('settings', () => {
     ['WL_AI_BASE_URL', 'ftp://ai', /WL_AI_BASE_URL must be an http\(s\) address/],
     ['WL_AI_TIMEOUT_MS', '5', /WL_AI_TIMEOUT_MS/],
     ['WL_LOG_LEVEL', 'loud', /WL_LOG_LEVEL must be one of/],
-    ['WL_TRUST_PROXY', 'maybe', /WL_TRUST_PROXY must be true or false/],
+    ['WL_TRUST_PROXY', 'maybe', /WL_TRUST_PROXY must be false, true or a comma-separated list/],
+    ['WL_TRUST_PROXY', '10.0.0.1, 10.0.0.300', /WL_TRUST_PROXY .*\(got "10.0.0.1, 10.0.0.300"\)/],
+    ['WL_TRUST_PROXY', '10.0.0.0/33', /WL_TRUST_PROXY/],
+    ['WL_TRUST_PROXY', 'fd00::/129', /WL_TRUST_PROXY/],
+    ['WL_TRUST_PROXY', 'balancer.internal', /WL_TRUST_PROXY/],
   ])('%s=%s is refused with a clear message', (name, value, pattern) => {
     expect(() => loadSettings({ [name]: value })).toThrow(pattern);
+  });
+
+  test.each([
+    ['false', false],
+    ['0', false],
+    ['1', true],
+    ['10.0.0.7', ['10.0.0.7']],
+    [' 10.0.0.7 , 10.1.0.0/16,fd00::/8, ::ffff:10.0.0.9 ', ['10.0.0.7', '10.1.0.0/16', 'fd00::/8', '::ffff:10.0.0.9']],
+    ['loopback, uniquelocal', ['loopback', 'uniquelocal']],
+  ])('WL_TRUST_PROXY=%p is read as %p', (value, trustProxy) => {
+    expect(loadSettings({ WL_TRUST_PROXY: value }).trustProxy).toEqual(trustProxy);
   });
 
   test('every problem is named at once', () => {
@@ -94,6 +109,25 @@ describe('journal values', () => {
   test.each([
     ['2026-01-01T08:00:00+08:00', '2026-01-01T00:00:00.000Z'],
     ['not a date', 'NOW'],
+    // Texts V8's Date.parse reads as some date, none of them ISO 8601.
+    ['hello 12', 'NOW'],
+    ["'; select 1", 'NOW'],
+    ['Tue, 05 May 2026 10:00:00 GMT', 'NOW'],
+    ['5/6/2026', 'NOW'],
+    ['2026-05-06 05:05:05Z', 'NOW'],
+    [' 2026-05-06T05:05:05.000Z', 'NOW'],
+    // The form, but no such day or time.
+    ['2026-02-30T00:00:00Z', 'NOW'],
+    ['2026-13-01T00:00:00Z', 'NOW'],
+    ['2026-01-01T24:00:00Z', 'NOW'],
+    ['2026-01-01T23:60:00Z', 'NOW'],
+    ['2026-01-01T00:00:00+24:00', 'NOW'],
+    // A time without a zone: its offset is unknown.
+    ['2026-01-01T08:00:00', 'NOW'],
+    ['2028-02-29T23:59:59.999Z', '2028-02-29T23:59:59.999Z'],
+    ['2026-01-01T08:00+05:30', '2026-01-01T02:30:00.000Z'],
+    ['2026-01-01T08:00:00.5Z', '2026-01-01T08:00:00.500Z'],
+    ['2026-01-01', '2026-01-01T00:00:00.000Z'],
     ['+020000-01-01T00:00:00.000Z', 'NOW'],
     ['9999-12-31T23:59:59.999Z', 'NOW'],
     ['2030-05-06T05:05:05.006Z', 'NOW'],

@@ -44,6 +44,12 @@ function preparingOnce(file: SqliteDatabase.Database) {
       return statement;
     },
     close: () => file.close(),
+    // Kysely reads this after a failed statement: when SQLite has already rolled the transaction
+    // back by itself (SQLITE_FULL, SQLITE_IOERR, …) it sends no ROLLBACK, whose own failure
+    // ("cannot rollback - no transaction is active") would be thrown in place of the cause.
+    get inTransaction() {
+      return file.inTransaction;
+    },
   };
 }
 

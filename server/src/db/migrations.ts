@@ -156,6 +156,14 @@ function migrations(engine: Engine): Record<string, Migration> {
         await db.schema.alterTable('charts').addColumn('birth_geo', 'text').execute();
       },
     },
+    '0004_removal_client_id': {
+      async up(db: Kysely<unknown>) {
+        // The client id of a removed entry, so that a later post of it answers the removal instead
+        // of creating it again; removals from before stay null and do not answer so.
+        await db.schema.alterTable('journal_removals').addColumn('client_id', 'text').execute();
+        await db.schema.createIndex('journal_removals_user_client').on('journal_removals').columns(['user_id', 'client_id']).execute();
+      },
+    },
   };
 }
 

@@ -52,6 +52,8 @@ export interface JournalsTable {
 export interface JournalRemovalsTable {
   user_id: number;
   journal_id: number;
+  /** The removed entry's client id; null for removals from before it was kept. */
+  client_id: string | null;
   seq: number;
   removed_at: string;
 }

@@ -1,139 +1,58 @@
-import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
+import { sql, type Kysely, type Transaction } from 'kysely';
 import { LIMITS } from '../../../contract/constants';
 import type { JournalItem, JournalNoteWire, JournalPostBody } from '../../../contract/schemas';
 import type { Engine } from '../db/migrations';
-import type { Database, JournalNotesTable, JournalsTable } from '../db/schema';
+import type { Database } from '../db/schema';
 import { canBeRowId } from '../db/row-id';
-import { isoOrNow, normTag, randomSuffix } from '../normalise';
+import { normTag, randomSuffix } from '../normalise';
+import { displayOrder, entryValues, itemWire, JOURNAL_COLUMNS, noteValues, noteWire, type JournalRow } from './journal-rows';
 
-type JournalRow = Selectable<JournalsTable>;
-type NoteRow = Selectable<JournalNotesTable>;
 type Db = Kysely<Database> | Transaction<Database>;
 
-function parseMoving(text: string): number[] {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((n): n is number => Number.isInteger(n)) : [];
-  } catch {
-    return [];
-  }
+/** An edit's outcome: the entry as it now stands, and whether the edit changed it. */
+export interface Edited {
+  item: JournalItem;
+  changed: boolean;
 }
 
-function noteWire(row: Pick<NoteRow, 'note_id' | 'created_at' | 'tag' | 'text'>): JournalNoteWire {
-  return { id: row.note_id, date: row.created_at, tag: row.tag, text: row.text };
+export type NoteChange = Edited | 'missing' | 'full' | 'no_note';
+
+/** A post's outcome: the entry stored (`created` when this post made it), or a removal still remembered. */
+export type PostOutcome = { item: JournalItem; created: boolean } | { removed: true };
+
+/**
+ * Where a page of the feed starts: after change number `since`, with the removals after change
+ * number `start`. A walk that began from the beginning at head H needs no removal up to H (those
+ * entries were gone before it read anything), so its pages keep `start` = H and are not refused
+ * when the sweep has forgotten such removals. `start` null: a walk from the beginning begins,
+ * at the head the page's own statement reads.
+ */
+export interface FeedFrom {
+  since: number;
+  start: number | null;
 }
 
-function itemWire(row: JournalRow, notes: JournalNoteWire[]): JournalItem {
-  return {
-    id: row.id,
-    client_id: row.client_id,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-    hex_num: row.hex_num,
-    hex_name: row.hex_name,
-    changed_num: row.changed_num,
-    nuclear_num: row.nuclear_num,
-    moving: parseMoving(row.moving),
-    method: row.method,
-    question: row.question,
-    note: row.note,
-    conclusion: row.conclusion,
-    tag: row.tag,
-    pinned: row.pinned === 1,
-    lang: row.lang,
-    notes,
-  };
-}
-
-/** The entry as it will be stored, from the app's payload. */
-function entryValues(userId: number, body: JournalPostBody, now: Date, seq: number): Omit<JournalRow, 'id'> {
-  const hexNum = body.hex_num ?? 0;
-  const moving = [...new Set(body.moving ?? [])].sort((a, b) => a - b);
-  const method = (body.method ?? '').trim().toLowerCase() || (hexNum > 0 ? 'coin' : 'note');
-  return {
-    user_id: userId,
-    client_id: body.client_id,
-    created_at: isoOrNow(body.created_at, now),
-    updated_at: now.toISOString(),
-    hex_num: hexNum,
-    hex_name: (body.hex_name ?? '').trim(),
-    changed_num: body.changed_num ?? 0,
-    nuclear_num: body.nuclear_num ?? 0,
-    moving: JSON.stringify(moving),
-    method,
-    question: (body.question ?? '').trim(),
-    note: (body.note ?? '').trim(),
-    conclusion: (body.conclusion ?? '').trim(),
-    tag: normTag(body.tag, hexNum),
-    pinned: body.pinned ? 1 : 0,
-    lang: (body.lang ?? '').trim(),
-    seq,
-  };
-}
-
-/** Notes of a posted entry: empty texts dropped, missing ids and dates filled, ids made unique. */
-function noteValues(body: JournalPostBody, now: Date): Omit<NoteRow, 'id' | 'journal_id'>[] {
-  const seen = new Set<string>();
-  const out: Omit<NoteRow, 'id' | 'journal_id'>[] = [];
-  (body.notes ?? []).forEach((note, index) => {
-    const text = note.text.trim();
-    if (!text) return;
-    let id = (note.id ?? '').trim() || `n_${index}_${now.getTime()}`;
-    if (seen.has(id)) id = `${id}_${index}`;
-    seen.add(id);
-    out.push({ note_id: id, created_at: isoOrNow(note.date, now), tag: normTag(note.tag, 0), text });
-  });
-  return out.slice(0, LIMITS.journalNotes);
-}
-
-export type NoteChange = { item: JournalItem } | 'missing' | 'full' | 'no_note';
+/** The start of a walk from the beginning. */
+export const FROM_THE_BEGINNING: Readonly<FeedFrom> = Object.freeze({ since: 0, start: null });
 
 /** One page of the change feed, before it goes on the wire. */
 export interface FeedPage {
   items: JournalItem[];
   removed: number[];
-  /** Change number to read on from. */
-  cursor: number;
+  /** The user's change counter as the page's statement read it: the journal the page belongs to. */
+  head: number;
+  /** Where the next page starts. */
+  next: { since: number; start: number };
   more: boolean;
-}
-
-/** Every column of a journal row, named (a statement kept prepared must not select `*`). */
-const JOURNAL_COLUMNS = (
-  [
-    'id',
-    'user_id',
-    'client_id',
-    'created_at',
-    'updated_at',
-    'hex_num',
-    'hex_name',
-    'changed_num',
-    'nuclear_num',
-    'moving',
-    'method',
-    'question',
-    'note',
-    'conclusion',
-    'tag',
-    'pinned',
-    'lang',
-    'seq',
-  ] as const satisfies readonly (keyof JournalRow)[]
-)
-  .map((c) => `j.${c}`)
-  .join(', ');
-
-/** Display order of a page: pinned first, then newest first. */
-function displayOrder(a: JournalItem, b: JournalItem): number {
-  if (a.pinned !== b.pinned) return a.pinned ? -1 : 1;
-  if (a.created_at !== b.created_at) return a.created_at < b.created_at ? 1 : -1;
-  return b.id - a.id;
 }
 
 const DAY_MS = 86400000;
 
 /** Ends the transaction of a post whose client_id is stored already. */
 class AlreadyStored extends Error {}
+
+/** Ends the transaction of a post whose client_id this user removed (the removal still remembered). */
+class StillRemoved extends Error {}
 
 export class JournalsRepo {
   constructor(
@@ -158,30 +77,30 @@ export class JournalsRepo {
   }
 
   /**
-   * The changes of the user's journal after change number `since` (0: from the beginning, when
-   * removals do not matter), at most `limit`, in the order they happened; the page's entries are
-   * listed pinned first, then newest first. The changes and the head of the user's counter come
-   * from one statement, so the cursor never passes a change the page does not hold.
+   * The changes of the user's journal from `from`, at most `limit`, in the order they happened;
+   * the page's entries are listed pinned first, then newest first. The changes and the head of
+   * the user's counter come from one statement, so the cursor never passes a change the page
+   * does not hold.
    */
-  async feed(userId: number, since: number, limit: number): Promise<FeedPage> {
+  async feed(userId: number, from: FeedFrom, limit: number): Promise<FeedPage> {
     const removals =
-      since > 0
-        ? sql`UNION ALL SELECT 1 AS kind, journal_id AS id, seq FROM journal_removals WHERE user_id = ${userId} AND seq > ${since}`
+      from.start !== null
+        ? sql`UNION ALL SELECT 1 AS kind, journal_id AS id, seq FROM journal_removals WHERE user_id = ${userId} AND seq > ${Math.max(from.since, from.start)}`
         : sql``;
     const { rows } = await sql<{ head: number; kind: number | null; id: number | null; seq: number | null }>`
       SELECT u.journal_seq AS head, c.kind, c.id, c.seq FROM users u
-      LEFT JOIN (SELECT 0 AS kind, id, seq FROM journals WHERE user_id = ${userId} AND seq > ${since} ${removals}) c ON 1 = 1
+      LEFT JOIN (SELECT 0 AS kind, id, seq FROM journals WHERE user_id = ${userId} AND seq > ${from.since} ${removals}) c ON 1 = 1
       WHERE u.id = ${userId} ORDER BY c.seq LIMIT ${limit + 1}`.execute(this.db);
     const head = Number(rows[0]?.head ?? 0);
     const changes = rows.filter((r) => r.seq !== null).map((r) => ({ kind: Number(r.kind), id: Number(r.id), seq: Number(r.seq) }));
     const more = changes.length > limit;
     const page = changes.slice(0, limit);
-    const cursor = more ? page[page.length - 1].seq : Math.max(since, head);
+    const since = more ? page[page.length - 1].seq : Math.max(from.since, head);
     const ids = page.filter((c) => c.kind === 0).map((c) => c.id);
     // An entry removed since the first statement is simply left out; its removal comes with a later page.
     const items = (await this.rowsWithNotes(this.db, userId, ids)).sort(displayOrder);
     const removed = page.filter((c) => c.kind === 1).map((c) => c.id);
-    return { items, removed, cursor, more };
+    return { items, removed, head, next: { since, start: from.start ?? head }, more };
   }
 
   /** Takes the next change number of the user's journal; the row stays locked until the transaction ends. */
@@ -209,37 +128,47 @@ export class JournalsRepo {
 
   /**
    * Stores a posted entry once per user and `client_id`: a repeated post (also two racing
-   * posts) answers the stored entry and creates nothing. A new entry's answer is built from
-   * what was written, without reading it back.
+   * posts) answers the stored entry and creates nothing, and a post of a `client_id` this user
+   * removed answers the removal while it is remembered (a phone that never heard of it must not
+   * bring the entry back). A new entry's answer is built from what was written, without reading
+   * it back.
    */
-  async create(userId: number, body: JournalPostBody): Promise<{ item: JournalItem; created: boolean }> {
+  async create(userId: number, body: JournalPostBody): Promise<PostOutcome> {
     const now = new Date();
-    let made: JournalItem;
+    let made: JournalItem | null = null;
     try {
       made = await this.db.transaction().execute(async (trx) => {
-      // The counter's row lock also orders two racing posts of one client_id.
-      const seq = await this.nextSeq(trx, userId);
-      const values = entryValues(userId, body, now, seq);
-      const row = await trx
-        .insertInto('journals')
-        .values(values)
-        .onConflict((oc) => oc.columns(['user_id', 'client_id']).doNothing())
-        .returning('id')
-        .executeTakeFirst();
-      if (!row) throw new AlreadyStored();
-      const notes = noteValues(body, now);
-      if (notes.length > 0) {
-        await trx
-          .insertInto('journal_notes')
-          .values(notes.map((n) => ({ ...n, journal_id: row.id })))
-          .execute();
-      }
-      return itemWire({ ...values, id: row.id }, notes.map(noteWire));
+        // The counter's row lock also orders two racing posts of one client_id, and a post
+        // racing the removal of its entry.
+        const seq = await this.nextSeq(trx, userId);
+        const removal = await trx
+          .selectFrom('journal_removals')
+          .select('seq')
+          .where('user_id', '=', userId)
+          .where('client_id', '=', body.client_id)
+          .executeTakeFirst();
+        if (removal) throw new StillRemoved();
+        const values = entryValues(userId, body, now, seq);
+        const row = await trx
+          .insertInto('journals')
+          .values(values)
+          .onConflict((oc) => oc.columns(['user_id', 'client_id']).doNothing())
+          .returning('id')
+          .executeTakeFirst();
+        if (!row) throw new AlreadyStored();
+        const notes = noteValues(body, now);
+        if (notes.length > 0) {
+          await trx
+            .insertInto('journal_notes')
+            .values(notes.map((n) => ({ ...n, journal_id: row.id })))
+            .execute();
+        }
+        return itemWire({ ...values, id: row.id }, notes.map(noteWire));
       });
     } catch (err) {
+      // Either way rolled back with its change number: such a post changes nothing, not even the ETag.
+      if (err instanceof StillRemoved) return { removed: true };
       if (!(err instanceof AlreadyStored)) throw err;
-      // Rolled back with its change number: a repeated post changes nothing, not even the ETag.
-      made = null as unknown as JournalItem;
     }
     if (made) return { item: made, created: true };
     const existing = await this.load(this.db, userId, { clientId: body.client_id });
@@ -255,39 +184,62 @@ export class JournalsRepo {
     return (await query.executeTakeFirst()) ?? null;
   }
 
-  async togglePin(userId: number, id: number): Promise<JournalItem | null> {
+  /** Sets the pin to `pinned`, or flips it when that is absent; a pin already so changes nothing. */
+  async setPin(userId: number, id: number, pinned: boolean | undefined): Promise<Edited | null> {
     return this.db.transaction().execute(async (trx) => {
       const row = await this.lockOwned(trx, userId, id);
       if (!row) return null;
+      const next = pinned ?? row.pinned !== 1;
+      if (next === (row.pinned === 1)) return { item: (await this.load(trx, userId, { id })) as JournalItem, changed: false };
       const seq = await this.nextSeq(trx, userId);
       await trx
         .updateTable('journals')
-        .set({ pinned: row.pinned === 1 ? 0 : 1, updated_at: new Date().toISOString(), seq })
+        .set({ pinned: next ? 1 : 0, updated_at: new Date().toISOString(), seq })
         .where('id', '=', id)
         .execute();
-      return this.load(trx, userId, { id });
+      return { item: (await this.load(trx, userId, { id })) as JournalItem, changed: true };
     });
   }
 
-  /** Appends a note unless the entry already holds the maximum. */
-  async appendNote(userId: number, id: number, tag: string | undefined, text: string): Promise<NoteChange> {
+  /** How many notes the entry holds, and whether one of them has the id `noteId`, in one statement. */
+  private async noteCount(trx: Transaction<Database>, journalId: number, noteId: string): Promise<{ count: number; held: boolean }> {
+    const row = await trx
+      .selectFrom('journal_notes')
+      .select((eb) => [
+        eb.fn.countAll<number>().as('n'),
+        eb.fn.sum<number>(eb.case().when('note_id', '=', noteId).then(1).else(0).end()).as('held'),
+      ])
+      .where('journal_id', '=', journalId)
+      .executeTakeFirst();
+    return { count: Number(row?.n ?? 0), held: Number(row?.held ?? 0) > 0 };
+  }
+
+  /**
+   * Appends a note unless the entry already holds the maximum. With `noteId` the note takes that
+   * id, and an entry that holds a note of that id already is answered as it stands (a retried
+   * append lands once).
+   */
+  async appendNote(userId: number, id: number, tag: string | undefined, text: string, noteId?: string): Promise<NoteChange> {
     return this.db.transaction().execute(async (trx) => {
       const row = await this.lockOwned(trx, userId, id);
       if (!row) return 'missing';
-      const count = await trx
-        .selectFrom('journal_notes')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where('journal_id', '=', id)
-        .executeTakeFirst();
-      if (Number(count?.n ?? 0) >= LIMITS.journalNotes) return 'full';
       const now = new Date();
+      let newId = noteId ?? `n_${now.getTime()}_${randomSuffix()}`;
+      let notes = await this.noteCount(trx, id, newId);
+      if (notes.held && noteId !== undefined) return { item: (await this.load(trx, userId, { id })) as JournalItem, changed: false };
+      // An id made here must not be one the entry holds (one a phone chose, say).
+      while (notes.held) {
+        newId = `n_${now.getTime()}_${randomSuffix()}`;
+        notes = await this.noteCount(trx, id, newId);
+      }
+      if (notes.count >= LIMITS.journalNotes) return 'full';
       await trx
         .insertInto('journal_notes')
-        .values({ journal_id: id, note_id: `n_${now.getTime()}_${randomSuffix()}`, created_at: now.toISOString(), tag: normTag(tag, 0), text })
+        .values({ journal_id: id, note_id: newId, created_at: now.toISOString(), tag: normTag(tag, 0), text })
         .execute();
       const seq = await this.nextSeq(trx, userId);
       await trx.updateTable('journals').set({ updated_at: now.toISOString(), seq }).where('id', '=', id).execute();
-      return { item: (await this.load(trx, userId, { id })) as JournalItem };
+      return { item: (await this.load(trx, userId, { id })) as JournalItem, changed: true };
     });
   }
 
@@ -299,7 +251,7 @@ export class JournalsRepo {
       if (Number(result.numDeletedRows) === 0) return 'no_note';
       const seq = await this.nextSeq(trx, userId);
       await trx.updateTable('journals').set({ updated_at: new Date().toISOString(), seq }).where('id', '=', id).execute();
-      return { item: (await this.load(trx, userId, { id })) as JournalItem };
+      return { item: (await this.load(trx, userId, { id })) as JournalItem, changed: true };
     });
   }
 
@@ -310,7 +262,10 @@ export class JournalsRepo {
       const seq = await this.nextSeq(trx, userId);
       await trx.deleteFrom('journal_notes').where('journal_id', '=', id).execute();
       await trx.deleteFrom('journals').where('id', '=', id).execute();
-      await trx.insertInto('journal_removals').values({ user_id: userId, journal_id: id, seq, removed_at: new Date().toISOString() }).execute();
+      await trx
+        .insertInto('journal_removals')
+        .values({ user_id: userId, journal_id: id, client_id: row.client_id, seq, removed_at: new Date().toISOString() })
+        .execute();
       return true;
     });
   }

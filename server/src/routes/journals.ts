@@ -3,6 +3,8 @@ import {
   JournalAnswer,
   JournalIdBody,
   JournalNoteBody,
+  JournalPinBody,
+  JournalPostAnswer,
   JournalPostBody,
   JournalsAnswer,
   JournalsQuery,
@@ -11,12 +13,11 @@ import {
 import { LIMITS } from '../../../contract/constants';
 import type { Deps } from '../deps';
 import { ApiError, badRequest, notFound } from '../errors';
+import { FROM_THE_BEGINNING } from '../repos/journals';
 import type { UserRow } from '../repos/users';
 import { pickEncoding, type AnswerCache } from './answer-cache';
+import { formatCursor, parseCursor } from './feed-cursor';
 import { responses } from './responses';
-
-/** Cursors are the decimal text of a change number. */
-const CURSOR = /^(0|[1-9][0-9]{0,14})$/;
 
 /** The version of the answer's form, part of every ETag, so a new form is never matched by an old tag. */
 const FORM = 'j2';
@@ -45,15 +46,16 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
       const head = Number(user.journal_seq);
       const { since: sinceText, limit: limitText } = request.query;
       if (sinceText === undefined && limitText === undefined) return plainAnswer(answers, request, reply, user);
-      if (sinceText !== undefined && !CURSOR.test(sinceText)) throw badRequest('bad_request', 'since', 'not a cursor');
-      const since = sinceText === undefined ? 0 : Number(sinceText);
-      // Older than the removals still remembered, or not a cursor of this journal (ahead of it).
-      if (since > head || since < Number(user.journal_purged_seq)) throw new ApiError(410, 'cursor_expired');
+      const from = parseCursor(sinceText);
+      if (!from) throw badRequest('bad_request', 'since', 'not a cursor');
+      // A read from the beginning is never refused. A cursor is when a removal after it is no
+      // longer remembered, or when this journal never gave it (ahead of it, as after a restore).
+      if (from.start !== null && (from.start > head || from.start < Number(user.journal_purged_seq))) throw new ApiError(410, 'cursor_expired');
       const limit = Math.min(limitText === undefined ? LIMITS.journalPageDefault : Number(limitText), LIMITS.journalPageMax);
       // Nothing changed since the cursor: answered without asking the database again.
-      if (since === head && since > 0) return { ok: true as const, items: [], removed: [], cursor: sinceText as string, more: false };
-      const page = await journals.feed(user.id, since, limit);
-      return { ok: true as const, items: page.items, removed: page.removed, cursor: String(page.cursor), more: page.more };
+      if (from.since === head && from.start === head) return { ok: true as const, items: [], removed: [], cursor: sinceText as string, more: false };
+      const page = await journals.feed(user.id, from, limit);
+      return { ok: true as const, items: page.items, removed: page.removed, cursor: formatCursor(page.next), more: page.more };
     },
   );
 
@@ -73,9 +75,11 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
     let seq = head;
     let answer = cache.get(user.id, head, encoding);
     if (!answer) {
-      const page = await journals.feed(user.id, 0, LIMITS.journalPageDefault);
-      seq = page.cursor;
-      const body = Buffer.from(JSON.stringify({ ok: true, items: page.items, removed: page.removed, cursor: String(page.cursor), more: page.more }));
+      const page = await journals.feed(user.id, FROM_THE_BEGINNING, LIMITS.journalPageDefault);
+      // Kept, and tagged, under the head the page was read at, whatever page it is of how many:
+      // the next request that reads this head from the token's row is answered from it.
+      seq = page.head;
+      const body = Buffer.from(JSON.stringify({ ok: true, items: page.items, removed: page.removed, cursor: formatCursor(page.next), more: page.more }));
       cache.set(user.id, seq, body);
       answer = cache.get(user.id, seq, encoding) ?? { bytes: body, encoding: 'identity' };
     }
@@ -87,22 +91,23 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
 
   app.post<{ Body: JournalPostBody }>(
     '/journals',
-    { onRequest: requireUser, bodyLimit: LIMITS.journalBodyBytes, schema: { body: JournalPostBody, response: responses(JournalAnswer) } },
+    { onRequest: requireUser, bodyLimit: LIMITS.journalBodyBytes, schema: { body: JournalPostBody, response: responses(JournalPostAnswer) } },
     async (request) => {
-      const { item, created } = await journals.create(userId(request), request.body);
-      if (created) wrote(request);
-      return { ok: true as const, item };
+      const outcome = await journals.create(userId(request), request.body);
+      if ('removed' in outcome) return { ok: true as const, removed: true as const };
+      if (outcome.created) wrote(request);
+      return { ok: true as const, item: outcome.item };
     },
   );
 
-  app.post<{ Body: JournalIdBody }>(
+  app.post<{ Body: JournalPinBody }>(
     '/journals/pin',
-    { onRequest: requireUser, schema: { body: JournalIdBody, response: responses(JournalAnswer) } },
+    { onRequest: requireUser, schema: { body: JournalPinBody, response: responses(JournalAnswer) } },
     async (request) => {
-      const item = await journals.togglePin(userId(request), request.body.id);
-      if (!item) throw notFound();
-      wrote(request);
-      return { ok: true as const, item };
+      const edited = await journals.setPin(userId(request), request.body.id, request.body.pinned);
+      if (!edited) throw notFound();
+      if (edited.changed) wrote(request);
+      return { ok: true as const, item: edited.item };
     },
   );
 
@@ -117,11 +122,12 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
       } else {
         const text = (request.body.text ?? '').trim();
         if (!text) throw badRequest('bad_request', 'text', 'must not be empty');
-        result = await journals.appendNote(userId(request), id, tag, text);
+        const noteId = request.body.note_id?.trim() || undefined;
+        result = await journals.appendNote(userId(request), id, tag, text, noteId);
       }
       if (result === 'full') throw new ApiError(409, 'note_limit');
       if (result === 'missing' || result === 'no_note') throw notFound();
-      wrote(request);
+      if (result.changed) wrote(request);
       return { ok: true as const, item: result.item };
     },
   );
