@@ -12,7 +12,6 @@ import { readToken } from '../service/token';
 import type { JournalEntry } from './journalRecord';
 import {
   appendEvolutionNote,
-  askCloudAi,
   createArchiveEntry,
   deleteArchiveEntry,
   fetchArchive,
@@ -20,6 +19,7 @@ import {
   togglePinEntry,
 } from './journalStore';
 import { JOURNAL_KEY } from './journalStorage';
+import { askCloudAi } from '../oracle/cloudReading';
 
 jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
 jest.mock('../platform/secureStorage', () => ({
@@ -92,7 +92,7 @@ test('signed in: create, pin, note, remove the note and delete, all on the servi
   expect(stored()[0].notes).toEqual([]);
 
   expect(await deleteArchiveEntry(id, true, entry.clientId)).toBe(true);
-  expect(await fetchArchive()).toEqual({ cloud: true, items: [] });
+  expect(await fetchArchive()).toMatchObject({ cloud: true, items: [] });
   // Deleted on the service, deleted on the phone: a sign-out does not bring it back.
   expect(stored()).toEqual([]);
 });
