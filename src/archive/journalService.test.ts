@@ -123,7 +123,8 @@ test('the service going away mid-way: nothing is lost and nothing is posted twic
   expect(stored().every((e) => e.synced)).toBe(true);
 });
 
-test('edits of a service entry while the service is unreachable change nothing and say so', async () => {
+test('edits of a service entry while the service is unreachable, for an account that cannot be told, change nothing and say so', async () => {
+  // A token without the signed-in e-mail: nothing may wait for an account the phone cannot name.
   await signUp();
   const { item } = await createArchiveEntry({ question: 'q' });
   pointServiceAt(UNREACHABLE);
@@ -132,6 +133,25 @@ test('edits of a service entry while the service is unreachable change nothing a
   expect(stored()).toEqual([expect.objectContaining({ clientId: item.clientId, pinned: false })]);
   pointServiceAt(server.url);
   expect((await fetchArchive()).items).toEqual([expect.objectContaining({ id: item.id, pinned: false })]);
+});
+
+test('edits made while the service is unreachable wait, and land once when it is back', async () => {
+  await signUp();
+  memoryStorage.values.set('wl_session_v1', 'away@example.com');
+  const { item: kept } = await createArchiveEntry({ question: 'kept' });
+  const { item: gone } = await createArchiveEntry({ question: 'gone' });
+  pointServiceAt(UNREACHABLE);
+  expect(await togglePinEntry(kept.id, true, kept.clientId, true)).toBe(true);
+  expect(await appendEvolutionNote(kept.id, 'shift', '断网时写的', true, kept.clientId)).toBe(true);
+  expect(await deleteArchiveEntry(gone.id, true, gone.clientId)).toBe(true);
+  expect((await fetchArchive()).status).toMatchObject({ signedIn: true, offline: true, waiting: 3 });
+  pointServiceAt(server.url);
+  for (let i = 0; i < 2; i++) {
+    const list = await fetchArchive();
+    expect(list).toMatchObject({ cloud: true, status: { waiting: 0 }, waiting: [] });
+    expect(list.items).toEqual([expect.objectContaining({ id: kept.id, pinned: true, notes: [expect.objectContaining({ text: '断网时写的' })] })]);
+  }
+  expect(stored()).toEqual([expect.objectContaining({ question: 'kept', pinned: true, notes: [expect.objectContaining({ text: '断网时写的' })] })]);
 });
 
 test('an AI reading without a configured model answers a code for the built-in reading', async () => {
