@@ -226,6 +226,30 @@ describe('sending what waits', () => {
   });
 });
 
+describe('the stored outbox', () => {
+  test('what is not an operation this app wrote is skipped; the rest is sent', async () => {
+    const { one } = await twoSaved();
+    await togglePinEntry(one.id, true, one.clientId, true);
+    const table = memoryStorage.json(OUTBOX_KEY) as Record<string, unknown[]>;
+    const [account] = Object.keys(table);
+    table[account] = [{ id: 'x', kind: 'pin' }, { id: 'y', serviceId: '', clientId: '', kind: 'remove' }, 'junk', ...table[account]];
+    memoryStorage.values.set(OUTBOX_KEY, JSON.stringify({ ...table, other: 'not a list' }));
+    expect(await readSyncStatus()).toMatchObject({ waiting: 1 });
+    online();
+    await fetchArchive();
+    expect(edits()).toEqual([`journals/pin ${SERVICE_TOKEN}`]);
+    expect(onService('one')).toMatchObject({ pinned: true });
+  });
+
+  test('an unreadable outbox is an empty one', async () => {
+    await twoSaved();
+    memoryStorage.values.set(OUTBOX_KEY, '{not json');
+    expect(await readSyncStatus()).toMatchObject({ signedIn: true, waiting: 0 });
+    online();
+    expect(await fetchArchive()).toMatchObject({ cloud: true, status: { waiting: 0 } });
+  });
+});
+
 describe('joining the outbox', () => {
   const op = (id: string, entry: string, change: Partial<OutboxOperation>): OutboxOperation =>
     ({ id, serviceId: entry, clientId: `c${entry}`, kind: 'remove', ...change }) as OutboxOperation;

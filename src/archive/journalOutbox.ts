@@ -6,7 +6,7 @@
  */
 import type { KeyValueStorage } from '../platform/storage';
 import { createSerialQueue } from '../service/serialQueue';
-import { readNotes, type EvolutionNote } from './journalRecord';
+import { isRecord, readNotes, type EvolutionNote } from './journalRecord';
 
 export const OUTBOX_KEY = 'wl_journal_outbox_v1';
 
@@ -55,12 +55,9 @@ export function joinOutbox(ops: readonly OutboxOperation[], op: OutboxOperation)
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** One stored operation, or null when it is not one this app wrote. */
 function readOperation(raw: unknown): OutboxOperation | null {
-  if (!isObject(raw) || typeof raw.id !== 'string' || typeof raw.serviceId !== 'string' || typeof raw.clientId !== 'string') return null;
+  if (!isRecord(raw) || typeof raw.id !== 'string' || typeof raw.serviceId !== 'string' || typeof raw.clientId !== 'string') return null;
   if (raw.serviceId === '' && raw.clientId === '') return null;
   const base = { id: raw.id, serviceId: raw.serviceId, clientId: raw.clientId };
   switch (raw.kind) {
@@ -68,7 +65,7 @@ function readOperation(raw: unknown): OutboxOperation | null {
       return typeof raw.pinned === 'boolean' ? { ...base, kind: 'pin', pinned: raw.pinned } : null;
     case 'note': {
       const [note] = readNotes([raw.note], 0);
-      return note && isObject(raw.note) && raw.note.id === note.id ? { ...base, kind: 'note', note } : null;
+      return note && isRecord(raw.note) && raw.note.id === note.id ? { ...base, kind: 'note', note } : null;
     }
     case 'removeNote':
       return typeof raw.noteId === 'string' ? { ...base, kind: 'removeNote', noteId: raw.noteId } : null;
@@ -87,7 +84,7 @@ async function readTable(storage: KeyValueStorage): Promise<OutboxTable> {
     // Unreadable: nothing waits.
   }
   const table: OutboxTable = Object.create(null) as OutboxTable;
-  if (!isObject(parsed)) return table;
+  if (!isRecord(parsed)) return table;
   for (const [account, list] of Object.entries(parsed)) {
     if (!Array.isArray(list)) continue;
     const ops = list.map(readOperation).filter((op): op is OutboxOperation => op !== null);

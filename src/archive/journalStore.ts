@@ -16,7 +16,7 @@ import { notifyArchive } from './journalListeners';
 import { changeJournal, readJournal } from './journalLocal';
 import { accountTag, loadMirror } from './journalMirror';
 import { readOutbox, sameEntry, type OutboxOperation } from './journalOutbox';
-import { MAX_EVOLUTION_NOTES, buildEntry, fromCloud, newEvolutionNote, toPayload, type JournalEntry, type JournalInput } from './journalRecord';
+import { MAX_EVOLUTION_NOTES, buildEntry, fromCloud, isRecord, newEvolutionNote, toPayload, type JournalEntry, type JournalInput } from './journalRecord';
 import { syncPendingToCloud } from './journalSync';
 import { forgetMirror, refreshMirror } from './mirrorRefresh';
 import { SIGNED_OUT, type SyncStatus } from './syncWords';
@@ -46,9 +46,6 @@ export interface ArchiveList {
   /** Ids of the delivered entries that have not reached the service yet, or have an edit waiting. */
   waiting: string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export async function createArchiveEntry(input: JournalInput): Promise<CreateResult> {
   const entry = buildEntry(input, Date.now(), Math.random());

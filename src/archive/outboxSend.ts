@@ -8,6 +8,7 @@ import { storage } from '../platform/storage';
 import { createSerialQueue } from '../service/serialQueue';
 import { serviceCall, type SignedAccount } from './journalCall';
 import { dropFromOutbox, readOutbox, type OutboxOperation } from './journalOutbox';
+import { isRecord } from './journalRecord';
 
 /**
  * How the service took an operation: done; gone (the entry is not there: deleted elsewhere);
@@ -59,7 +60,7 @@ async function sendOperation(op: OutboxOperation, serviceId: string, token: stri
   } catch {
     return { op, outcome: 'later', item: null };
   }
-  const item = answer.item !== null && typeof answer.item === 'object' ? (answer.item as Record<string, unknown>) : null;
+  const item = isRecord(answer.item) ? answer.item : null;
   if (answer.ok === true) return { op, outcome: 'done', item };
   if (answer.code === ERROR_CODES.notFound) {
     // A note already removed is what was asked; any other edit found its entry gone.
