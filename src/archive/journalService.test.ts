@@ -154,6 +154,34 @@ test('edits made while the service is unreachable wait, and land once when it is
   expect(stored()).toEqual([expect.objectContaining({ question: 'kept', pinned: true, notes: [expect.objectContaining({ text: '断网时写的' })] })]);
 });
 
+test('lost answers: a pin and a note sent again land once; an entry posted again after its removal stays removed', async () => {
+  await signUp();
+  memoryStorage.values.set('wl_session_v1', 'retry@example.com');
+  const { item } = await createArchiveEntry({ question: 'kept' });
+  // The service takes the request, but its answer never reaches the phone.
+  let lose = '';
+  globalThis.fetch = (async (url: string, init?: RequestInit) => {
+    const answer = await realFetch(url, init);
+    if (lose !== '' && String(url).endsWith(lose)) throw new TypeError('Network request failed');
+    return answer;
+  }) as typeof fetch;
+  lose = '/journals/pin';
+  expect(await togglePinEntry(item.id, true, item.clientId, true)).toBe(true);
+  lose = '/journals/note';
+  expect(await appendEvolutionNote(item.id, 'shift', 'once', true, item.clientId)).toBe(true);
+  lose = '';
+  for (let i = 0; i < 2; i++) {
+    const list = await fetchArchive();
+    expect(list.items).toEqual([expect.objectContaining({ id: item.id, pinned: true, notes: [expect.objectContaining({ text: 'once' })] })]);
+    expect(list.status.waiting).toBe(0);
+  }
+  expect(await deleteArchiveEntry(item.id, true, item.clientId)).toBe(true);
+  // The phone still holds a copy it believes unposted: posted again, the service answers removed.
+  memoryStorage.values.set(JOURNAL_KEY, JSON.stringify([...stored(), { ...item, id: item.clientId, cloud: false, synced: false }]));
+  expect((await fetchArchive()).items).toEqual([]);
+  expect(stored()).toEqual([]);
+});
+
 test('an AI reading without a configured model answers a code for the built-in reading', async () => {
   const result = await askCloudAi({ hex_num: 1 }, '今天如何？', []);
   expect(result).toEqual({ ok: false, code: 'ai_unconfigured' });
