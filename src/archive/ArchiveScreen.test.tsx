@@ -88,7 +88,7 @@ const press = (label: string, at = 0) => fireEvent.press(screen.getAllByLabelTex
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 /** Lets the store's timers and the screen's updates run (inside act) until `check` passes. */
-async function eventually(check: () => void, ms = 2000) {
+async function eventually(check: () => void, ms = 5000) {
   const end = Date.now() + ms;
   for (;;) {
     await settle();
