@@ -2,6 +2,7 @@ import { accessibilityJourney } from './accessibility';
 import { archiveJourney, archiveLocalDayJourney } from './archive';
 import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart';
 import { libraryJourney } from './library';
+import { offlineEditsJourney } from './offlineEdits';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
 import { soundscapeJourney } from './soundscape';
@@ -12,5 +13,5 @@ import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, trueSolarTimeJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, trueSolarTimeJourney];
 

@@ -71,8 +71,8 @@ async function noRawError(page: Page): Promise<void> {
   if (raw) throw new Error(`the page shows a raw failure: …${text.slice(Math.max(0, raw.index - 60), raw.index + 60)}…`);
 }
 
-/** Casts 128 / 365 / 409 by numbers with the given question (one tap, no timer). */
-async function castNumbers(page: Page, lang: 'zh' | 'en', question: string): Promise<void> {
+/** Casts 128 / 365 / 409 by numbers with the given question (one tap, no timer); the offline-edits journey uses it too. */
+export async function castNumbers(page: Page, lang: 'zh' | 'en', question: string): Promise<void> {
   const t = T[lang];
   await page.getByTestId('tab-oracle').click();
   await page.getByLabel(t.question).fill(question);

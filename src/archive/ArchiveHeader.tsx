@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SITE_URL } from '../core/config';
 import { C, TITLE_FONT } from '../core/theme';
 import { say } from './archiveTexts';
+import { offlineWords, unsyncedWords, type SyncStatus } from './syncWords';
 
 /** The companion site's host name, for the English subtitle. */
 export function siteHost(url: string): string {
@@ -9,9 +10,21 @@ export function siteHost(url: string): string {
   return match ? match[1] : url;
 }
 
+/**
+ * The pill's text: sign in for a person who is not signed in; for one who is, synced only when
+ * the list is the service's and nothing waits, else what waits or that the service is away.
+ */
+export function pillText(fromService: boolean, status: SyncStatus): { text: string; synced: boolean } {
+  if (!status.signedIn) return { text: say('pillSignIn'), synced: false };
+  const unsynced = unsyncedWords(status);
+  if (unsynced !== null) return { text: unsynced, synced: false };
+  // Signed in, nothing waits, yet the list is the phone's: the service's could not be read.
+  return fromService ? { text: say('pillCloud'), synced: true } : { text: offlineWords(), synced: false };
+}
+
 /** Title and subtitle at the left; at the right the pill that opens the account view. */
-export function ArchiveHeader({ fromService, onAccount }: { fromService: boolean; onAccount: () => void }) {
-  const pill = say(fromService ? 'pillCloud' : 'pillSignIn');
+export function ArchiveHeader({ fromService, status, onAccount }: { fromService: boolean; status: SyncStatus; onAccount: () => void }) {
+  const { text: pill, synced } = pillText(fromService, status);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 18 }}>
       <View style={{ flex: 1, paddingRight: 12 }}>
@@ -29,15 +42,15 @@ export function ArchiveHeader({ fromService, onAccount }: { fromService: boolean
           {
             borderRadius: 999,
             borderWidth: 1,
-            borderColor: fromService ? C.wood : C.gold35,
-            backgroundColor: fromService ? 'rgba(93,138,106,.22)' : 'transparent',
+            borderColor: synced ? C.wood : C.gold35,
+            backgroundColor: synced ? 'rgba(93,138,106,.22)' : 'transparent',
             paddingHorizontal: 12,
             paddingVertical: 6,
           },
           pressed && { opacity: 0.7 },
         ]}
       >
-        <Text style={{ fontSize: 12, color: fromService ? '#8FC39E' : C.cream70, fontWeight: fromService ? '600' : '400' }}>{pill}</Text>
+        <Text style={{ fontSize: 12, color: synced ? '#8FC39E' : C.cream70, fontWeight: synced ? '600' : '400' }}>{pill}</Text>
       </Pressable>
     </View>
   );

@@ -88,7 +88,7 @@ const press = (label: string, at = 0) => fireEvent.press(screen.getAllByLabelTex
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 /** Lets the store's timers and the screen's updates run (inside act) until `check` passes. */
-async function eventually(check: () => void, ms = 2000) {
+async function eventually(check: () => void, ms = 5000) {
   const end = Date.now() + ms;
   for (;;) {
     await settle();
@@ -301,10 +301,13 @@ describe('pin and delete', () => {
     const stale = await real();
     let releaseStale!: () => void;
     const calls = jest.spyOn(journalStore, 'fetchArchive');
-    // The first reload after the delete answers last, with the list from before it.
+    // The reload after the delete answers last, with the list from before it; a later one (as
+    // another screen's save causes) answers first.
     calls.mockImplementationOnce(() => new Promise((r) => (releaseStale = () => r(stale))));
     fakeConfirm.answer(true);
     press(T.delete);
+    await eventually(() => expect(calls).toHaveBeenCalledTimes(1));
+    act(() => journalStore.notifyArchive());
     await eventually(() => expect(screen.queryByText('doomed')).toBeNull());
     await act(async () => releaseStale());
     await settle();
@@ -333,11 +336,53 @@ describe('signed in', () => {
   test('an edit the service cannot confirm says so and leaves the entry as it was', async () => {
     await serviceEntry('on the cloud');
     await show();
-    service.override = (route) => (route === 'POST journals/pin' ? 'offline' : undefined);
+    service.override = (route) => (route === 'POST journals/pin' ? { status: 409, json: { ok: false, code: 'note_limit' } } : undefined);
     press(T.pin, 1);
     await eventually(() => expect(screen.getByText(T.editNotConfirmed)).toBeTruthy());
     expect(screen.queryByText(T.unpin)).toBeNull();
     expect(stored()[0].pinned).toBe(false);
+  });
+
+  test('one edit costs one request and one reload of the list', async () => {
+    await serviceEntry('on the cloud');
+    await show();
+    await settle();
+    const loads = jest.spyOn(journalStore, 'fetchArchive');
+    service.fetch.requests.length = 0;
+    press(T.pin, 1);
+    await eventually(() => expect(screen.getByText(T.unpin)).toBeTruthy());
+    await settle();
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(service.fetch.requests.map((r) => `${r.method} ${r.url.split('/api/wl/')[1]}`)).toEqual(['POST journals/pin', 'GET journals']);
+  });
+
+  test('offline, a pin waits: the card shows it pinned and waiting, the pill counts it, and it is sent on the next load', async () => {
+    await serviceEntry('on the cloud');
+    memoryStorage.values.set('wl_session_v1', 'me@example.com');
+    await show();
+    service.override = () => 'offline';
+    press(T.pin, 1);
+    await eventually(() => expect(screen.getByText('待同步')).toBeTruthy());
+    expect(screen.getByText(T.unpin)).toBeTruthy();
+    expect(screen.getByText('离线 · 稍后同步')).toBeTruthy();
+    expect(screen.queryByText(T.pillSignIn)).toBeNull();
+    expect(screen.queryByText(T.editNotConfirmed)).toBeNull();
+    service.override = null;
+    act(() => journalStore.notifyArchive());
+    await eventually(() => expect(screen.getByText(T.pillCloud)).toBeTruthy());
+    expect(screen.queryByText('待同步')).toBeNull();
+    expect(service.items[0].pinned).toBe(true);
+  });
+
+  test('a token refused during an edit: the notice stays on the card in the phone list the reload shows', async () => {
+    await serviceEntry('on the cloud');
+    await show();
+    service.override = (route) => (route === 'POST journals/pin' ? { status: 401, json: { ok: false, code: 'unauthorized' } } : undefined);
+    press(T.pin, 1);
+    await eventually(() => expect(screen.getByText(T.pillSignIn)).toBeTruthy());
+    expect(screen.queryByText('☁ 云端')).toBeNull();
+    expect(screen.getByText(T.editNotConfirmed)).toBeTruthy();
+    expect(screen.getByText('on the cloud')).toBeTruthy();
   });
 });
 

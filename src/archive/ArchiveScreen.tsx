@@ -8,7 +8,7 @@ import { EntryCard, type CardActions } from './EntryCard';
 import { FilterBar } from './FilterBar';
 import type { JournalEntry } from './journalStore';
 import { StickyComposer } from './StickyComposer';
-import { useArchive, type ArchiveLogic } from './useArchive';
+import { noticeFor, useArchive, type ArchiveLogic } from './useArchive';
 
 const keyOf = (entry: JournalEntry) => entry.id;
 
@@ -37,27 +37,28 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
     }),
     [],
   );
-  const { box, notice } = archive;
+  const { box, notice, waiting } = archive;
   const openBox = useMemo(
     () => (box.openId === '' ? null : { tag: box.tag, onTag: box.setTag, text: box.text, onText: box.setText }),
     [box.openId, box.tag, box.setTag, box.text, box.setText],
   );
 
-  const extraData = useMemo(() => ({ openBox, notice }), [openBox, notice]);
+  const extraData = useMemo(() => ({ openBox, notice, waiting }), [openBox, notice, waiting]);
 
   const renderItem: ListRenderItem<JournalEntry> = ({ item }) => (
     <EntryCard
       entry={item}
       actions={actions}
       box={item.id === box.openId ? openBox : null}
-      notice={notice?.id === item.id ? notice.text : ''}
+      notice={notice && noticeFor(notice, item) ? notice.text : ''}
+      waiting={waiting.has(item.id)}
     />
   );
 
   // The header is one element in one place, so its inputs keep their focus while the list redraws.
   const header = (
     <>
-      <ArchiveHeader fromService={archive.fromService} onAccount={archive.openAccount} />
+      <ArchiveHeader fromService={archive.fromService} status={archive.status} onAccount={archive.openAccount} />
       <StickyComposer composer={archive.composer} />
       <FilterBar
         count={archive.entries.length}

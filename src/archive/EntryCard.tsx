@@ -7,6 +7,7 @@ import { say } from './archiveTexts';
 import { cardTitle, localDay, tagLabel } from './archiveView';
 import { CardNoticeText, EvolutionBox, type EvolutionBoxProps } from './EvolutionBox';
 import type { JournalEntry } from './journalStore';
+import { waitingMark } from './syncWords';
 
 export interface CardActions {
   toggleBox: (id: string) => void;
@@ -23,6 +24,8 @@ export interface EntryCardProps {
   box: Omit<EvolutionBoxProps, 'onSave'> | null;
   /** A message about an edit of this card that was not kept, "" for none. */
   notice: string;
+  /** The entry, or an edit of it, has not reached the service yet. */
+  waiting: boolean;
 }
 
 function Badge({ text, gold = false }: { text: string; gold?: boolean }) {
@@ -52,7 +55,7 @@ function ActionChip({ label, onPress, on = false, testID }: { label: string; onP
 }
 
 /** One journal entry: meta row, titles, texts, evolution timeline, actions and (when open) the note box. */
-function EntryCardView({ entry, actions, box, notice }: EntryCardProps) {
+function EntryCardView({ entry, actions, box, notice, waiting }: EntryCardProps) {
   const { title, quoted } = cardTitle(entry);
   return (
     <View testID={`card-${entry.id}`}>
@@ -62,6 +65,7 @@ function EntryCardView({ entry, actions, box, notice }: EntryCardProps) {
           <Badge text={tagLabel(entry.tag)} />
           <Text style={{ color: C.cream45, fontSize: 12 }}>{localDay(entry.date)}</Text>
           {entry.cloud ? <Badge text={say('cloudBadge')} /> : null}
+          {waiting ? <Badge text={waitingMark()} /> : null}
         </View>
         {title !== '' ? <Text style={archiveStyles.title}>{title}</Text> : null}
         {quoted !== '' ? <Text style={[archiveStyles.faint, { fontStyle: 'italic', marginTop: 4 }]}>{`“${quoted}”`}</Text> : null}

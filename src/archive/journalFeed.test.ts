@@ -161,7 +161,7 @@ test('a cursor the service no longer takes, or one of another sign-in, means rea
 
   // Another account on this phone never sees the first one's copy.
   await signUp();
-  expect(await fetchArchive()).toEqual({ cloud: true, items: [] });
+  expect(await fetchArchive()).toMatchObject({ cloud: true, items: [] });
   // Deleting the account drops the copy with the phone's synced entries.
   expect(await removeSyncedEntries()).toBe(true);
   expect(memoryStorage.values.has(MIRROR_META_KEY)).toBe(false);

@@ -58,7 +58,8 @@ export interface JournalInput {
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose =>
+/** A JSON object (not null, not a list): what a stored or answered record must be. */
+export const isRecord = (value: unknown): value is Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;

@@ -12,7 +12,6 @@ import { readToken } from '../service/token';
 import type { JournalEntry } from './journalRecord';
 import {
   appendEvolutionNote,
-  askCloudAi,
   createArchiveEntry,
   deleteArchiveEntry,
   fetchArchive,
@@ -20,6 +19,7 @@ import {
   togglePinEntry,
 } from './journalStore';
 import { JOURNAL_KEY } from './journalStorage';
+import { askCloudAi } from '../oracle/cloudReading';
 
 jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
 jest.mock('../platform/secureStorage', () => ({
@@ -92,7 +92,7 @@ test('signed in: create, pin, note, remove the note and delete, all on the servi
   expect(stored()[0].notes).toEqual([]);
 
   expect(await deleteArchiveEntry(id, true, entry.clientId)).toBe(true);
-  expect(await fetchArchive()).toEqual({ cloud: true, items: [] });
+  expect(await fetchArchive()).toMatchObject({ cloud: true, items: [] });
   // Deleted on the service, deleted on the phone: a sign-out does not bring it back.
   expect(stored()).toEqual([]);
 });
@@ -123,7 +123,8 @@ test('the service going away mid-way: nothing is lost and nothing is posted twic
   expect(stored().every((e) => e.synced)).toBe(true);
 });
 
-test('edits of a service entry while the service is unreachable change nothing and say so', async () => {
+test('edits of a service entry while the service is unreachable, for an account that cannot be told, change nothing and say so', async () => {
+  // A token without the signed-in e-mail: nothing may wait for an account the phone cannot name.
   await signUp();
   const { item } = await createArchiveEntry({ question: 'q' });
   pointServiceAt(UNREACHABLE);
@@ -132,6 +133,53 @@ test('edits of a service entry while the service is unreachable change nothing a
   expect(stored()).toEqual([expect.objectContaining({ clientId: item.clientId, pinned: false })]);
   pointServiceAt(server.url);
   expect((await fetchArchive()).items).toEqual([expect.objectContaining({ id: item.id, pinned: false })]);
+});
+
+test('edits made while the service is unreachable wait, and land once when it is back', async () => {
+  await signUp();
+  memoryStorage.values.set('wl_session_v1', 'away@example.com');
+  const { item: kept } = await createArchiveEntry({ question: 'kept' });
+  const { item: gone } = await createArchiveEntry({ question: 'gone' });
+  pointServiceAt(UNREACHABLE);
+  expect(await togglePinEntry(kept.id, true, kept.clientId, true)).toBe(true);
+  expect(await appendEvolutionNote(kept.id, 'shift', '断网时写的', true, kept.clientId)).toBe(true);
+  expect(await deleteArchiveEntry(gone.id, true, gone.clientId)).toBe(true);
+  expect((await fetchArchive()).status).toMatchObject({ signedIn: true, offline: true, waiting: 3 });
+  pointServiceAt(server.url);
+  for (let i = 0; i < 2; i++) {
+    const list = await fetchArchive();
+    expect(list).toMatchObject({ cloud: true, status: { waiting: 0 }, waiting: [] });
+    expect(list.items).toEqual([expect.objectContaining({ id: kept.id, pinned: true, notes: [expect.objectContaining({ text: '断网时写的' })] })]);
+  }
+  expect(stored()).toEqual([expect.objectContaining({ question: 'kept', pinned: true, notes: [expect.objectContaining({ text: '断网时写的' })] })]);
+});
+
+test('lost answers: a pin and a note sent again land once; an entry posted again after its removal stays removed', async () => {
+  await signUp();
+  memoryStorage.values.set('wl_session_v1', 'retry@example.com');
+  const { item } = await createArchiveEntry({ question: 'kept' });
+  // The service takes the request, but its answer never reaches the phone.
+  let lose = '';
+  globalThis.fetch = (async (url: string, init?: RequestInit) => {
+    const answer = await realFetch(url, init);
+    if (lose !== '' && String(url).endsWith(lose)) throw new TypeError('Network request failed');
+    return answer;
+  }) as typeof fetch;
+  lose = '/journals/pin';
+  expect(await togglePinEntry(item.id, true, item.clientId, true)).toBe(true);
+  lose = '/journals/note';
+  expect(await appendEvolutionNote(item.id, 'shift', 'once', true, item.clientId)).toBe(true);
+  lose = '';
+  for (let i = 0; i < 2; i++) {
+    const list = await fetchArchive();
+    expect(list.items).toEqual([expect.objectContaining({ id: item.id, pinned: true, notes: [expect.objectContaining({ text: 'once' })] })]);
+    expect(list.status.waiting).toBe(0);
+  }
+  expect(await deleteArchiveEntry(item.id, true, item.clientId)).toBe(true);
+  // The phone still holds a copy it believes unposted: posted again, the service answers removed.
+  memoryStorage.values.set(JOURNAL_KEY, JSON.stringify([...stored(), { ...item, id: item.clientId, cloud: false, synced: false }]));
+  expect((await fetchArchive()).items).toEqual([]);
+  expect(stored()).toEqual([]);
 });
 
 test('an AI reading without a configured model answers a code for the built-in reading', async () => {

@@ -1,7 +1,6 @@
 import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
 import {
   appendEvolutionNote,
-  askCloudAi,
   createArchiveEntry,
   deleteArchiveEntry,
   fetchArchive,
@@ -183,7 +182,7 @@ describe('fetchArchive', () => {
       store(phoneEntries(2, (i) => ({ pinned: i === 1, synced: true })));
       service.override = (route) => (route === 'GET journals' ? reply : undefined);
       const list = await fetchArchive();
-      expect(list).toEqual({ cloud: false, items: [expect.objectContaining({ id: 'e1' }), expect.objectContaining({ id: 'e0' })] });
+      expect(list).toMatchObject({ cloud: false, items: [expect.objectContaining({ id: 'e1' }), expect.objectContaining({ id: 'e0' })] });
     },
   );
 
@@ -240,12 +239,14 @@ describe('edits', () => {
     const entry = await cloudEntry();
     expect(await togglePinEntry(entry.id, true, entry.clientId)).toBe(true);
     expect(await appendEvolutionNote(entry.id, 'Shift', '  moved on  ', true, entry.clientId)).toBe(true);
-    expect(await removeEvolutionNote(entry.id, 's_0', true, entry.clientId)).toBe(true);
+    const noteId = service.items[0].notes[0].id;
+    expect(await removeEvolutionNote(entry.id, noteId, true, entry.clientId)).toBe(true);
     expect(await deleteArchiveEntry(entry.id, true, entry.clientId)).toBe(true);
+    // The pin wanted (never a flip) and the note with its own id, so a repeat lands once.
     expect(service.fetch.requests.map((r) => [r.url.split('/api/wl/')[1], r.body])).toEqual([
-      ['journals/pin', { id: 100 }],
-      ['journals/note', { id: 100, tag: 'Shift', text: 'moved on' }],
-      ['journals/note', { id: 100, remove_note_id: 's_0' }],
+      ['journals/pin', { id: 100, pinned: true }],
+      ['journals/note', { id: 100, tag: 'shift', text: 'moved on', note_id: expect.stringMatching(/^n_\d+$/) }],
+      ['journals/note', { id: 100, remove_note_id: noteId }],
       ['journals/remove', { id: 100 }],
     ]);
     expect(notified).toHaveBeenCalledTimes(4);
@@ -257,8 +258,9 @@ describe('edits', () => {
     const copy = () => stored().find((e) => e.id === entry.clientId)!;
     await togglePinEntry(entry.id, true, entry.clientId);
     await appendEvolutionNote(entry.id, 'echo', 'later', true, entry.clientId);
-    expect(copy()).toMatchObject({ pinned: true, synced: true, notes: [{ id: 's_0', tag: 'echo', text: 'later' }] });
-    await removeEvolutionNote(entry.id, 's_0', true, entry.clientId);
+    const noteId = service.items[0].notes[0].id;
+    expect(copy()).toMatchObject({ pinned: true, synced: true, notes: [{ id: noteId, tag: 'echo', text: 'later' }] });
+    await removeEvolutionNote(entry.id, noteId, true, entry.clientId);
     expect(copy().notes).toEqual([]);
     memorySecureStorage.values.delete('wl_token_v1');
     expect((await fetchArchive()).items).toEqual([expect.objectContaining({ id: entry.clientId, pinned: true, notes: [] })]);
@@ -333,29 +335,6 @@ describe('edits', () => {
     expect(await appendEvolutionNote('e0', 'note', 'one more', false)).toBe(false);
     expect((await fetchArchive()).items[0].notes).toEqual(entry.notes);
     expect(await appendEvolutionNote('missing', 'note', 'nowhere', false)).toBe(false);
-  });
-});
-
-describe('askCloudAi', () => {
-  const history = Array.from({ length: 7 }, (_, i) => ({ role: i % 2 ? ('assistant' as const) : ('user' as const), content: `m${i}` }));
-  const context = { hex_num: 1, hex_name: '乾', nested: { kept: true } };
-
-  test('sends the language, question, context unchanged and the last 6 history records, also without a token', async () => {
-    expect(await askCloudAi(context, 'what now?', history)).toEqual({ ok: true, answer: 'reading for what now?' });
-    const [request] = service.requestsTo('POST ai');
-    expect(request.body).toEqual({ lang: 'zh', question: 'what now?', context, history: history.slice(1) });
-    expect(request.headers['X-WL-Token']).toBe('');
-  });
-
-  test.each([
-    ['a failed answer gives its code', { json: { ok: false, code: 'ai_timeout' } }, { ok: false, code: 'ai_timeout' }],
-    ['an empty answer', { json: { ok: true, answer: '' } }, { ok: false, code: '' }],
-    ['an answer without code', { status: 502, json: { ok: false } }, { ok: false, code: '' }],
-    ['a body that is not JSON', { text: 'Bad Gateway' }, { ok: false, code: '' }],
-    ['no connection', 'offline' as const, { ok: false, code: 'offline' }],
-  ])('%s', async (_, reply, expected) => {
-    service.override = () => reply;
-    expect(await askCloudAi({}, 'q', [])).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The Archive screen's logic: its state, the reloads and every operation it starts. The list is
- * never edited here: each change goes through the journal store and shows at the next reload.
+ * never edited here: each change goes through the journal store, whose notification reloads the
+ * list once (an operation does not reload again itself).
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LIMITS } from '../../contract/constants';
@@ -20,6 +21,7 @@ import {
   togglePinEntry,
   type JournalEntry,
 } from './journalStore';
+import { SIGNED_OUT, type SyncStatus } from './syncWords';
 
 /** Tags offered by the sticky-note composer, in order. */
 export const COMPOSER_TAGS = Object.freeze(['thinking', 'note', 'echo', 'decision'] as const);
@@ -31,16 +33,27 @@ export type NoteTag = (typeof NOTE_TAGS)[number];
 /** Longest input of each field: what the service accepts for it. */
 export const INPUT_LIMITS = Object.freeze({ topic: LIMITS.question, body: LIMITS.note, noteText: LIMITS.noteText });
 
-/** A message shown on one card after an edit of it was not kept. */
+/**
+ * A message shown on one card after an edit of it was not kept. It names the entry by its id and
+ * by its client id, so it stays on the card when a reload swaps the service's list for the
+ * phone's (as when the service refused the token during the edit).
+ */
 export interface CardNotice {
   id: string;
+  clientId: string;
   text: string;
 }
+
+/** Whether the notice is about this entry, in either list. */
+export const noticeFor = (notice: CardNotice | null, entry: JournalEntry): boolean =>
+  notice !== null && (notice.id === entry.id || (notice.clientId !== '' && notice.clientId === (entry.clientId || entry.id)));
 
 export function useArchive() {
   const [accountView, setAccountView] = useState(archiveAccountWanted);
   const [fromService, setFromService] = useState(false);
   const [entries, setEntries] = useState<JournalEntry[]>([]);
+  const [status, setStatus] = useState<SyncStatus>(SIGNED_OUT);
+  const [waiting, setWaiting] = useState<ReadonlySet<string>>(() => new Set());
   const [loaded, setLoaded] = useState(false);
   const [composerTag, setComposerTag] = useState<ComposerTag>('thinking');
   const [topic, setTopic] = useState('');
@@ -61,8 +74,8 @@ export function useArchive() {
   const [notice, setNotice] = useState<CardNotice | null>(null);
 
   const alive = useRef(true);
-  // Every operation reloads twice (its own reload and the store's notification), and the two
-  // can finish in either order: only the newest reload started may set the list, so an older
+  // Reloads can overlap (a notification while the first load runs, another screen's save), and
+  // finish in either order: only the newest reload started may set the list, so an older
   // answer never brings back an entry a newer one no longer holds.
   const newestReload = useRef(0);
   // Taps within one render see these at once, where state would still hold the old value.
@@ -80,6 +93,8 @@ export function useArchive() {
     if (!alive.current || seq !== newestReload.current) return;
     setFromService(list.cloud);
     setEntries(list.items);
+    setStatus(list.status);
+    setWaiting(new Set(list.waiting));
     setLoaded(true);
   }, []);
 
@@ -146,7 +161,6 @@ export function useArchive() {
       setStickyFailed(true);
     }
     setPosting(false);
-    void reload();
   };
 
   /** Opens the evolution-note box on this card, or closes it when it is open here; the text stays. */
@@ -155,8 +169,10 @@ export function useArchive() {
     setOpenBox((current) => (current === id ? '' : id));
   };
 
+  const noticeOn = (entry: JournalEntry, text: string) => setNotice({ id: entry.id, clientId: entry.clientId || entry.id, text });
+
   const failedEdit = (entry: JournalEntry) => {
-    if (alive.current) setNotice({ id: entry.id, text: say(entry.cloud ? 'editNotConfirmed' : 'editNotSaved') });
+    if (alive.current) noticeOn(entry, say(entry.cloud ? 'editNotConfirmed' : 'editNotSaved'));
   };
 
   /** Appends the box's note; a note the store did not keep stays in the box with a message. */
@@ -179,12 +195,11 @@ export function useArchive() {
         setOpenBox('');
       }
     } else {
-      setNotice({ id: entry.id, text: say('shiftNotSaved') });
+      noticeOn(entry, say('shiftNotSaved'));
     }
-    void reload();
   };
 
-  /** Runs one edit of an entry, says so on its card when it was not kept, and reloads. */
+  /** Runs one edit of an entry and says so on its card when it was not kept. */
   const edit = async (entry: JournalEntry, run: () => Promise<boolean>) => {
     setNotice(null);
     let kept = false;
@@ -194,10 +209,9 @@ export function useArchive() {
       // Reported as not kept below.
     }
     if (!kept) failedEdit(entry);
-    if (alive.current) void reload();
   };
 
-  const togglePin = (entry: JournalEntry) => edit(entry, () => togglePinEntry(entry.id, entry.cloud, entry.clientId));
+  const togglePin = (entry: JournalEntry) => edit(entry, () => togglePinEntry(entry.id, entry.cloud, entry.clientId, !entry.pinned));
 
   /** Removes an evolution note at once, without asking. */
   const removeNote = (entry: JournalEntry, noteId: string) =>
@@ -230,6 +244,8 @@ export function useArchive() {
     openAccount: () => setAccountView(true),
     closeAccount,
     fromService,
+    status,
+    waiting,
     entries,
     loaded,
     visible,

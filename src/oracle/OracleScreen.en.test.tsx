@@ -5,11 +5,16 @@ import { OracleScreen } from './OracleScreen';
 // The English build: LANG is fixed when the app is built, so the test builds it that way.
 jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), LANG: 'en' }));
 jest.mock('../archive/journalStore', () => ({
-  askCloudAi: jest.fn(),
   createArchiveEntry: jest.fn(),
 }));
+jest.mock('./cloudReading', () => ({
+  askCloudAi: jest.fn(),
+}));
 
-const store = jest.requireMock('../archive/journalStore') as { askCloudAi: jest.Mock; createArchiveEntry: jest.Mock };
+const store = {
+  ...(jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock }),
+  ...(jest.requireMock('./cloudReading') as { askCloudAi: jest.Mock }),
+};
 const flush = () => act(async () => {});
 
 function numberCast(lower: string, upper: string, moving: string) {

@@ -4,11 +4,16 @@ import { hexagramRow } from '../content/hexagrams';
 import { OracleScreen } from './OracleScreen';
 
 jest.mock('../archive/journalStore', () => ({
-  askCloudAi: jest.fn(),
   createArchiveEntry: jest.fn(),
 }));
+jest.mock('./cloudReading', () => ({
+  askCloudAi: jest.fn(),
+}));
 
-const store = jest.requireMock('../archive/journalStore') as { askCloudAi: jest.Mock; createArchiveEntry: jest.Mock };
+const store = {
+  ...(jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock }),
+  ...(jest.requireMock('./cloudReading') as { askCloudAi: jest.Mock }),
+};
 const flush = () => act(async () => {});
 
 const CAST = '开始起卦';

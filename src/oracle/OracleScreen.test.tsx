@@ -7,13 +7,15 @@ import { fallbackReading } from './reading';
 import { OracleScreen } from './OracleScreen';
 
 jest.mock('../archive/journalStore', () => ({
-  askCloudAi: jest.fn(),
   createArchiveEntry: jest.fn(),
 }));
+jest.mock('./cloudReading', () => ({
+  askCloudAi: jest.fn(),
+}));
 
-const store = jest.requireMock('../archive/journalStore') as {
-  askCloudAi: jest.Mock;
-  createArchiveEntry: jest.Mock;
+const store = {
+  ...(jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock }),
+  ...(jest.requireMock('./cloudReading') as { askCloudAi: jest.Mock }),
 };
 
 /** A promise the test settles when it chooses. */

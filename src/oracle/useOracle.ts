@@ -5,8 +5,9 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { askCloudAi, createArchiveEntry } from '../archive/journalStore';
+import { createArchiveEntry } from '../archive/journalStore';
 import { hexWisdom } from '../content/wisdom';
+import { askCloudAi } from './cloudReading';
 import {
   castByHand,
   castByNumbers,

@@ -29,7 +29,7 @@ jest.mock('./useIncenseMotion', () => {
 });
 jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(async () => ({ ok: true, cloud: false, item: {} })),
-  isCloudSignedIn: jest.fn(async () => false),
+  readSyncStatus: jest.fn(async () => ({ signedIn: false, waiting: 0, offline: false })),
 }));
 
 const sound = jest.requireMock('../sound/audioEngine') as SoundEngineDouble;

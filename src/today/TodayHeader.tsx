@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { unsyncedWords, type SyncStatus } from '../archive/syncWords';
 import { C, TITLE_FONT } from '../core/theme';
 import { SYNC_GREEN, todayStyles } from './styles';
 import { say } from './texts';
@@ -6,9 +7,16 @@ import { dayHeading } from './todayView';
 
 const LOGO = require('../../assets/images/logo.png');
 
+/** The sync pill's text: the Archive when signed out; signed in, synced or what stands in the way. */
+export function syncPill(sync: SyncStatus): { text: string; synced: boolean } {
+  if (!sync.signedIn) return { text: say('syncOff'), synced: false };
+  const unsynced = unsyncedWords(sync);
+  return unsynced === null ? { text: say('syncOn'), synced: true } : { text: unsynced, synced: false };
+}
+
 /** The logo and title at the left; the sync pill, which opens the Archive, at the right. */
-export function TodayHeader({ dayKey, signedIn, onArchive }: { dayKey: string; signedIn: boolean; onArchive: () => void }) {
-  const pill = signedIn ? say('syncOn') : say('syncOff');
+export function TodayHeader({ dayKey, sync, onArchive }: { dayKey: string; sync: SyncStatus; onArchive: () => void }) {
+  const { text: pill, synced: signedIn } = syncPill(sync);
   return (
     <View style={[todayStyles.row, { justifyContent: 'space-between', marginBottom: 16 }]}>
       <View style={[todayStyles.row, { flex: 1, paddingRight: 12 }]}>

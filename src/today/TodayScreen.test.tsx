@@ -23,11 +23,11 @@ jest.mock('./presence', () => ({
 jest.mock('./useIncenseMotion', () => ({ useIncenseMotion: () => ({ halo: {}, smoke: [{}, {}, {}], flicker: {} }) }));
 jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(),
-  isCloudSignedIn: jest.fn(),
+  readSyncStatus: jest.fn(),
 }));
 
 const sound = jest.requireMock('../sound/audioEngine') as SoundEngineDouble;
-const store = jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock; isCloudSignedIn: jest.Mock };
+const store = jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock; readSyncStatus: jest.Mock };
 const presence = jest.requireMock('./presence') as { loadDeviceId: jest.Mock; readSitting: jest.Mock; sendHeartbeat: jest.Mock };
 const DEVICE = 'device-test-0001';
 
@@ -93,7 +93,7 @@ beforeEach(async () => {
   presence.readSitting.mockReset().mockImplementation(async () => sittingCount);
   presence.sendHeartbeat.mockReset().mockImplementation(async () => sittingCount);
   store.createArchiveEntry.mockReset().mockResolvedValue({ ok: true, cloud: false, item: {} });
-  store.isCloudSignedIn.mockReset().mockResolvedValue(false);
+  store.readSyncStatus.mockReset().mockResolvedValue({ signedIn: false, waiting: 0, offline: false });
   sound.closeOledScreen();
   sound.closeSoundscapeSheet();
   sound.setOledTimerText('');
@@ -119,10 +119,15 @@ describe('the daily line of 2025-01-01', () => {
     expect(screen.getByText(`${LINE.dos_zh}  ·  ${LINE.donts_zh}`)).toBeTruthy();
   });
 
-  test('the sync pill names the sign-in and opens the Archive', async () => {
-    store.isCloudSignedIn.mockResolvedValue(true);
+  test.each([
+    ['signed out', { signedIn: false, waiting: 0, offline: false }, '个人档案'],
+    ['synced', { signedIn: true, waiting: 0, offline: false }, '☁ 已同步'],
+    ['entries and edits waiting', { signedIn: true, waiting: 3, offline: false }, '3 条待同步'],
+    ['the service away', { signedIn: true, waiting: 2, offline: true }, '离线 · 稍后同步'],
+  ])('the sync pill says where the journal stands (%s) and opens the Archive', async (_name, status, text) => {
+    store.readSyncStatus.mockResolvedValue(status);
     const { onGoTab } = await renderToday();
-    press('☁ 已同步');
+    press(text);
     expect(onGoTab).toHaveBeenCalledWith('archive');
   });
 });

@@ -16,7 +16,7 @@ export function TodayScreen({ onGoTab }: { onGoTab: (key: TabKey) => void }) {
   return (
     <>
       <Screen>
-        <TodayHeader dayKey={today.dayKey} signedIn={today.signedIn} onArchive={() => onGoTab('archive')} />
+        <TodayHeader dayKey={today.dayKey} sync={today.sync} onArchive={() => onGoTab('archive')} />
         <ModeSwitch mode={today.mode} hexNum={today.line.hexagram} onChoose={today.setMode} />
         {today.mode === 'incense' ? (
           <>

@@ -8,7 +8,7 @@ import { TODAY_LATER } from './todayLater';
 
 export const {
   createArchiveEntry,
-  isCloudSignedIn,
+  readSyncStatus,
   shareText,
   holdScreenAwake,
   releaseScreenAwake,

@@ -9,7 +9,7 @@ import type { TodayLater } from './todayLater';
 const later = (): Promise<TodayLater> => whenLaterPiece('today');
 
 export const createArchiveEntry: TodayLater['createArchiveEntry'] = async (input) => (await later()).createArchiveEntry(input);
-export const isCloudSignedIn: TodayLater['isCloudSignedIn'] = async () => (await later()).isCloudSignedIn();
+export const readSyncStatus: TodayLater['readSyncStatus'] = async () => (await later()).readSyncStatus();
 export const shareText: TodayLater['shareText'] = async (message) => (await later()).shareText(message);
 export const strikeBell: TodayLater['strikeBell'] = async (volume) => (await later()).strikeBell(volume);
 export const loadBellSetting: TodayLater['loadBellSetting'] = async () => (await later()).loadBellSetting();

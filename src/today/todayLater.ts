@@ -1,4 +1,4 @@
-import { createArchiveEntry, isCloudSignedIn } from '../archive/journalStore';
+import { createArchiveEntry, readSyncStatus } from '../archive/journalStore';
 import { bellPlayer } from '../platform/bell';
 import { holdScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
 import { randomBytes } from '../platform/randomBytes';
@@ -15,7 +15,7 @@ import { loadDeviceId, readSitting, sendHeartbeat } from './presence';
  */
 export const TODAY_LATER = Object.freeze({
   createArchiveEntry,
-  isCloudSignedIn,
+  readSyncStatus,
   shareText,
   holdScreenAwake,
   releaseScreenAwake,

@@ -7,7 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { todayKey } from '../core/date';
 import { useAudioState } from '../sound/useSoundState';
 import type { JournalInput } from '../archive/journalRecord';
-import { isCloudSignedIn } from './laterParts';
+import { SIGNED_OUT, type SyncStatus } from '../archive/syncWords';
+import { readSyncStatus } from './laterParts';
 import { useDailySave } from './useDailySave';
 import { usePresence } from './usePresence';
 import { useShareDaily } from './useShareDaily';
@@ -20,7 +21,7 @@ export type TodayMode = 'incense' | 'daily';
 export function useToday() {
   const [mode, setMode] = useState<TodayMode>('incense');
   const [duration, setDuration] = useState<Duration>(3);
-  const [signedIn, setSignedIn] = useState(false);
+  const [sync, setSync] = useState<SyncStatus>(SIGNED_OUT);
   const showDaily = useCallback(() => setMode('daily'), []);
   const sitting = useSitting(duration, showDaily);
   const bell = useBellSetting();
@@ -33,10 +34,10 @@ export function useToday() {
 
   useEffect(() => {
     alive.current = true;
-    // Asked once per visit: a sign-in elsewhere shows at the next visit.
-    isCloudSignedIn()
-      .then((yes) => {
-        if (alive.current) setSignedIn(yes);
+    // Asked once per visit: a sign-in or a sync elsewhere shows at the next visit.
+    readSyncStatus()
+      .then((status) => {
+        if (alive.current) setSync(status);
       })
       .catch(() => undefined);
     return () => {
@@ -60,7 +61,7 @@ export function useToday() {
     setMode,
     duration,
     setDuration,
-    signedIn,
+    sync,
     dayKey,
     line,
     audio,

@@ -7,14 +7,21 @@ import { API_ROOT } from '../../../contract/constants';
 import { createFakeFetch, type FakeFetch, type FakeReply, type FakeRequest } from '../../platform/testing/fakeFetch';
 
 export const SERVICE_TOKEN = 'tok-1';
+/** The token of a second account, with a journal of its own. */
+export const OTHER_TOKEN = 'tok-2';
 
 export interface FakeJournalService {
   readonly fetch: FakeFetch;
+  /** The journal of the SERVICE_TOKEN account. */
   readonly items: JournalItem[];
+  /** The journal of the account a token signs in (SERVICE_TOKEN or OTHER_TOKEN). */
+  itemsOf(token: string): JournalItem[];
   /** client_id of every accepted POST journals, in order (repeats included). */
   readonly posted: string[];
   /** Requests of one route: "POST journals", "GET journals", "POST ai", … */
   requestsTo(route: string): FakeRequest[];
+  /** Answers a request as the service would, changes included (an override can then lose the answer). */
+  answer(route: string, request: FakeRequest): FakeReply;
   /** Overrides the answer of a route; return undefined to answer normally. */
   override: ((route: string, request: FakeRequest) => FakeReply | undefined | Promise<FakeReply | undefined>) | null;
 }
@@ -25,20 +32,26 @@ export function createFakeJournalService(): FakeJournalService {
   const items: JournalItem[] = [];
   const posted: string[] = [];
   let nextId = 100;
+  // Per account: its entries, and the client ids of the entries it removed (as the service
+  // remembers them, answering a later post of one with `removed: true`).
+  const accounts = new Map([
+    [SERVICE_TOKEN, { items, removed: new Set<string>() }],
+    [OTHER_TOKEN, { items: [] as JournalItem[], removed: new Set<string>() }],
+  ]);
 
   const route = (request: FakeRequest): string => {
     const path = request.url.slice(request.url.indexOf(API_ROOT) + API_ROOT.length);
     return `${request.method} ${path}`;
   };
 
-  const find = (body: unknown): JournalItem | undefined =>
-    items.find((item) => item.id === (body as { id?: unknown }).id);
-
   function answer(name: string, request: FakeRequest): FakeReply {
     if (name === 'POST ai') {
       return { json: { ok: true, answer: `reading for ${(request.body as { question: string }).question}` } };
     }
-    if (request.headers['X-WL-Token'] !== SERVICE_TOKEN) return { status: 401, json: { ok: false, error: 'sign in', code: 'unauthorized' } };
+    const account = accounts.get(request.headers['X-WL-Token']);
+    if (!account) return { status: 401, json: { ok: false, error: 'sign in', code: 'unauthorized' } };
+    const { items, removed } = account;
+    const find = (body: unknown): JournalItem | undefined => items.find((item) => item.id === (body as { id?: unknown }).id);
     const body = (request.body ?? {}) as Record<string, unknown>;
     switch (name) {
       case 'GET journals':
@@ -46,6 +59,7 @@ export function createFakeJournalService(): FakeJournalService {
       case 'POST journals': {
         const clientId = String(body.client_id);
         posted.push(clientId);
+        if (removed.has(clientId)) return { json: { ok: true, removed: true } };
         let item = items.find((i) => i.client_id === clientId);
         if (!item) {
           item = {
@@ -74,14 +88,20 @@ export function createFakeJournalService(): FakeJournalService {
       case 'POST journals/pin': {
         const item = find(body);
         if (!item) return bad('not_found');
-        item.pinned = !item.pinned;
+        item.pinned = typeof body.pinned === 'boolean' ? body.pinned : !item.pinned;
         return { json: { ok: true, item } };
       }
       case 'POST journals/note': {
         const item = find(body);
         if (!item) return bad('not_found');
-        if (typeof body.remove_note_id === 'string') item.notes = item.notes.filter((n) => n.id !== body.remove_note_id);
-        else item.notes.push({ id: `s_${item.notes.length}`, date: item.created_at, tag: String(body.tag), text: String(body.text) });
+        if (typeof body.remove_note_id === 'string') {
+          if (!item.notes.some((n) => n.id === body.remove_note_id)) return bad('not_found');
+          item.notes = item.notes.filter((n) => n.id !== body.remove_note_id);
+        } else if (typeof body.note_id !== 'string' || !item.notes.some((n) => n.id === body.note_id)) {
+          // With note_id the note takes that id, and a repeated append changes nothing.
+          const id = typeof body.note_id === 'string' ? body.note_id : `s_${item.notes.length}`;
+          item.notes.push({ id, date: item.created_at, tag: String(body.tag), text: String(body.text) });
+        }
         // As the service does: the entry's record after the change.
         return { json: { ok: true, item } };
       }
@@ -89,6 +109,7 @@ export function createFakeJournalService(): FakeJournalService {
         const item = find(body);
         if (!item) return bad('not_found');
         items.splice(items.indexOf(item), 1);
+        removed.add(item.client_id);
         return { json: { ok: true } };
       }
       default:
@@ -103,6 +124,8 @@ export function createFakeJournalService(): FakeJournalService {
       return custom ?? answer(name, request);
     }),
     items,
+    itemsOf: (token) => accounts.get(token)?.items ?? [],
+    answer,
     posted,
     requestsTo: (name) => service.fetch.requests.filter((r) => route(r) === name),
     override: null,
