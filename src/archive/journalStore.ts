@@ -23,7 +23,7 @@ import {
   type JournalEntry,
   type JournalInput,
 } from './journalRecord';
-import { loadJournal, saveJournal } from './journalStorage';
+import { loadJournal, saveJournal, type SaveResult } from './journalStorage';
 
 export type { EvolutionNote, JournalEntry, JournalInput, JournalTag } from './journalRecord';
 
@@ -34,6 +34,8 @@ export interface CreateResult {
   cloud: boolean;
   /** The service's record when `cloud`, else the phone entry. */
   item: JournalEntry;
+  /** Set when `ok` is false because storage is full (nothing was stored). */
+  reason?: 'full';
 }
 
 export interface ArchiveList {
@@ -103,18 +105,19 @@ interface ChangeOutcome {
   changed: boolean;
   /** Storage holds the list as changed (also true when nothing needed writing). */
   saved: boolean;
+  /** Not saved because storage is full. */
+  full: boolean;
 }
+
+const outcome = (changed: boolean, result: SaveResult): ChangeOutcome => ({ changed, saved: result === 'saved', full: result === 'full' });
 
 /** Applies `change` to the stored list and writes the result; `change` answers null when it changes nothing. */
 function changeJournal(change: (entries: JournalEntry[]) => JournalEntry[] | null): Promise<ChangeOutcome> {
   return journalQueue.run(async () => {
     const snapshot = await loadJournal(storage);
     const next = change(snapshot.entries);
-    if (next === null) {
-      const saved = snapshot.idsAssigned ? await saveJournal(storage, snapshot, snapshot.entries) : true;
-      return { changed: false, saved };
-    }
-    return { changed: true, saved: await saveJournal(storage, snapshot, next) };
+    if (next === null) return outcome(false, snapshot.idsAssigned ? await saveJournal(storage, snapshot, snapshot.entries) : 'saved');
+    return outcome(true, await saveJournal(storage, snapshot, next));
   });
 }
 
@@ -172,9 +175,11 @@ export async function createArchiveEntry(input: JournalInput): Promise<CreateRes
     notifyArchive();
     return { ok: true, cloud: true, item: fromCloud(accepted) };
   }
-  const { saved } = await changeJournal((entries) => [entry, ...entries]);
+  const { saved, full } = await changeJournal((entries) => [entry, ...entries]);
   notifyArchive();
-  return { ok: saved, cloud: false, item: entry };
+  const result: CreateResult = { ok: saved, cloud: false, item: entry };
+  if (full) result.reason = 'full';
+  return result;
 }
 
 let runningSync: Promise<void> | null = null;
