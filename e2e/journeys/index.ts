@@ -5,6 +5,7 @@ import { libraryJourney } from './library';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
 import { soundscapeJourney } from './soundscape';
+import { storageFullJourney } from './storageFull';
 import { todayJourney } from './today';
 import { trueSolarTimeJourney } from './trueSolarTime';
 import { deletedStaysDeletedJourney, expiredSessionJourney, serviceStoppedJourney } from './outage';
@@ -12,5 +13,5 @@ import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, trueSolarTimeJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, storageFullJourney, trueSolarTimeJourney];
 

@@ -73,7 +73,7 @@ async function noRawError(page: Page): Promise<void> {
 }
 
 /** Casts 128 / 365 / 409 by numbers with the given question (one tap, no timer). */
-async function castNumbers(page: Page, lang: 'zh' | 'en', question: string): Promise<void> {
+export async function castNumbers(page: Page, lang: 'zh' | 'en', question: string): Promise<void> {
   const t = T[lang];
   await page.getByTestId('tab-oracle').click();
   await page.getByLabel(t.question).fill(question);
