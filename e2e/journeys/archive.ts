@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from './expect';
+import { storedValue } from './storage';
 import type { Journey } from './types';
 
 const T = {
@@ -224,11 +225,14 @@ export const archiveLocalDayJourney: Journey = {
       // 07:00 on 10 March in Beijing is 23:00 on 9 March in UTC; 1,200 notes of 300 characters
       // make a Markdown text of about 1 MB.
       const list = storedNotes(1200, 300, '2026-03-09T23:00:00.000Z');
+      // Stored as an older build kept it, in localStorage: the app moves it into its database at start.
       await beijing.addInitScript(`localStorage.setItem('wl_sync_journal_v1', ${JSON.stringify(JSON.stringify(list))});`);
       await beijing.goto('/');
       await beijing.getByTestId('tab-archive').click();
       const first = beijing.getByTestId(`card-${list[0].id}`);
       await first.waitFor();
+      expect(await beijing.evaluate(() => localStorage.getItem('wl_sync_journal_v1'))).toBe(null);
+      expect(await storedValue(beijing, 'wl_sync_journal_v1')).toBe(JSON.stringify(list));
       expect(await first.getByText('2026-03-10', { exact: true }).count()).toBe(1);
 
       const download = beijing.waitForEvent('download');

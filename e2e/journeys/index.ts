@@ -6,6 +6,7 @@ import { offlineEditsJourney } from './offlineEdits';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
 import { soundscapeJourney } from './soundscape';
+import { storageFullJourney } from './storageFull';
 import { todayJourney } from './today';
 import { trueSolarTimeJourney } from './trueSolarTime';
 import { deletedStaysDeletedJourney, expiredSessionJourney, serviceStoppedJourney } from './outage';
@@ -13,5 +14,5 @@ import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, trueSolarTimeJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney];
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from './expect';
+import { storedValue } from './storage';
 import { registerFromArchive, serviceEntries } from './typicalRoad';
 import type { Journey } from './types';
 import { COUNT_LOOPS, loopSounding } from './webApp';
@@ -178,7 +179,7 @@ export const serviceStoppedJourney: Journey = {
       await button(t.castChart).click();
       await page.getByText(t.dayMaster, { exact: true }).waitFor({ timeout: REQUEST_TIMEOUT_MS });
     });
-    expect(await page.evaluate(() => localStorage.getItem('wl_chart_queue_v1') ?? '')).toContain('1990-01-01');
+    expect((await storedValue(page, 'wl_chart_queue_v1')) ?? '').toContain('1990-01-01');
     await noRawError(page);
   },
 };
@@ -234,12 +235,11 @@ export const expiredSessionJourney: Journey = {
     await page.getByTestId('archive-pill').getByText(t.pillCloud).waitFor();
 
     // The service ends the app's session (as when it runs out), behind the app's back.
-    const token = await page.evaluate(() => {
-      const raw = localStorage.getItem('wl_token_v1') ?? '';
+    const token = await storedValue(page, 'wl_token_v1').then((raw) => {
       try {
-        return String(JSON.parse(raw));
+        return String(JSON.parse(raw ?? ''));
       } catch {
-        return raw;
+        return raw ?? '';
       }
     });
     expect(token.length > 20).toBe(true);

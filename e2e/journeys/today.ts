@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { hexagramRow } from '../../src/content/hexagrams';
 import { LINES } from '../../src/content/lines';
 import { expect } from './expect';
+import { storedValue } from './storage';
 import type { Journey } from './types';
 
 // 2025-01-01 picks line 166 of the table: the fifth line of hexagram 28.
@@ -162,7 +163,7 @@ export const todayJourney: Journey = {
     const card = page.getByTestId(/^card-/).filter({ hasText: t.question });
     await card.waitFor();
     expect(await card.innerText()).toContain(t.hexName);
-    const stored = await page.evaluate(() => localStorage.getItem('wl_sync_journal_v1') ?? '[]');
+    const stored = (await storedValue(page, 'wl_sync_journal_v1')) ?? '[]';
     expect((JSON.parse(stored) as { question: string }[]).filter((e) => e.question === t.question).length).toBe(1);
 
     // A 10-minute sitting set to ring every 5 minutes: the bell's own player starts at the start,

@@ -12,6 +12,10 @@ export const ARCHIVE_TEXT = deepFreeze(bilingual({
   topicPlaceholder: { zh: '主题 / 正在思考的事（可选）', en: 'Topic or question (optional)' },
   bodyPlaceholder: { zh: '随手写下一句此刻的念头、思维习惯或复盘洞察…', en: 'Capture a thought, pattern, or reflection…' },
   post: { zh: '+ 贴一张永久便签', en: '+ Pin Permanent Sticky Note' },
+  storageFull: {
+    zh: '存储空间已满，未能保存。可导出档案或登录同步后再试。',
+    en: 'Storage is full, so this was not saved. Export the Archive or sign in to sync, then try again.',
+  },
   stickyNotSaved: { zh: '便签没有保存成功，内容还在，可以再试一次。', en: 'The note was not saved. Your text is still here; try again.' },
   filterAll: { zh: '全部 ({n})', en: 'All ({n})' },
   filterPinned: { zh: '📌 置顶', en: '📌 Pinned' },

@@ -6,7 +6,7 @@
 import { storage } from '../platform/storage';
 import { createSerialQueue } from '../service/serialQueue';
 import type { JournalEntry } from './journalRecord';
-import { loadJournal, saveJournal } from './journalStorage';
+import { loadJournal, saveJournal, type SaveResult } from './journalStorage';
 
 const journalQueue = createSerialQueue();
 
@@ -25,18 +25,19 @@ export interface ChangeOutcome {
   changed: boolean;
   /** Storage holds the list as changed (also true when nothing needed writing). */
   saved: boolean;
+  /** Not saved because storage is full. */
+  full: boolean;
 }
+
+const outcome = (changed: boolean, result: SaveResult): ChangeOutcome => ({ changed, saved: result === 'saved', full: result === 'full' });
 
 /** Applies `change` to the stored list and writes the result; `change` answers null when it changes nothing. */
 export function changeJournal(change: (entries: JournalEntry[]) => JournalEntry[] | null): Promise<ChangeOutcome> {
   return journalQueue.run(async () => {
     const snapshot = await loadJournal(storage);
     const next = change(snapshot.entries);
-    if (next === null) {
-      const saved = snapshot.idsAssigned ? await saveJournal(storage, snapshot, snapshot.entries) : true;
-      return { changed: false, saved };
-    }
-    return { changed: true, saved: await saveJournal(storage, snapshot, next) };
+    if (next === null) return outcome(false, snapshot.idsAssigned ? await saveJournal(storage, snapshot, snapshot.entries) : 'saved');
+    return outcome(true, await saveJournal(storage, snapshot, next));
   });
 }
 

@@ -6,7 +6,7 @@
 import { hash } from '../core/hash';
 import type { KeyValueStorage } from '../platform/storage';
 import type { JournalEntry } from './journalRecord';
-import { loadJournal, saveJournal, type JournalKeys, type JournalSnapshot } from './journalStorage';
+import { loadJournal, saveJournal, type JournalKeys, type JournalSnapshot, type SaveResult } from './journalStorage';
 
 export const MIRROR_KEYS: JournalKeys = Object.freeze({
   head: 'wl_cloud_journal_v1',
@@ -84,8 +84,8 @@ export function displayOrder(entries: readonly JournalEntry[]): JournalEntry[] {
   });
 }
 
-/** Writes the copy and its cursor in one storage call; answers whether it was written. */
-export function saveMirror(storage: KeyValueStorage, mirror: Mirror, entries: readonly JournalEntry[], cursor: string): Promise<boolean> {
+/** Writes the copy and its cursor in one storage call. */
+export function saveMirror(storage: KeyValueStorage, mirror: Mirror, entries: readonly JournalEntry[], cursor: string): Promise<SaveResult> {
   return saveJournal(storage, mirror.snapshot, entries, {
     keys: MIRROR_KEYS,
     trim: false,

@@ -1,7 +1,9 @@
 import { MAX_VALUE_BYTES, utf8Bytes } from '../platform/storageLimits';
+import { createWebStorage } from '../platform/storage.web';
+import { FakeIndexedDb, FakeLocalStorage } from '../platform/testing/fakeWebStorage';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
 import { buildEntry, type JournalEntry } from './journalRecord';
-import { JOURNAL_KEY, PAGE_BYTES, journalBackupKey, journalPageKey, loadJournal, saveJournal } from './journalStorage';
+import { JOURNAL_KEY, PAGE_BYTES, journalBackupKey, journalPageKey, loadJournal, saveJournal, type SaveResult } from './journalStorage';
 
 const ANDROID_READ_LIMIT = 2 * 1024 * 1024;
 const storage = new MemoryStorage();
@@ -37,14 +39,14 @@ function castings(n: number, from = 0): JournalEntry[] {
 
 const pageKeys = () => [...storage.values.keys()].filter((k) => /_p\d+_v1$/.test(k)).sort();
 
-async function saveFresh(entries: JournalEntry[]): Promise<boolean> {
+async function saveFresh(entries: JournalEntry[]): Promise<SaveResult> {
   return saveJournal(storage, await loadJournal(storage), entries);
 }
 
 describe('paged journal', () => {
   test('10,000 phone-only entries are kept whole, and no stored value exceeds 1 MB', async () => {
     const entries = castings(10_000);
-    expect(await saveFresh(entries)).toBe(true);
+    expect(await saveFresh(entries)).toBe('saved');
     expect(storage.largestWrite).toBeLessThanOrEqual(MAX_VALUE_BYTES);
     expect(pageKeys().length).toBeGreaterThan(10);
     const snapshot = await loadJournal(storage);
@@ -92,7 +94,7 @@ describe('paged journal', () => {
     await saveFresh(castings(3000));
     const snapshot = await loadJournal(storage);
     const next = change(snapshot.entries);
-    expect(await saveJournal(storage, snapshot, next)).toBe(true);
+    expect(await saveJournal(storage, snapshot, next)).toBe('saved');
     expect((await loadJournal(storage)).entries).toEqual(next);
     expect(storage.largestWrite).toBeLessThanOrEqual(MAX_VALUE_BYTES);
   });
@@ -102,7 +104,7 @@ describe('paged journal', () => {
     const before = new Map(storage.values);
     storage.fault = (op) => op === 'write';
     const snapshot = await loadJournal(storage);
-    expect(await saveJournal(storage, snapshot, snapshot.entries.slice(500))).toBe(false);
+    expect(await saveJournal(storage, snapshot, snapshot.entries.slice(500))).toBe('failed');
     expect(storage.values).toEqual(before);
   });
 
@@ -114,10 +116,85 @@ describe('paged journal', () => {
     ['four bytes (a surrogate pair)', '😀'],
   ])('entries written in characters of %s stay under the value limit and read back', async (_, char) => {
     const entries = castings(12).map((e, i) => ({ ...e, conclusion: char.repeat(40_000 + i * 997) }));
-    expect(await saveFresh(entries)).toBe(true);
+    expect(await saveFresh(entries)).toBe('saved');
     expect(storage.largestWrite).toBeLessThanOrEqual(MAX_VALUE_BYTES);
     expect(pageKeys().length).toBeGreaterThan(0);
     expect((await loadJournal(storage)).entries).toEqual(entries);
+  });
+});
+
+describe('a save that does not go through', () => {
+  type Change = (list: JournalEntry[]) => JournalEntry[];
+
+  test('with storage full, the save answers so and every stored value stays as it was', async () => {
+    await saveFresh(castings(2000));
+    const before = new Map(storage.values);
+    storage.quotaUnits = storage.usedUnits();
+    const snapshot = await loadJournal(storage);
+    expect(await saveJournal(storage, snapshot, [...castings(1, 5000), ...snapshot.entries])).toBe('full');
+    expect(storage.values).toEqual(before);
+  });
+
+  test('in the browser, a spilling save whose n-th write fails stores none of it, and the list before stays whole', async () => {
+    const idb = new FakeIndexedDb();
+    const web = createWebStorage(() => ({ indexedDB: idb.asFactory(), localStorage: new FakeLocalStorage().asStorage() }));
+    await saveJournal(web, await loadJournal(web), castings(1500));
+    const before = (await loadJournal(web)).entries;
+    // The save writes a new page and the head.
+    for (const n of [1, 2]) {
+      let puts = 0;
+      idb.fault = (op) => op === 'put' && ++puts === n;
+      const snapshot = await loadJournal(web);
+      expect(await saveJournal(web, snapshot, [...castings(700, 5000), ...snapshot.entries])).toBe('failed');
+      idb.fault = null;
+      expect((await loadJournal(web)).entries).toEqual(before);
+    }
+    idb.quotaUnits = [...idb.values('wenlo', 'kv')].reduce((units, [k, v]) => units + k.length + v.length, 0);
+    expect(await saveJournal(web, await loadJournal(web), [...castings(1, 5000), ...before])).toBe('full');
+    expect((await loadJournal(web)).entries).toEqual(before);
+  });
+
+  /** As many new entries as make the head spill into a new page. */
+  const spill: Change = (list) => {
+    const head = storage.values.get(JOURNAL_KEY)!.length;
+    const size = JSON.stringify(castings(1, 5000)[0]).length + 1;
+    return [...castings(Math.ceil((PAGE_BYTES - head) / size) + 1, 5000), ...list];
+  };
+
+  // A storage without transactions (localStorage's loop of single writes) keeps the writes made
+  // before the one that fails: the order of a save's keys must never leave an entry nowhere.
+  test.each<[string, Change]>([
+    ['new entries make the head spill into a new page', spill],
+    ['700 entries are added in front', (list) => [...castings(700, 5000), ...list]],
+    ['a middle entry is removed', (list) => list.filter((_, i) => i !== 1200)],
+    ['nine entries in ten are removed', (list) => list.filter((_, i) => i % 10 === 0)],
+    ['an entry in a middle page grows', (list) => list.map((e, i) => (i === 1500 ? { ...e, note: 'x'.repeat(5000) } : e))],
+  ])('when %s and any one write of the save fails, every entry kept in the list stays readable, once', async (_, change) => {
+    await saveFresh(castings(3000));
+    const base = new Map(storage.values);
+    const first = await loadJournal(storage);
+    const next = change(first.entries);
+    const writesBefore = storage.writes;
+    await saveJournal(storage, first, next);
+    const writes = storage.writes - writesBefore;
+    expect(writes).toBeGreaterThan(1);
+    const old = new Set(first.entries.map((e) => e.id));
+    const kept = next.map((e) => e.id).filter((id) => old.has(id));
+    for (let n = 1; n <= writes; n++) {
+      storage.values.clear();
+      for (const [k, v] of base) storage.values.set(k, v);
+      storage.atomic = false;
+      let count = 0;
+      storage.fault = (op) => op === 'write' && ++count === n;
+      const snapshot = await loadJournal(storage);
+      expect(await saveJournal(storage, snapshot, change(snapshot.entries))).toBe('failed');
+      storage.fault = null;
+      const read = (await loadJournal(storage)).entries.map((e) => e.id);
+      const ids = new Set(read);
+      expect(kept.filter((id) => !ids.has(id))).toEqual([]);
+      // An entry left under two keys is read once.
+      expect(read).toHaveLength(ids.size);
+    }
   });
 });
 
@@ -155,7 +232,7 @@ describe('damaged values', () => {
     storage.fault = (op, key) => op === 'write' && key.includes('bak');
     const snapshot = await loadJournal(storage);
     expect(snapshot.writable).toBe(false);
-    expect(await saveJournal(storage, snapshot, castings(1))).toBe(false);
+    expect(await saveJournal(storage, snapshot, castings(1))).toBe('failed');
     expect(storage.values.get(JOURNAL_KEY)).toBe('garbage');
   });
 
@@ -168,7 +245,7 @@ describe('damaged values', () => {
     storage.fault = (op, k) => op === 'read' && k === key;
     const snapshot = await loadJournal(storage);
     expect(snapshot.writable).toBe(false);
-    expect(await saveJournal(storage, snapshot, castings(1))).toBe(false);
+    expect(await saveJournal(storage, snapshot, castings(1))).toBe('failed');
     expect(storage.values).toEqual(before);
   });
 

@@ -4,11 +4,18 @@
  * keys, page 1 holding the oldest. Every value stays well below the size at which Android's
  * storage can no longer read it. A value that exists but cannot be parsed is copied to a
  * backup key before anything overwrites it; a value that cannot be read at all blocks writing.
+ *
+ * A save is one storage call, all or nothing on both platforms. Its keys are still ordered so
+ * that a write cut short anywhere can leave an entry twice but never lose one (writeOrder):
+ * new pages, which take entries over from the head, before the head; pages emptied after the
+ * values their entries move to. Reading keeps the first copy of an id.
  */
-import type { KeyValueStorage } from '../platform/storage';
-import { MAX_VALUE_BYTES } from '../platform/storageLimits';
+import { isStorageFull, type KeyValueStorage } from '../platform/storageApi';
+import { chunk, writeOrder } from './journalPages';
 import { trimJournal } from './journalList';
 import { isStoredRecord, lacksId, readLocal, type JournalEntry } from './journalRecord';
+
+export { PAGE_BYTES } from './journalPages';
 
 export const JOURNAL_KEY = 'wl_sync_journal_v1';
 export function journalPageKey(n: number): string {
@@ -28,22 +35,18 @@ export interface JournalKeys {
 /** The phone's own list. */
 export const PHONE_KEYS: JournalKeys = Object.freeze({ head: JOURNAL_KEY, page: journalPageKey, backup: journalBackupKey });
 
+/** How a save ended: stored, refused for want of room (nothing stored), or not stored otherwise. */
+export type SaveResult = 'saved' | 'full' | 'failed';
+
 /** How a list is written. */
 export interface SaveOptions {
   keys?: JournalKeys;
   /** Drop the oldest entries the service holds past the cap (the phone's list); false keeps every entry. */
   trim?: boolean;
-  /** Further values written in the same storage call, so they stay in step with the list. */
+  /** Further values written in the same storage call after the list, so they stay in step with it. */
   extra?: readonly (readonly [string, string])[];
 }
 
-/**
- * Budget of one value, in UTF-16 units: no unit takes more than three bytes in UTF-8, so a page
- * text of at most a third of the limit can never pass it, whatever it holds, and its size is
- * known from its length without counting its bytes character by character. One entry longer
- * than that has a page to itself.
- */
-export const PAGE_BYTES = Math.floor(MAX_VALUE_BYTES / 3);
 const MAX_BACKUPS = 1000;
 
 export interface JournalSnapshot {
@@ -59,6 +62,8 @@ export interface JournalSnapshot {
   readonly pageCount: number;
   /** The entries read from each page, page 1 (the oldest) first: pages whose entries stay unchanged are not written again. */
   readonly pageEntries: readonly (readonly JournalEntry[])[];
+  /** The key each entry was read from, by id. */
+  readonly homes: ReadonlyMap<string, string>;
 }
 
 type Part = { kind: 'absent' } | { kind: 'unreadable' } | { kind: 'list'; items: unknown[]; text: string };
@@ -121,41 +126,32 @@ export async function loadJournal(storage: KeyValueStorage, now: number = Date.n
     stored.set(keys.page(n), page.text);
     pages.push(page.items);
   }
-  const raw = head.kind === 'list' ? [...head.items] : [];
-  for (let i = pages.length - 1; i >= 0; i--) raw.push(...pages[i]);
-  const entries = readLocal(raw, now);
-  // Page 1 holds the oldest entries, so it ends the list; each page's share is counted back from the end.
+  // Newest first: the head, then the pages from the last one back to page 1.
+  const parts = [{ key: keys.head, items: head.kind === 'list' ? head.items : [] }];
+  for (let n = pages.length; n >= 1; n--) parts.push({ key: keys.page(n), items: pages[n - 1] });
+  const raw = parts.flatMap((part) => part.items);
+  const read = readLocal(raw, now);
+  const entries: JournalEntry[] = [];
+  const homes = new Map<string, string>();
   const pageEntries: JournalEntry[][] = [];
-  let end = entries.length;
-  for (const items of pages) {
-    const count = items.filter(isStoredRecord).length;
-    pageEntries.push(entries.slice(end - count, end));
-    end -= count;
-  }
-  return { entries, idsAssigned: raw.some(lacksId), writable, stored, pageCount: pages.length, pageEntries };
-}
-
-/**
- * Splits the serialised entries (newest first) into values of at most PAGE_BYTES UTF-16 units,
- * filled from the oldest end so that adding new entries leaves the older pages as they are. The
- * last chunk is the head.
- */
-function chunk(serialised: readonly string[]): string[] {
-  const chunks: string[] = [];
-  let current: string[] = [];
-  let units = 2;
-  for (let i = serialised.length - 1; i >= 0; i--) {
-    const size = serialised[i].length + 1;
-    if (current.length > 0 && units + size > PAGE_BYTES) {
-      chunks.push('[' + current.reverse().join(',') + ']');
-      current = [];
-      units = 2;
+  let at = 0;
+  for (const part of parts) {
+    const count = part.items.filter(isStoredRecord).length;
+    const own = read.slice(at, at + count);
+    at += count;
+    // A write cut short can leave an entry in two places: the first copy counts, and a page
+    // that held a second one is written again at the next save.
+    let single = true;
+    for (const entry of own) {
+      if (homes.has(entry.id)) single = false;
+      else {
+        homes.set(entry.id, part.key);
+        entries.push(entry);
+      }
     }
-    current.push(serialised[i]);
-    units += size;
+    if (part.key !== keys.head) pageEntries.unshift(single ? own : []);
   }
-  chunks.push('[' + current.reverse().join(',') + ']');
-  return chunks;
+  return { entries, idsAssigned: raw.some(lacksId), writable, stored, pageCount: pages.length, pageEntries, homes };
 }
 
 /**
@@ -176,35 +172,47 @@ function unchangedPages(snapshot: JournalSnapshot, list: readonly JournalEntry[]
 }
 
 /**
- * Writes the list (newest first, trimmed) in one storage call; answers whether it was written.
- * Pages no longer needed are emptied in the same call and removed after it.
+ * Writes the list (newest first, trimmed) in one storage call. Pages no longer needed are
+ * emptied in the same call and removed after it.
  */
 export async function saveJournal(
   storage: KeyValueStorage,
   snapshot: JournalSnapshot,
   entries: readonly JournalEntry[],
   options: SaveOptions = {},
-): Promise<boolean> {
-  if (!snapshot.writable) return false;
+): Promise<SaveResult> {
+  if (!snapshot.writable) return 'failed';
   const keys = options.keys ?? PHONE_KEYS;
   const list = options.trim === false ? [...entries] : trimJournal(entries);
   const kept = unchangedPages(snapshot, list);
   const chunks = chunk(list.slice(0, kept.end).map((e) => JSON.stringify(e)));
-  const head = chunks.pop()!;
-  const wanted: [string, string][] = [[keys.head, head]];
-  chunks.forEach((text, i) => wanted.push([keys.page(kept.pages + i + 1), text]));
-  const pageCount = kept.pages + chunks.length;
+  // Keys oldest first (the head last), each with its text and the key every entry goes to.
+  const wanted = new Map<string, string>();
+  const moves: [string, string][] = [];
+  let end = kept.end;
+  chunks.forEach(({ text, count }, i) => {
+    const key = i === chunks.length - 1 ? keys.head : keys.page(kept.pages + i + 1);
+    wanted.set(key, text);
+    for (const entry of list.slice(end - count, end)) {
+      const from = snapshot.homes.get(entry.id);
+      if (from !== undefined) moves.push([from, key]);
+    }
+    end -= count;
+  });
+  const pageCount = kept.pages + chunks.length - 1;
   const stale: string[] = [];
   for (let n = pageCount + 1; n <= snapshot.pageCount; n++) {
-    wanted.push([keys.page(n), '[]']);
+    wanted.set(keys.page(n), '[]');
     stale.push(keys.page(n));
   }
-  const changed = [...wanted.filter(([key, text]) => snapshot.stored.get(key) !== text), ...(options.extra ?? [])];
+  const writes = [...wanted.keys()].filter((key) => snapshot.stored.get(key) !== wanted.get(key));
+  const changed: (readonly [string, string])[] = writeOrder(writes, moves).map((key) => [key, wanted.get(key)!]);
+  changed.push(...(options.extra ?? []));
   try {
     await storage.setItems(changed);
-  } catch {
-    return false;
+  } catch (error) {
+    return isStorageFull(error) ? 'full' : 'failed';
   }
   if (stale.length > 0) await storage.removeItems(stale).catch(() => undefined);
-  return true;
+  return 'saved';
 }

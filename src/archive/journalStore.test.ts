@@ -107,6 +107,20 @@ describe('createArchiveEntry', () => {
     expect(await createArchiveEntry({ note: 'on the service' })).toMatchObject({ ok: true, cloud: true });
   });
 
+  test('with storage full the result says so, nothing is stored, and a retry with room stores the entry once', async () => {
+    store(phoneEntries(3));
+    memoryStorage.quotaUnits = memoryStorage.usedUnits();
+    expect(await createArchiveEntry({ note: 'no room' })).toMatchObject({ ok: false, cloud: false, reason: 'full' });
+    expect(stored().map((e) => e.id)).toEqual(['e0', 'e1', 'e2']);
+    memoryStorage.fault = (op) => op === 'write';
+    memoryStorage.quotaUnits = Infinity;
+    expect(await createArchiveEntry({ note: 'broken' })).not.toHaveProperty('reason');
+    memoryStorage.fault = null;
+    const retry = await createArchiveEntry({ note: 'no room' });
+    expect(retry).toEqual({ ok: true, cloud: false, item: expect.objectContaining({ note: 'no room' }) });
+    expect(stored().map((e) => e.id)).toEqual([retry.item.id, 'e0', 'e1', 'e2']);
+  });
+
   test('the 251st entry drops the oldest entry the service holds', async () => {
     store(phoneEntries(250, () => ({ synced: true })));
     await createArchiveEntry({ note: 'new' });

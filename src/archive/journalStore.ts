@@ -35,6 +35,8 @@ export interface CreateResult {
   cloud: boolean;
   /** The service's record when `cloud`, else the phone entry. */
   item: JournalEntry;
+  /** Set when `ok` is false because storage is full (nothing was stored). */
+  reason?: 'full';
 }
 
 export interface ArchiveList {
@@ -65,9 +67,11 @@ export async function createArchiveEntry(input: JournalInput): Promise<CreateRes
     notifyArchive();
     return { ok: true, cloud: true, item: fromCloud(accepted) };
   }
-  const { saved } = await changeJournal((entries) => [entry, ...entries]);
+  const { saved, full } = await changeJournal((entries) => [entry, ...entries]);
   notifyArchive();
-  return { ok: saved, cloud: false, item: entry };
+  const result: CreateResult = { ok: saved, cloud: false, item: entry };
+  if (full) result.reason = 'full';
+  return result;
 }
 
 /** The target an outbox operation would name for a delivered entry. */

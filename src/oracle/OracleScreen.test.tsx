@@ -388,6 +388,23 @@ describe('saving', () => {
     expect(store.createArchiveEntry).toHaveBeenCalledTimes(2);
   });
 
+  test('when storage is full, the line says so and what to do, the cast stays, and a retry works', async () => {
+    const FULL = '存储空间已满，未能保存。可导出档案或登录同步后再试。';
+    store.createArchiveEntry.mockResolvedValueOnce({ ok: false, cloud: false, item: {}, reason: 'full' });
+    renderScreen();
+    numberCast('128', '365', '409');
+    const title = screen.getByRole('header', { name: /^第 \d+ 卦/ });
+    fireEvent.press(screen.getByLabelText(SAVE_IDLE));
+    await flush();
+    expect(screen.getByText(FULL)).toBeTruthy();
+    expect(screen.queryByText('未能保存，请重试。')).toBeNull();
+    expect(screen.getByRole('header', { name: /^第 \d+ 卦/ })).toBe(title);
+    fireEvent.press(screen.getByLabelText(SAVE_IDLE));
+    await flush();
+    expect(screen.queryByText(FULL)).toBeNull();
+    expect(screen.getByLabelText('✓ 已永久存入个人云端档案')).toBeTruthy();
+  });
+
   test('a save result of an earlier cast does not show on the new cast’s button', async () => {
     renderScreen();
     numberCast('128', '365', '409');

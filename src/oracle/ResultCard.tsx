@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { say as sayArchive } from '../archive/archiveTexts';
 import { HexDiagram } from '../ui/HexDiagram';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
@@ -47,7 +48,11 @@ export function ResultCard({ result, oracle, onGoArchive }: { result: CastResult
         onAsk={oracle.askAi}
       />
       <Btn primary label={say(SAVE_LABEL[state.save])} onPress={oracle.savePermanent} style={{ marginTop: 14 }} />
-      {state.saveFailed ? <Text style={oracleStyles.error}>{say('saveFailed')}</Text> : null}
+      {state.saveError ? (
+        <Text accessibilityLiveRegion="polite" style={oracleStyles.error}>
+          {state.saveError === 'full' ? sayArchive('storageFull') : say('saveFailed')}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={say('archiveLink')}

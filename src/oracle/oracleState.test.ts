@@ -75,12 +75,13 @@ describe('readings', () => {
 
 describe('saving', () => {
   test.each([
-    ['cloud', 'cloud', false],
-    ['local', 'local', false],
-    ['failed', 'idle', true],
-  ] as const)('outcome %s leaves the button %s', (outcome, save, failed) => {
+    ['cloud', 'cloud', null],
+    ['local', 'local', null],
+    ['failed', 'idle', 'failed'],
+    ['full', 'idle', 'full'],
+  ] as const)('outcome %s leaves the button %s', (outcome, save, error) => {
     const done = run([{ type: 'saveStart' }, { type: 'saveDone', gen: 1, outcome }], cast1);
-    expect(done).toMatchObject({ save, saveFailed: failed });
+    expect(done).toMatchObject({ save, saveError: error, result: RESULT });
   });
 
   test('each cast is saved at most once', () => {
@@ -92,7 +93,7 @@ describe('saving', () => {
 
   test('after a failure the next attempt clears the error line', () => {
     const failed = run([{ type: 'saveStart' }, { type: 'saveDone', gen: 1, outcome: 'failed' }], cast1);
-    expect(run([{ type: 'saveStart' }], failed)).toMatchObject({ save: 'saving', saveFailed: false });
+    expect(run([{ type: 'saveStart' }], failed)).toMatchObject({ save: 'saving', saveError: null });
   });
 
   test('a save result of an older cast does not touch the newer cast’s button', () => {
@@ -101,7 +102,7 @@ describe('saving', () => {
     expect(recast.save).toBe('idle');
     expect(run([{ type: 'saveDone', gen: 1, outcome: 'cloud' }], recast)).toBe(recast);
     const next = run([{ type: 'castDone', gen: 2, result: RESULT }, { type: 'saveStart' }, { type: 'saveDone', gen: 1, outcome: 'failed' }], recast);
-    expect(next).toMatchObject({ save: 'saving', saveFailed: false });
+    expect(next).toMatchObject({ save: 'saving', saveError: null });
   });
 
   test('a late tick of an older cast is dropped', () => {

@@ -21,8 +21,8 @@ export interface OracleState {
   inputError: InputError | null;
   result: CastResult | null;
   save: SaveState;
-  /** The last save attempt of this cast reached no store. */
-  saveFailed: boolean;
+  /** Why the last save attempt of this cast reached no store; null when none failed. */
+  saveError: SaveError | null;
   busy: boolean;
   conversation: ChatMessage[];
 }
@@ -34,12 +34,14 @@ export const INITIAL_ORACLE_STATE: OracleState = Object.freeze({
   inputError: null,
   result: null,
   save: 'idle',
-  saveFailed: false,
+  saveError: null,
   busy: false,
   conversation: [],
 }) as OracleState;
 
-export type SaveOutcome = 'cloud' | 'local' | 'failed';
+/** A save that kept the cast nowhere: storage was full, or it failed otherwise. */
+export type SaveError = 'failed' | 'full';
+export type SaveOutcome = 'cloud' | 'local' | SaveError;
 
 export type OracleAction =
   /** A coin or yarrow cast begins: the old result and its conversation go. */
@@ -60,7 +62,7 @@ const freshCast = (s: OracleState): OracleState => ({
   gen: s.gen + 1,
   inputError: null,
   save: 'idle',
-  saveFailed: false,
+  saveError: null,
   busy: false,
   conversation: [],
 });
@@ -75,7 +77,7 @@ export function oracleReducer(s: OracleState, a: OracleAction): OracleState {
       return { ...s, values: [...s.values, a.value] };
     case 'castDone':
       if (a.gen !== s.gen || !s.casting) return s;
-      return { ...s, casting: false, result: a.result, save: 'idle', saveFailed: false, conversation: [] };
+      return { ...s, casting: false, result: a.result, save: 'idle', saveError: null, conversation: [] };
     case 'instantCast':
       if (s.casting) return s;
       return { ...freshCast(s), values: a.values, result: a.result };
@@ -90,9 +92,9 @@ export function oracleReducer(s: OracleState, a: OracleAction): OracleState {
       return { ...s, busy: false, conversation: [...s.conversation, { role: 'assistant', content: a.reply }] };
     case 'saveStart':
       if (!s.result || s.save !== 'idle') return s;
-      return { ...s, save: 'saving', saveFailed: false };
+      return { ...s, save: 'saving', saveError: null };
     case 'saveDone':
       if (a.gen !== s.gen || s.save !== 'saving') return s;
-      return a.outcome === 'failed' ? { ...s, save: 'idle', saveFailed: true } : { ...s, save: a.outcome };
+      return a.outcome === 'cloud' || a.outcome === 'local' ? { ...s, save: a.outcome } : { ...s, save: 'idle', saveError: a.outcome };
   }
 }

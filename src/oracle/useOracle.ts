@@ -144,6 +144,7 @@ export function useOracle(random: Random = platformRandom) {
     try {
       const saved = await createArchiveEntry(castEntryInput(s.result, question, s.conversation));
       if (saved.ok) outcome = saved.cloud ? 'cloud' : 'local';
+      else if (saved.reason === 'full') outcome = 'full';
     } catch {
       // Reported as not saved; the button returns to its first state.
     }

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { say as sayArchive } from '../archive/archiveTexts';
 import { SITE_URL } from '../core/config';
 import { lz } from '../core/lang';
 import { C } from '../core/theme';
@@ -20,7 +21,7 @@ function LabelledBox({ title, text }: { title: string; text: string }) {
   );
 }
 
-const SAVE_TEXT: Record<TodayLogic['save']['state'], CardTextKey> = { idle: 'saveIdle', saved: 'saveDone', failed: 'saveFailed' };
+const SAVE_TEXT: Record<TodayLogic['save']['state'], CardTextKey> = { idle: 'saveIdle', saved: 'saveDone', failed: 'saveFailed', full: 'saveFailed' };
 
 /** The daily line in full: heading, verse, three boxes, save, share and a sitting with it. */
 export function DailyCard({ today }: { today: TodayLogic }) {
@@ -44,6 +45,11 @@ export function DailyCard({ today }: { today: TodayLogic }) {
       <LabelledBox title={sayCard('todayBoxMindful')} text={lz(record, 'affirm')} />
       <LabelledBox title={sayCard('todayBoxDo')} text={doAvoid(line)} />
       <Btn primary label={sayCard(SAVE_TEXT[today.save.state])} onPress={() => today.save.run(dailyEntryInput(line, dayKey))} style={{ marginTop: 14 }} />
+      {today.save.state === 'full' ? (
+        <Text accessibilityLiveRegion="polite" style={[todayStyles.faint, { textAlign: 'center', marginTop: 10, color: C.gold }]}>
+          {sayArchive('storageFull')}
+        </Text>
+      ) : null}
       <View style={{ flexDirection: 'row', gap: 10, marginTop: 10 }}>
         <Btn label={sayCard('share')} onPress={() => today.share.run(shareMessage(line, dayKey, SITE_URL))} style={{ flex: 1 }} />
         <Btn label={sayCard('burn')} onPress={today.burnForLine} style={{ flex: 1 }} />

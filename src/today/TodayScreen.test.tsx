@@ -332,6 +332,20 @@ describe('saving the daily line', () => {
     expect(screen.getByLabelText(SAVED)).toBeTruthy();
     expect(store.createArchiveEntry).toHaveBeenCalledTimes(2);
   });
+
+  test('when storage is full, the card says so and what to do, and the button offers the save again', async () => {
+    const FULL = '存储空间已满，未能保存。可导出档案或登录同步后再试。';
+    store.createArchiveEntry.mockResolvedValueOnce({ ok: false, cloud: false, item: {}, reason: 'full' });
+    await renderToday();
+    fireEvent.press(screen.getByTestId('mode-daily'));
+    press(SAVE);
+    await settle();
+    expect(screen.getByText(FULL)).toBeTruthy();
+    press(RETRY);
+    await settle();
+    expect(screen.queryByText(FULL)).toBeNull();
+    expect(screen.getByLabelText(SAVED)).toBeTruthy();
+  });
 });
 
 describe('sharing the daily line', () => {

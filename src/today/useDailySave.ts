@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JournalInput } from '../archive/journalStore';
 import { createArchiveEntry } from './laterParts';
 
-/** "saved" from the tap on (the button shows it before the journal answers); "failed" offers the save again. */
-export type SaveState = 'idle' | 'saved' | 'failed';
+/**
+ * "saved" from the tap on (the button shows it before the journal answers); "failed" offers the
+ * save again, and so does "full", which also says that storage is full.
+ */
+export type SaveState = 'idle' | 'saved' | 'failed' | 'full';
 
 /**
  * Saving the daily line, once per visit. The button turns to its saved text at the tap; when
@@ -27,13 +30,15 @@ export function useDailySave() {
     };
     if (current.current === 'saved') return;
     set('saved');
-    let kept = false;
+    let outcome: SaveState = 'failed';
     try {
-      kept = (await createArchiveEntry(input)).ok;
+      const result = await createArchiveEntry(input);
+      if (result.ok) outcome = 'saved';
+      else if (result.reason === 'full') outcome = 'full';
     } catch {
       // The store answers failures in its result; a throw counts the same.
     }
-    if (!kept) set('failed');
+    if (outcome !== 'saved') set(outcome);
   }, []);
 
   return { state, save };
