@@ -16,7 +16,7 @@ jest.mock('./src/platform/bell', () => {
   return { bellPlayer: new FakeBellPlayer() };
 });
 
-// The secure random source reads expo-crypto's native module, which Jest does not have: tests
+// The secure random source is expo-crypto's, whose native module Jest does not have: tests
 // draw from Node's (randomBytes.test.ts checks the adapter itself).
 jest.mock('./src/platform/randomBytes', () => ({
   randomBytes: (count: number) => new Uint8Array(jest.requireActual<typeof import('crypto')>('crypto').randomBytes(count)),

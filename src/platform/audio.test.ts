@@ -47,17 +47,20 @@ class MockPlayer {
 }
 
 const mockSetMode = jest.fn(async (_mode: unknown) => undefined);
-jest.mock('./nativeAudio', () => ({
+jest.mock('expo-audio', () => ({
   createAudioPlayer: (source: unknown) => new MockPlayer(source),
   setAudioModeAsync: (mode: unknown) => mockSetMode(mode),
 }));
+jest.mock('./appActivity', () => require('./testing/fakeAppActivity').fakeAppActivity.module);
 
 import { audioPlayer } from './audio';
+import { fakeAppActivity } from './testing/fakeAppActivity';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeEach(() => {
   MockPlayer.made = [];
+  fakeAppActivity.goForeground();
 });
 
 test('the audio mode: silent-mode playback, not in the background, ducking other apps', async () => {
@@ -93,4 +96,32 @@ test('pauses and resumes by the system are reported, once the sound was heard; t
   await sound.stop();
   player.emit({ playing: false });
   expect(events).toEqual(['paused', 'resumed']);
+});
+
+describe('sound only in front', () => {
+  test('a sound loaded while the app is in the background starts when it comes back, not before', async () => {
+    fakeAppActivity.goBackground();
+    const sound = await audioPlayer.createSound({ kind: 'uri', uri: 'file:///cache/pro_a.m4a' }, 0.85);
+    const [player] = MockPlayer.made;
+    await wait(5);
+    expect(player).toMatchObject({ isLoaded: true, playing: false });
+    fakeAppActivity.goBackground();
+    expect(player.playing).toBe(false);
+    fakeAppActivity.goForeground();
+    expect(player.playing).toBe(true);
+    expect(fakeAppActivity.listenerCount()).toBe(0);
+    await sound.release();
+  });
+
+  test.each([
+    ['stopped', (s: { stop(): Promise<void> }) => s.stop()],
+    ['released', (s: { release(): Promise<void> }) => s.release()],
+  ])('a sound %s before the app comes back never starts', async (_name, end) => {
+    fakeAppActivity.goBackground();
+    const sound = await audioPlayer.createSound({ kind: 'loop', key: 'rain', asset: 3 }, 0.82);
+    await end(sound);
+    fakeAppActivity.goForeground();
+    expect(MockPlayer.made[0].playing).toBe(false);
+    expect(fakeAppActivity.listenerCount()).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
-import type { AudioPlayer, AudioStatus } from 'expo-audio';
-import { createAudioPlayer, setAudioModeAsync } from './nativeAudio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { isAppActive, onAppActivity } from './appActivity';
 import type { AudioPlayerPort, Sound, SoundEvent, SoundSource } from './audioApi';
 
 export type { AudioPlayerPort, Sound, SoundEvent, SoundSource } from './audioApi';
@@ -24,7 +24,26 @@ function whenLoaded(player: AudioPlayer): Promise<void> {
   });
 }
 
-function wrap(player: AudioPlayer): Sound {
+/**
+ * Starts the player now when the app is in front, else when it comes back: expo-audio's pause on
+ * leaving catches only players already playing, so a sound loaded after the person switched away
+ * (a studio master's slow download) would otherwise play over the other app. Answers the
+ * function that calls a start still waiting off.
+ */
+function playInFront(player: AudioPlayer): () => void {
+  if (isAppActive()) {
+    player.play();
+    return () => undefined;
+  }
+  const stopWaiting = onAppActivity((active) => {
+    if (!active) return;
+    stopWaiting();
+    player.play();
+  });
+  return stopWaiting;
+}
+
+function wrap(player: AudioPlayer, stopWaiting: () => void): Sound {
   const listeners = new Set<(event: SoundEvent) => void>();
   let ended = false;
   // Only a change after the sound was first heard counts: the player reports "not playing"
@@ -45,10 +64,12 @@ function wrap(player: AudioPlayer): Sound {
   return {
     stop: async () => {
       ended = true;
+      stopWaiting();
       player.pause();
     },
     release: async () => {
       ended = true;
+      stopWaiting();
       sub.remove();
       listeners.clear();
       player.remove();
@@ -66,15 +87,16 @@ export const audioPlayer: AudioPlayerPort = {
     setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false, interruptionMode: 'duckOthers' }),
   createSound: async (source: SoundSource, volume: number) => {
     const player = createAudioPlayer(source.kind === 'loop' ? source.asset : { uri: source.uri });
+    let stopWaiting: () => void;
     try {
       player.loop = true;
       player.volume = volume;
       await whenLoaded(player);
-      player.play();
+      stopWaiting = playInFront(player);
     } catch (error) {
       player.remove();
       throw error;
     }
-    return wrap(player);
+    return wrap(player, stopWaiting);
   },
 };

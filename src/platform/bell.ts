@@ -1,6 +1,5 @@
-import type { AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 import { audioPlayer } from './audio';
-import { createAudioPlayer } from './nativeAudio';
 import { BELL_RING_MS, type BellPlayerPort } from './bellApi';
 
 export type { BellPlayerPort } from './bellApi';

@@ -1,41 +1,33 @@
-import { nativeFileSystem } from './nativeFileSystem';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import type { DownloadResult, FileCache } from './fileCacheApi';
 
 export type { DownloadResult, FileCache, FileInfo } from './fileCacheApi';
 
 const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : uri + '/');
 
-/** The bytes of a base64 text. */
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/** The phone's cache directory, through expo-file-system's function module (nativeFileSystem.ts). */
+/** The phone's cache directory, through expo-file-system's File, Directory and Paths. */
 export const fileCache: FileCache = {
   available: true,
-  cacheDirectory: () => {
-    // Always there on a phone; without it nothing may be written beside the root.
-    const dir = nativeFileSystem().cacheDirectory;
-    if (!dir) throw new Error('no cache directory');
-    return withSlash(dir);
-  },
-  makeDirectory: (uri) => nativeFileSystem().makeDirectoryAsync(uri, { intermediates: true }),
+  cacheDirectory: () => withSlash(Paths.cache.uri),
+  makeDirectory: async (uri) => new Directory(uri).create({ intermediates: true }),
   info: async (uri) => {
-    const info = await nativeFileSystem().getInfoAsync(uri, {});
-    return { exists: info.exists, size: info.exists ? info.size : 0 };
+    const file = new File(uri);
+    return file.exists ? { exists: true, size: file.size } : { exists: false, size: 0 };
   },
-  // Any answered status resolves (the body is in the file either way); no answer rejects.
+  // The package rejects any answer but a 2xx one and reports neither the status nor the type of
+  // the answer it kept: a resolved download stands for 200 of no stated type.
   download: async (url, uri, headers): Promise<DownloadResult> => {
-    const answer = await nativeFileSystem().downloadAsync(url, uri, { headers, sessionType: 0 });
-    // Android reports the answer's headers only, iOS its type as well.
-    const named = Object.entries(answer.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type');
-    return { status: answer.status, contentType: named?.[1] ?? answer.mimeType ?? '' };
+    await File.downloadFileAsync(url, new File(uri), { headers });
+    return { status: 200, contentType: '' };
   },
-  readHead: async (uri, length) =>
-    fromBase64(await nativeFileSystem().readAsStringAsync(uri, { encoding: 'base64', position: 0, length })),
-  move: (from, to) => nativeFileSystem().moveAsync({ from, to }),
-  remove: (uri) => nativeFileSystem().deleteAsync(uri, {}),
+  readHead: async (uri, length) => {
+    const handle = new File(uri).open(FileMode.ReadOnly);
+    try {
+      return handle.readBytes(length);
+    } finally {
+      handle.close();
+    }
+  },
+  move: (from, to) => new File(from).move(new File(to)),
+  remove: async (uri) => new File(uri).delete(),
 };

@@ -24,7 +24,12 @@ export interface FileCache {
   /** Creates the directory and any missing parents; may reject (for example when it exists). */
   makeDirectory(uri: string): Promise<void>;
   info(uri: string): Promise<FileInfo>;
-  /** Downloads url into the file at uri. Resolves with any answered status; rejects when no answer came. */
+  /**
+   * Downloads url into the file at uri. Resolves with the answer's status and type where the
+   * platform reports them (the phone's package rejects every answer but a 2xx one and reports
+   * neither: it resolves 200 of no stated type); rejects when no answer came. A rejected download
+   * may leave part of the file behind.
+   */
   download(url: string, uri: string, headers: Record<string, string>): Promise<DownloadResult>;
   /** The first bytes of a file (fewer when it is shorter). */
   readHead(uri: string, length: number): Promise<Uint8Array>;

@@ -2,9 +2,9 @@ const mockActive = new Set<string>();
 const mockCalls: string[] = [];
 let mockFailNext = false;
 
-// A stand-in for expo-keep-awake's native module.
+// A stand-in for expo-keep-awake's two functions.
 const mockModule = {
-  activate: async (tag: string) => {
+  activateKeepAwakeAsync: async (tag: string) => {
     await new Promise((r) => setTimeout(r, 5));
     mockCalls.push(`on ${tag}`);
     if (mockFailNext) {
@@ -13,15 +13,16 @@ const mockModule = {
     }
     mockActive.add(tag);
   },
-  deactivate: async (tag: string) => {
+  deactivateKeepAwake: async (tag: string) => {
     mockCalls.push(`off ${tag}`);
     if (!mockActive.delete(tag)) throw new Error('not held');
   },
 };
-jest.mock('expo', () => ({ requireNativeModule: (name: string) => (name === 'ExpoKeepAwake' ? mockModule : null) }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: (tag: string) => mockModule.activateKeepAwakeAsync(tag),
+  deactivateKeepAwake: (tag: string) => mockModule.deactivateKeepAwake(tag),
+}));
 
-import { readFileSync } from 'fs';
-import path from 'path';
 import { holdScreenAwake, releaseScreenAwake } from './keepAwake';
 import { createKeepAwake } from './keepAwakeTags';
 
@@ -80,12 +81,4 @@ test('renewing asks again for the held tags only (the browser drops its lock whi
   // Each tag keeps its own order; tags do not wait for one another.
   expect(asked.filter((a) => a.endsWith('oled'))).toEqual(['on oled', 'on oled']);
   expect(asked.filter((a) => a.endsWith('meditation'))).toEqual(['on meditation', 'off meditation']);
-});
-
-test('the installed expo-keep-awake has the native module and the two calls the adapter makes', () => {
-  const root = path.dirname(require.resolve('expo-keep-awake/package.json'));
-  const source = readFileSync(path.join(root, 'android/src/main/java/expo/modules/keepawake/KeepAwakeModule.kt'), 'utf8');
-  expect(source).toContain('Name("ExpoKeepAwake")');
-  expect(source).toContain('AsyncFunction("activate") { tag: String ->');
-  expect(source).toContain('AsyncFunction("deactivate") { tag: String ->');
 });

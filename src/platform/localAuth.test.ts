@@ -1,11 +1,13 @@
-import { readFileSync } from 'fs';
-import path from 'path';
 import type { LocalAuthenticationResult } from 'expo-local-authentication';
 import { authenticateLocally, localAuthSupport } from './localAuth';
 
-// A stand-in for expo-local-authentication's native module.
+// A stand-in for expo-local-authentication's two functions; its levels are the package's own.
 const mocked = { getEnrolledLevelAsync: jest.fn(), authenticateAsync: jest.fn() };
-jest.mock('expo', () => ({ requireNativeModule: (name: string) => (name === 'ExpoLocalAuthentication' ? mocked : null) }));
+jest.mock('expo-local-authentication', () => ({
+  SecurityLevel: jest.requireActual('expo-local-authentication').SecurityLevel,
+  getEnrolledLevelAsync: () => mocked.getEnrolledLevelAsync(),
+  authenticateAsync: (options: unknown) => mocked.authenticateAsync(options),
+}));
 const prompt = { message: '验证身份以打开日记', cancel: '取消' };
 
 describe('the phone authentication adapter', () => {
@@ -40,26 +42,5 @@ describe('the phone authentication adapter', () => {
     mocked.authenticateAsync.mockRejectedValueOnce(new Error('boom'));
     expect(await authenticateLocally(prompt)).toBe('failed');
     expect(mocked.authenticateAsync).toHaveBeenLastCalledWith({ promptMessage: prompt.message, cancelLabel: prompt.cancel, disableDeviceFallback: false });
-  });
-});
-
-describe('the installed expo-local-authentication', () => {
-  const root = path.dirname(require.resolve('expo-local-authentication/package.json'));
-  const android = path.join(root, 'android/src/main/java/expo/modules/localauthentication');
-  const moduleSource = readFileSync(path.join(android, 'LocalAuthenticationModule.kt'), 'utf8');
-  const records = readFileSync(path.join(android, 'LocalAuthenticationRecords.kt'), 'utf8');
-
-  test('has the native module and the two calls the adapter makes', () => {
-    expect(moduleSource).toContain('Name("ExpoLocalAuthentication")');
-    expect(moduleSource).toContain('AsyncFunction<Int>("getEnrolledLevelAsync")');
-    expect(moduleSource).toContain('AsyncFunction("authenticateAsync") { options: AuthOptions');
-  });
-
-  test.each(['promptMessage', 'cancelLabel', 'disableDeviceFallback'])('reads the option %s', (field) => {
-    expect(records).toMatch(new RegExp(`class AuthOptions[\\s\\S]*@Field\\s+val ${field}\\b`));
-  });
-
-  test('counts nothing set up as level 0', () => {
-    expect(readFileSync(path.join(root, 'build/LocalAuthentication.types.js'), 'utf8')).toContain('SecurityLevel["NONE"] = 0');
   });
 });

@@ -1,60 +1,57 @@
 // Other tests store secrets in memory (testing/memoryStorage.ts); here the phone adapter over a
-// stand-in for expo-secure-store's native module, and the installed package checked for the
-// same calls, so an upgrade that changes them fails here rather than on a phone.
-import { readFileSync } from 'fs';
-import path from 'path';
-import { secureStorage } from './secureStorage';
+// stand-in for expo-secure-store's functions, then over the installed package itself (its
+// native module mocked by jest-expo) for the key check it makes.
+import type * as Adapter from './secureStorage';
 
 const mockStore = {
   values: new Map<string, string>(),
   calls: [] as unknown[][],
-  getValueWithKeyAsync: async (key: string, options: object) => {
-    mockStore.calls.push(['get', key, options]);
+  getItemAsync: async (key: string, ...rest: unknown[]) => {
+    mockStore.calls.push(['get', key, ...rest]);
     return mockStore.values.get(key) ?? null;
   },
-  setValueWithKeyAsync: async (value: string, key: string, options: object) => {
-    mockStore.calls.push(['set', value, key, options]);
+  setItemAsync: async (key: string, value: string, ...rest: unknown[]) => {
+    mockStore.calls.push(['set', key, value, ...rest]);
     mockStore.values.set(key, value);
   },
-  deleteValueWithKeyAsync: async (key: string, options: object) => {
-    mockStore.calls.push(['delete', key, options]);
+  deleteItemAsync: async (key: string, ...rest: unknown[]) => {
+    mockStore.calls.push(['delete', key, ...rest]);
     mockStore.values.delete(key);
   },
 };
-jest.mock('expo', () => ({ requireNativeModule: (name: string) => (name === 'ExpoSecureStore' ? mockStore : null) }));
+
+function adapter(over: 'stand-in' | 'package'): typeof Adapter {
+  let made!: typeof Adapter;
+  jest.isolateModules(() => {
+    if (over === 'stand-in') jest.doMock('expo-secure-store', () => mockStore);
+    else jest.dontMock('expo-secure-store');
+    made = jest.requireActual('./secureStorage');
+  });
+  return made;
+}
 
 beforeEach(() => {
   mockStore.values.clear();
   mockStore.calls = [];
 });
 
-test('values are written, read and removed by key, the value before the key as the module takes it', async () => {
+test('values are written, read and removed by key, with no options', async () => {
+  const { secureStorage } = adapter('stand-in');
   await secureStorage.setItem('wl_token_v1', 'abc');
   await expect(secureStorage.getItem('wl_token_v1')).resolves.toBe('abc');
   await secureStorage.removeItem('wl_token_v1');
   await expect(secureStorage.getItem('wl_token_v1')).resolves.toBeNull();
   expect(mockStore.calls).toEqual([
-    ['set', 'abc', 'wl_token_v1', {}],
-    ['get', 'wl_token_v1', {}],
-    ['delete', 'wl_token_v1', {}],
-    ['get', 'wl_token_v1', {}],
+    ['set', 'wl_token_v1', 'abc'],
+    ['get', 'wl_token_v1'],
+    ['delete', 'wl_token_v1'],
+    ['get', 'wl_token_v1'],
   ]);
 });
 
-test.each(['', 'a b', 'key/1', 'ключ'])('a key the keystore cannot take (%p) rejects without reaching it', async (key) => {
-  await expect(secureStorage.getItem(key)).rejects.toThrow('Invalid secure storage key');
-  await expect(secureStorage.setItem(key, 'v')).rejects.toThrow('Invalid secure storage key');
-  await expect(secureStorage.removeItem(key)).rejects.toThrow('Invalid secure storage key');
-  expect(mockStore.calls).toEqual([]);
-});
-
-test('the installed expo-secure-store has the same calls, key rule and argument order', () => {
-  const root = path.dirname(require.resolve('expo-secure-store/package.json'));
-  const kotlin = readFileSync(path.join(root, 'android/src/main/java/expo/modules/securestore/SecureStoreModule.kt'), 'utf8');
-  expect(kotlin).toContain('Name("ExpoSecureStore")');
-  expect(kotlin).toContain('AsyncFunction("setValueWithKeyAsync") Coroutine { value: String?, key: String?, options: SecureStoreOptions ->');
-  expect(kotlin).toContain('AsyncFunction("getValueWithKeyAsync") Coroutine { key: String, options: SecureStoreOptions ->');
-  expect(kotlin).toContain('AsyncFunction("deleteValueWithKeyAsync") { key: String, options: SecureStoreOptions ->');
-  const entry = readFileSync(path.join(root, 'build/SecureStore.js'), 'utf8');
-  expect(entry).toContain("return typeof key === 'string' && /^[\\w.-]+$/.test(key);");
+test.each(['', 'a b', 'key/1', 'ключ'])('a key the keystore cannot take (%p) rejects', async (key) => {
+  const { secureStorage } = adapter('package');
+  await expect(secureStorage.getItem(key)).rejects.toThrow(/key/i);
+  await expect(secureStorage.setItem(key, 'v')).rejects.toThrow(/key/i);
+  await expect(secureStorage.removeItem(key)).rejects.toThrow(/key/i);
 });

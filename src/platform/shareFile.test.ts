@@ -1,59 +1,60 @@
-import { readFileSync } from 'fs';
-import path from 'path';
 import { shareFile } from './share';
 import { shareFile as webShareFile } from './share.web';
 
-// A stand-in for expo-sharing's native module; `isAvailableAsync` is dropped to play Android's.
-const mockSharing: { isAvailableAsync?: jest.Mock; shareAsync: jest.Mock } = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
-jest.mock('expo', () => ({ requireNativeModule: (name: string) => (name === 'ExpoSharing' ? mockSharing : null) }));
-const mockWrite = jest.fn();
-jest.mock('./nativeFileSystem', () => ({
-  nativeFileSystem: () => ({ cacheDirectory: 'file:///mock/cache/', writeAsStringAsync: (...args: unknown[]) => mockWrite(...args) }),
+// Stand-ins for expo-sharing's functions and for expo-file-system's File in the cache directory.
+const mockSharing = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: () => mockSharing.isAvailableAsync(),
+  shareAsync: (...args: unknown[]) => mockSharing.shareAsync(...args),
+}));
+const mockFiles = { steps: [] as unknown[][], failWrite: null as Error | null };
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///mock/cache/' } },
+  File: class {
+    readonly uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = dir.uri + name;
+    }
+    create(options: unknown) {
+      mockFiles.steps.push(['create', this.uri, options]);
+    }
+    write(content: string) {
+      if (mockFiles.failWrite) throw mockFiles.failWrite;
+      mockFiles.steps.push(['write', this.uri, content]);
+    }
+  },
 }));
 
 const file = { name: 'archive.md', content: '# Title\n', mimeType: 'text/markdown' };
 
 describe('shareFile on the phone', () => {
-  const available = mockSharing.isAvailableAsync!;
+  const available = mockSharing.isAvailableAsync;
   const share = mockSharing.shareAsync;
   beforeEach(() => {
-    mockSharing.isAvailableAsync = available;
     available.mockReset().mockResolvedValue(true);
     share.mockReset().mockResolvedValue(undefined);
-    mockWrite.mockReset().mockResolvedValue(undefined);
+    mockFiles.steps = [];
+    mockFiles.failWrite = null;
   });
 
-  test('writes the file to the cache and offers it with its type', async () => {
+  test('writes the file to the cache, replacing one of the same name, and offers it with its type', async () => {
     await expect(shareFile(file)).resolves.toBe('shared');
-    expect(mockWrite).toHaveBeenCalledWith('file:///mock/cache/archive.md', '# Title\n', {});
+    expect(mockFiles.steps).toEqual([
+      ['create', 'file:///mock/cache/archive.md', { overwrite: true }],
+      ['write', 'file:///mock/cache/archive.md', '# Title\n'],
+    ]);
     expect(share).toHaveBeenCalledWith('file:///mock/cache/archive.md', { mimeType: 'text/markdown', dialogTitle: 'archive.md' });
-  });
-
-  test('a module without an availability call (Android) counts as available', async () => {
-    delete mockSharing.isAvailableAsync;
-    await expect(shareFile(file)).resolves.toBe('shared');
-    expect(share).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ['sharing is not available', () => available.mockResolvedValue(false)],
-    ['the file cannot be written', () => mockWrite.mockRejectedValue(new Error('disk full'))],
+    ['the availability check fails', () => available.mockRejectedValue(new Error('no module'))],
+    ['the file cannot be written', () => (mockFiles.failWrite = new Error('disk full'))],
     ['the sheet fails', () => share.mockRejectedValue(new Error('no activity'))],
   ])('answers "failed" when %s', async (_name, arrange) => {
     arrange();
     await expect(shareFile(file)).resolves.toBe('failed');
   });
-});
-
-test('the installed expo-sharing has the native module and the share call, and on Android no availability call', () => {
-  const root = path.dirname(require.resolve('expo-sharing/package.json'));
-  const kotlin = readFileSync(path.join(root, 'android/src/main/java/expo/modules/sharing/SharingModule.kt'), 'utf8');
-  expect(kotlin).toContain('Name("ExpoSharing")');
-  expect(kotlin).toContain('AsyncFunction("shareAsync") { url: String?, params: SharingOptions');
-  expect(kotlin).not.toContain('"isAvailableAsync"');
-  const entry = readFileSync(path.join(root, 'build/Sharing.js'), 'utf8');
-  expect(entry).toContain('if (SharingNativeModule.isAvailableAsync) {');
-  expect(entry).toContain('return await SharingNativeModule.shareAsync(url, options);');
 });
 
 describe('shareFile in the browser', () => {
