@@ -33,6 +33,12 @@ test('opened with no meditation running: pure black, 0:00, then the elapsed cloc
   expect(clock()).toBe('1:05');
 });
 
+test('on Android the window reaches under both system bars and its container is black too (edge to edge)', () => {
+  render(<OledBlackModal />);
+  act(() => openOledScreen());
+  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ statusBarTranslucent: true, navigationBarTranslucent: true, backdropColor: '#000000' });
+});
+
 test('follows a running countdown, and falls back to the elapsed time when it ends; reopening starts at 0:00', async () => {
   render(<OledBlackModal />);
   act(() => setOledTimerText('04:12'));

@@ -7,6 +7,8 @@ import { say } from './texts';
 import { useOledScreen } from './useOledScreen';
 import { useAudioState, useOverlayState } from './useSoundState';
 
+const BLACK = '#000000';
+
 /** The pure black sitting screen: breathing ring, clock, breath cue and track; a tap anywhere closes it. */
 export function OledBlackModal() {
   const audio = useAudioState();
@@ -14,7 +16,18 @@ export function OledBlackModal() {
   const elapsed = useOledScreen(overlay.oledOpen);
   const view = oledView(audio, overlay, elapsed);
   return (
-    <Modal visible={overlay.oledOpen} animationType="fade" onRequestClose={closeOledScreen} statusBarTranslucent accessibilityLabel={say('oledHeading')}>
+    // Black to every edge on Android: the window reaches under the status bar and the navigation
+    // bar (React Native draws a modal under the navigation bar only with both set), and its
+    // container, white unless told, is black where the content does not reach.
+    <Modal
+      visible={overlay.oledOpen}
+      animationType="fade"
+      onRequestClose={closeOledScreen}
+      statusBarTranslucent
+      navigationBarTranslucent
+      backdropColor={BLACK}
+      accessibilityLabel={say('oledHeading')}
+    >
       {/* The whole screen is the close control; what it shows lies above it and lets taps through,
           so no text sits inside the button and a screen reader reads each part. */}
       <View style={styles.screen}>
@@ -45,8 +58,8 @@ export function OledBlackModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  black: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: BLACK },
+  black: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: BLACK },
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, pointerEvents: 'none' },
   heading: { color: C.gold, fontSize: 11, letterSpacing: 1.4, textAlign: 'center' },
   clock: { fontFamily: TITLE_FONT, color: C.gold, fontSize: 44, letterSpacing: 2 },
