@@ -49,12 +49,23 @@ const config: ExpoConfig = {
   android: {
     package: 'app.wenlo',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#1A1714' },
+    // Asked for by the app template and by libraries (React Native's debug build, the file
+    // system's old storage access) but never used: the manifest merge drops them from every
+    // library. scripts/check-android.ts holds the generated project to what the app uses.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   plugins: [
     [
       'expo-splash-screen',
       { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#1A1714' },
     ],
+    // The app only plays: no microphone, and no playback service, since the sound pauses when
+    // the app leaves the front.
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false, microphonePermission: false }],
     // The daily reminder: Android draws a notification's small icon from its alpha alone, so the
     // adaptive foreground (the mark on transparency) serves; the accent is the palette's gold.
     ['expo-notifications', { icon: './assets/images/adaptive-icon.png', color: '#C9A96A' }],
