@@ -4,14 +4,24 @@
  * and exported like the app. Nothing is downloaded.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const MODULES = path.join(ROOT, 'node_modules');
 
+/**
+ * The blank app declares the same SDK as this project (the versions of its package.json), so the
+ * Expo CLI reads the SDK from the blank's own manifest, and a move to a new SDK moves both sides.
+ */
+function blankDependencies(): Record<string, string> {
+  const own = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const names = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  return Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
+}
+
 const FILES: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts', private: true }, null, 2),
+  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts', private: true, dependencies: blankDependencies() }, null, 2),
   'app.json': JSON.stringify({
     expo: { name: 'blank', slug: 'blank', version: '1.0.0', platforms: ['android', 'web'], android: { package: 'app.blank' } },
   }),
