@@ -25,12 +25,13 @@ const FILE_SYSTEM = `<manifest xmlns:android="http://schemas.android.com/apk/res
 const PROJECT: AndroidProject = {
   appManifest: APP_MANIFEST,
   libraries: [{ library: 'expo-file-system', manifest: FILE_SYSTEM }],
-  strings: '<resources><string name="app_name">闻澜</string></resources>',
+  strings:
+    '<resources><string name="app_name">闻澜</string><string name="expo_system_ui_user_interface_style" translatable="false">dark</string></resources>',
   colors: '<resources><color name="notification_icon_color">#c9a96a</color></resources>',
   notificationIconDensities: ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'],
   appGradle: "android {\n    namespace 'app.wenlo'\n    defaultConfig {\n        applicationId 'app.wenlo'\n    }\n}",
 };
-const EXPECTED = { appName: '闻澜', packageId: 'app.wenlo', notificationColour: '#C9A96A' };
+const EXPECTED = { appName: '闻澜', packageId: 'app.wenlo', notificationColour: '#C9A96A', uiStyle: 'dark' };
 
 const library = (name: string, body: string) => ({ library: name, manifest: `<manifest>${body}</manifest>` });
 
@@ -62,7 +63,8 @@ test.each<[string, Partial<AndroidProject>, string]>([
     { libraries: [{ library: 'expo-file-system', manifest: FILE_SYSTEM.replace('android:exported="false"', 'android:exported="true"') }] },
     'expo-file-system provider .FileSystemFileProvider is exported to other apps',
   ],
-  ['the other language\'s name', { strings: '<resources><string name="app_name">Wenlo</string></resources>' }, 'the app\'s name is "Wenlo", not "闻澜"'],
+  ['the other language\'s name', { strings: PROJECT.strings.replace('闻澜', 'Wenlo') }, 'the app\'s name is "Wenlo", not "闻澜"'],
+  ['the window left to the system\'s style (no expo-system-ui)', { strings: '<resources><string name="app_name">闻澜</string></resources>' }, 'the window\'s style is null, not "dark" (expo-system-ui)'],
   ['the template\'s accent colour', { colors: '<resources><color name="notification_icon_color">#ffffff</color></resources>' }, 'the notification accent colour is #ffffff, not #C9A96A'],
   ['no notification icon at the highest density', { notificationIconDensities: ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi'] }, 'the notification icon is missing for xxxhdpi'],
   ['no notification icon named in the manifest', { appManifest: APP_MANIFEST.replace('@drawable/notification_icon', '@mipmap/ic_launcher') }, 'the app manifest does not name @drawable/notification_icon as the notification icon'],

@@ -93,6 +93,8 @@ export interface Expected {
   packageId: string;
   /** The reminder's accent colour, #RRGGBB. */
   notificationColour: string;
+  /** The window's style ("dark": light system-bar icons over the app's ink, edge to edge). */
+  uiStyle: string;
 }
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -154,6 +156,9 @@ export function checkAndroidProject(project: AndroidProject, expected: Expected)
 
   const appName = /<string name="app_name">([^<]*)<\/string>/.exec(project.strings)?.[1];
   if (appName !== expected.appName) problems.push(`the app's name is ${JSON.stringify(appName ?? null)}, not ${JSON.stringify(expected.appName)}`);
+
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(project.strings)?.[1];
+  if (style !== expected.uiStyle) problems.push(`the window's style is ${JSON.stringify(style ?? null)}, not ${JSON.stringify(expected.uiStyle)} (expo-system-ui)`);
 
   const colour = /<color name="notification_icon_color">([^<]*)<\/color>/.exec(project.colors)?.[1];
   if (colour?.toUpperCase() !== expected.notificationColour.toUpperCase()) {

@@ -3,7 +3,7 @@
  * temporary copy of the tree, once per language build) and holds what it writes to
  * scripts/android-project.ts: the permissions of the app manifest and of each native library's
  * own manifest (read from node_modules, since the Gradle merge cannot run here), the reminder's
- * icon and colour, the app's name and the package id. Prints what each part asks for.
+ * icon and colour, the app's name, the window's dark style and the package id. Prints what each part asks for.
  *
  *   npx tsx scripts/check-android.ts
  */
@@ -21,7 +21,7 @@ const BUILDS = [
   { lang: 'zh', appName: '闻澜' },
   { lang: 'en', appName: 'Wenlo' },
 ] as const;
-const EXPECTED = { packageId: 'app.wenlo', notificationColour: '#C9A96A' };
+const EXPECTED = { packageId: 'app.wenlo', notificationColour: '#C9A96A', uiStyle: 'dark' };
 
 /** The installed packages (scoped ones too) with an Android manifest of their own. */
 function libraryManifests(): LibraryManifest[] {
