@@ -5,7 +5,7 @@
  */
 import { hexNumOf, tri } from '../core/hexagram';
 
-export type MethodKey = 'coin' | 'yarrow' | 'number' | 'manual';
+export type MethodKey = 'coin' | 'yarrow' | 'number' | 'manual' | 'time';
 
 /** 6 old yin, 7 young yang, 8 young yin, 9 old yang. */
 export type LineValue = 6 | 7 | 8 | 9;
