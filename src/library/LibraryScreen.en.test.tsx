@@ -7,7 +7,7 @@ import { LibraryScreen } from './LibraryScreen';
 // The English build: LANG is fixed when the app is built, so the test builds it that way.
 jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), LANG: 'en' }));
 jest.mock('../platform/backButton', () => require('../platform/testing/fakeBackButton'));
-jest.mock('../core/screenRequests', () => ({ openArchiveAccount: jest.fn() }));
+jest.mock('../core/screenRequests', () => ({ ...jest.requireActual('../core/screenRequests'), openArchiveAccount: jest.fn() }));
 jest.mock('../chart/ChartScreen', () => ({ ChartScreen: () => null }));
 
 const fake = createFakeFetch(() => ({

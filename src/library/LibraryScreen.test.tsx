@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BRIDGE } from '../content/bridge';
 import { hexagramRow } from '../content/hexagrams';
 import { SHADOW_PROMPTS } from '../content/shadowPrompts';
+import type * as ScreenRequests from '../core/screenRequests';
 import type * as FakeBackButton from '../platform/testing/fakeBackButton';
 import { createFakeFetch, type FakeReply } from '../platform/testing/fakeFetch';
 import { LibraryScreen } from './LibraryScreen';
 
 jest.mock('../platform/backButton', () => require('../platform/testing/fakeBackButton'));
-jest.mock('../core/screenRequests', () => ({ openArchiveAccount: jest.fn() }));
+jest.mock('../core/screenRequests', () => ({ ...jest.requireActual('../core/screenRequests'), openArchiveAccount: jest.fn() }));
 // The chart screen is its own subsystem; here it only has to hand its account link to the Library.
 jest.mock('../chart/ChartScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -205,6 +206,19 @@ describe('the detail page', () => {
     expect(barTitle()).toBe(`第 7 卦 · ${nameZh(7)}`);
     back();
     expect(barTitle()).toBe('六十四卦标准图鉴');
+  });
+
+  test('a page another tab asked for is the first view, once; its back bar leads to the list', async () => {
+    const requests = jest.requireActual<typeof ScreenRequests>('../core/screenRequests');
+    requests.openLibraryHexagram(50);
+    const first = await renderLibrary();
+    expect(barTitle()).toBe(`第 50 卦 · ${nameZh(50)}`);
+    expect(requests.libraryHexagramWanted()).toBeNull();
+    back();
+    expect(barTitle()).toBe('六十四卦标准图鉴');
+    first.unmount();
+    await renderLibrary();
+    expect(screen.getByRole('header', { name: '典籍与探索' })).toBeTruthy();
   });
 });
 

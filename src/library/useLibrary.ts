@@ -3,13 +3,21 @@
  * system back action, which walks the views back as the back bar does.
  */
 import { useCallback, useEffect, useReducer } from 'react';
+import { libraryHexagramWanted, takeLibraryHexagramRequest } from '../core/screenRequests';
 import { onBackButton } from '../platform/backButton';
 import { fetchLearnList } from '../service/learn';
 import { articlesOfAnswer, type LearnArticle } from './articles';
 import { INITIAL_LIBRARY_STATE, libraryReducer, type PlainView } from './libraryState';
 
 export function useLibrary() {
-  const [state, dispatch] = useReducer(libraryReducer, INITIAL_LIBRARY_STATE);
+  // Another tab may have asked for a hexagram's page: the first view is then that page.
+  const [state, dispatch] = useReducer(libraryReducer, INITIAL_LIBRARY_STATE, (initial) => {
+    const num = libraryHexagramWanted();
+    return num === null ? initial : libraryReducer(initial, { type: 'openHexagram', num });
+  });
+  useEffect(() => {
+    takeLibraryHexagramRequest();
+  }, []);
   const atHub = state.view === 'hub';
 
   useEffect(() => {

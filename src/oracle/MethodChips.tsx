@@ -8,11 +8,12 @@ const CHIPS: readonly (readonly [MethodKey, OracleTextKey])[] = [
   ['yarrow', 'methodYarrow'],
   ['number', 'methodNumber'],
   ['manual', 'methodManual'],
+  ['time', 'methodTime'],
 ];
 
 /**
- * Four equal chips, two to a row so the longest label fits a 360-wide phone; the chosen method
- * is filled gold.
+ * The method chips, two to a row so the longest label fits a 360-wide phone (the fifth takes the
+ * whole last row); the chosen method is filled gold.
  */
 export function MethodChips({ method, onChoose }: { method: MethodKey; onChoose: (m: MethodKey) => void }) {
   return (

@@ -40,6 +40,7 @@ export function QuestionCard({ oracle }: { oracle: OracleLogic }) {
         />
       ) : null}
       {form.method === 'manual' ? <HandLinePickers hand={form.handLines} onPick={form.setHandLine} /> : null}
+      {form.method === 'time' ? <Text style={[oracleStyles.faint, { marginTop: 10 }]}>{say('timeHint')}</Text> : null}
       {state.inputError ? <Text style={oracleStyles.error}>{inputErrorText(state.inputError)}</Text> : null}
       <Btn primary label={say(state.casting ? 'castBusy' : 'castIdle')} onPress={oracle.cast} style={{ marginTop: 14 }} />
       {state.values.length > 0 ? <LineRow values={state.values} pulse={oracle.pulse} /> : null}

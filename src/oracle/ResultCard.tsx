@@ -5,8 +5,10 @@ import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
 import type { CastResult } from './cast';
 import { CrossSystemBox } from './CrossSystemBox';
+import { MomentLine } from './MomentLine';
 import type { SaveState } from './oracleState';
 import { ReflectionBox } from './ReflectionBox';
+import { RelatedHexagrams } from './RelatedHexagrams';
 import { bridgeTexts, resultTexts } from './resultView';
 import { oracleStyles } from './styles';
 import { say, type OracleTextKey } from './texts';
@@ -27,6 +29,7 @@ export function ResultCard({ result, oracle, onGoArchive }: { result: CastResult
   const { state, form } = oracle;
   return (
     <Card>
+      {state.reckoning ? <MomentLine reckoning={state.reckoning} /> : null}
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <View style={{ flex: 1, paddingRight: 12 }}>
           <Text style={oracleStyles.kicker}>{texts.kicker}</Text>
@@ -37,6 +40,7 @@ export function ResultCard({ result, oracle, onGoArchive }: { result: CastResult
         </View>
         <HexDiagram num={result.primary} size="lg" />
       </View>
+      <RelatedHexagrams result={result} />
       <Text style={[oracleStyles.body, { marginTop: 12 }]}>{texts.judgment}</Text>
       <Text style={[oracleStyles.faint, { marginTop: 8 }]}>{texts.rule}</Text>
       {bridge ? <CrossSystemBox texts={bridge} /> : null}

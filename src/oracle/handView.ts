@@ -44,5 +44,7 @@ export function handChips(position: number, lang: Lang = LANG): HandChip[] {
 /** The error line under the method inputs, or "" when the last tap cast as asked. */
 export function inputErrorText(error: InputError | null, lang: Lang = LANG): string {
   if (!error) return '';
-  return error.method === 'number' ? say('numberError', lang) : sayN('handMissing', error.missing, lang);
+  if (error.method === 'number') return say('numberError', lang);
+  if (error.method === 'time') return say('timeError', lang);
+  return sayN('handMissing', error.missing, lang);
 }

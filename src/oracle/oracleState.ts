@@ -5,12 +5,13 @@
  * arrives late can never land on the wrong cast.
  */
 import type { CastResult, LineValue } from './cast';
+import type { MomentReckoning } from './momentCast';
 import type { ChatMessage } from './resultView';
 
 export type SaveState = 'idle' | 'saving' | 'cloud' | 'local';
 
 /** Why the last tap on the cast button cast nothing: the number check, or a line not set by hand. */
-export type InputError = { method: 'number' } | { method: 'manual'; missing: number };
+export type InputError = { method: 'number' } | { method: 'manual'; missing: number } | { method: 'time' };
 
 export interface OracleState {
   /** Generation of the current cast; 0 before the first. */
@@ -20,6 +21,8 @@ export interface OracleState {
   /** The inputs of an instant cast (numbers, or lines set by hand) were not complete; null when none. */
   inputError: InputError | null;
   result: CastResult | null;
+  /** How a cast by the moment was reckoned; null for every other cast. */
+  reckoning: MomentReckoning | null;
   save: SaveState;
   /** Why the last save attempt of this cast reached no store; null when none failed. */
   saveError: SaveError | null;
@@ -33,6 +36,7 @@ export const INITIAL_ORACLE_STATE: OracleState = Object.freeze({
   casting: false,
   inputError: null,
   result: null,
+  reckoning: null,
   save: 'idle',
   saveError: null,
   busy: false,
@@ -48,8 +52,8 @@ export type OracleAction =
   | { type: 'castStart' }
   | { type: 'line'; gen: number; value: LineValue }
   | { type: 'castDone'; gen: number; result: CastResult }
-  /** A number cast or a cast set by hand has all six values at once. */
-  | { type: 'instantCast'; values: LineValue[]; result: CastResult }
+  /** A number cast, a cast set by hand or one by the moment has all six values at once. */
+  | { type: 'instantCast'; values: LineValue[]; result: CastResult; reckoning?: MomentReckoning }
   | { type: 'inputError'; error: InputError }
   | { type: 'askStart'; question: string }
   | { type: 'askReply'; gen: number; reply: string }
@@ -71,7 +75,7 @@ export function oracleReducer(s: OracleState, a: OracleAction): OracleState {
   switch (a.type) {
     case 'castStart':
       if (s.casting) return s;
-      return { ...freshCast(s), casting: true, values: [], result: null };
+      return { ...freshCast(s), casting: true, values: [], result: null, reckoning: null };
     case 'line':
       if (a.gen !== s.gen || !s.casting || s.values.length >= 6) return s;
       return { ...s, values: [...s.values, a.value] };
@@ -80,7 +84,7 @@ export function oracleReducer(s: OracleState, a: OracleAction): OracleState {
       return { ...s, casting: false, result: a.result, save: 'idle', saveError: null, conversation: [] };
     case 'instantCast':
       if (s.casting) return s;
-      return { ...freshCast(s), values: a.values, result: a.result };
+      return { ...freshCast(s), values: a.values, result: a.result, reckoning: a.reckoning ?? null };
     case 'inputError':
       if (s.casting) return s;
       return { ...s, inputError: a.error };

@@ -53,8 +53,9 @@ describe('relatedRows', () => {
 
   test('a hexagram that is its own reversal says so', () => {
     const [reversed, opposite] = relatedRows(29, 'en');
-    expect([reversed.num, reversed.note]).toEqual([29, 'the same figure upside down']);
-    expect([opposite.num, opposite.note]).toEqual([30, '']);
+    expect([reversed.num, reversed.text]).toEqual([29, `Reversed: #29 ${name(29, 'en')} · the same figure upside down`]);
+    expect([opposite.num, opposite.text]).toEqual([30, `Opposite: #30 ${name(30, 'en')}`]);
+    expect(relatedRows(29, 'zh')[0].text).toBe(`综卦（上下颠倒）：第 29 卦 ${name(29, 'zh')} · 倒转仍是本卦`);
   });
 });
 

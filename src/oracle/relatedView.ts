@@ -17,6 +17,8 @@ export interface RelatedRow {
   title: string;
   /** For a hexagram that is its own reversal, the words that say so; else "". */
   note: string;
+  /** The line shown: "综卦（上下颠倒）：第 4 卦 蒙", the note after " · " when there is one. */
+  text: string;
   /** The link's label for screen readers. */
   a11y: string;
 }
@@ -25,13 +27,18 @@ const titled = (num: number, lang: Lang) => (lang === 'zh' ? `第 ${num} 卦 ${h
 
 /** The reversed and the opposite hexagram of a primary, in that order. */
 export function relatedRows(primary: number, lang: Lang = LANG): RelatedRow[] {
-  const row = (num: number, kind: 'reversed' | 'opposite', note: string): RelatedRow => ({
-    num,
-    kind: sayRelated(kind, lang),
-    title: titled(num, lang),
-    note,
-    a11y: sayRelated('openInLibrary', lang).replace('{name}', titled(num, lang)),
-  });
+  const row = (num: number, key: 'reversed' | 'opposite', note: string): RelatedRow => {
+    const kind = sayRelated(key, lang);
+    const title = titled(num, lang);
+    return {
+      num,
+      kind,
+      title,
+      note,
+      text: `${kind}${lang === 'zh' ? '：' : ': '}${title}${note !== '' ? ` · ${note}` : ''}`,
+      a11y: sayRelated('openInLibrary', lang).replace('{name}', title),
+    };
+  };
   return [
     row(reversedOf(primary), 'reversed', isOwnReversal(primary) ? sayRelated('ownReversal', lang) : ''),
     row(oppositeOf(primary), 'opposite', ''),

@@ -21,6 +21,12 @@ export const ORACLE_TEXT = deepFreeze(bilingual({
   methodYarrow: { zh: '02 五十蓍草', en: '02 Yarrow' },
   methodNumber: { zh: '03 数字起卦', en: '03 Numbers' },
   methodManual: { zh: '04 亲手起卦', en: '04 My Own Cast' },
+  methodTime: { zh: '05 时间起卦', en: '05 By the moment' },
+  timeHint: {
+    zh: '以此刻的农历年、月、日与时辰起卦：年支、月、日之和定上卦，再加时支定下卦与动爻。',
+    en: 'Cast from this moment in the Chinese calendar: the year’s branch, the lunar month and day give the upper trigram; adding the hour’s branch gives the lower and the moving line.',
+  },
+  timeError: { zh: '时间起卦只能推算 1900 至 2100 年的时刻。', en: 'Casting by the moment covers the years 1900 to 2100 only.' },
   handHint: {
     zh: '三枚铜钱：正面记 3，反面记 2，三枚相加即爻值。自下而上，逐爻选定。',
     en: 'Three coins: heads count 3, tails 2; the sum is the line’s value. Set the lines from the bottom up.',

@@ -21,6 +21,7 @@ import {
   type MethodKey,
   type Random,
 } from './cast';
+import { castByMoment, civilMomentOf } from './momentCast';
 import { INITIAL_ORACLE_STATE, oracleReducer, type OracleAction, type OracleState, type SaveOutcome } from './oracleState';
 import { fallbackReading } from './reading';
 import { castEntryInput, readingContext, readingQuestion, readingRecordCopy } from './resultView';
@@ -95,6 +96,16 @@ export function useOracle(random: Random = platformRandom) {
         outcome.ok
           ? { type: 'instantCast', values: outcome.values, result: outcome.result }
           : { type: 'inputError', error: { method: 'manual', missing: outcome.missing } },
+      );
+      return;
+    }
+    if (method === 'time') {
+      // The moment of the tap, on the phone's clock and in its time zone.
+      const outcome = castByMoment(civilMomentOf(new Date()));
+      dispatch(
+        outcome.ok
+          ? { type: 'instantCast', values: outcome.values, result: outcome.result, reckoning: outcome.reckoning }
+          : { type: 'inputError', error: { method: 'time' } },
       );
       return;
     }
