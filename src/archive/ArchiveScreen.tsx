@@ -6,9 +6,12 @@ import { ArchiveFooter, EmptyBox } from './ArchiveFooter';
 import { ArchiveHeader } from './ArchiveHeader';
 import { EntryCard, type CardActions } from './EntryCard';
 import { FilterBar } from './FilterBar';
+import { HexFilterChip } from './HexFilterChip';
 import type { JournalEntry } from './journalStore';
+import { RevisitCard } from './RevisitCard';
 import { StickyComposer } from './StickyComposer';
 import { noticeFor, useArchive, type ArchiveLogic } from './useArchive';
+import { useRevisit } from './useRevisit';
 
 const keyOf = (entry: JournalEntry) => entry.id;
 
@@ -38,6 +41,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
     [],
   );
   const { box, notice, waiting } = archive;
+  const revisit = useRevisit(archive.entries);
   const openBox = useMemo(
     () => (box.openId === '' ? null : { tag: box.tag, onTag: box.setTag, text: box.text, onText: box.setText }),
     [box.openId, box.tag, box.setTag, box.text, box.setText],
@@ -59,6 +63,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
   const header = (
     <>
       <ArchiveHeader fromService={archive.fromService} status={archive.status} onAccount={archive.openAccount} />
+      <RevisitCard revisit={revisit} shown={archive.filter === 'all' && archive.search.trim() === '' && archive.hexFilter === null} />
       <StickyComposer composer={archive.composer} />
       <FilterBar
         count={archive.entries.length}
@@ -67,6 +72,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
         search={archive.search}
         onSearch={archive.setSearch}
       />
+      <HexFilterChip hexNum={archive.hexFilter} onClear={archive.clearHexFilter} />
     </>
   );
 

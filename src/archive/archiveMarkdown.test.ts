@@ -48,6 +48,15 @@ describe('archiveMarkdown', () => {
     expect(text.endsWith('It came true\n\n## 2025-03-09 · [Thinking] Topic\n- Note: Topic\n\n## 2025-03-08 · [Decision] Decision\n')).toBe(true);
   });
 
+  test.each([
+    ['zh', '## 2025-03-10 · [问卦记录] #29 坎\n- 提问: Where now?\n- 起卦方式: 时间起卦\n- 解卦: Flow on\n'],
+    ['en', '## 2025-03-10 · [Cast] #29 坎\n- Q: Where now?\n- Method: By the moment\n- Reflection: Flow on\n'],
+  ])('%s: a cast by the moment names its method after the question', (lang, block) => {
+    const cast = entry({ date: noon(2025, 3, 10), hexNum: 29, hexName: '坎', tag: 'cast', method: 'time', question: 'Where now?', conclusion: 'Flow on' });
+    expect(archiveMarkdown([cast], lang)).toContain(block);
+    expect(archiveMarkdown([{ ...cast, method: 'coin' }], lang)).not.toMatch(/起卦方式|Method/);
+  });
+
   test('no entries: the heading line only', () => {
     expect(archiveMarkdown([], 'en')).toBe('# Wenlo 闻澜 — Personal Thinking & Synchronicity Archive\n');
   });

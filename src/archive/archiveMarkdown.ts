@@ -21,8 +21,9 @@ export function archiveMarkdown(entries: readonly JournalEntry[], lang: string =
   for (const entry of entries) {
     lines.push(`## ${localDay(entry.date)} · [${tagLabel(entry.tag, l)}] ${headingTitle(entry, l)}`);
     if (entry.hexNum > 0 && entry.question !== '') lines.push(`- ${say('exportQuestion', l)}: ${entry.question}`);
-    // A cast made at the person's own table is named, so the export tells it from the app's draws.
+    // A cast made at the person's own table, or by the moment, is named, so the export tells it from the app's draws.
     if (entry.method === 'manual') lines.push(`- ${say('exportMethod', l)}: ${say('exportMethodManual', l)}`);
+    if (entry.method === 'time') lines.push(`- ${say('exportMethod', l)}: ${say('exportMethodTime', l)}`);
     if (entry.note !== '') lines.push(`- ${say('exportNote', l)}: ${entry.note}`);
     if (entry.conclusion !== '') lines.push(`- ${say('exportConclusion', l)}: ${entry.conclusion}`);
     for (const note of entry.notes) lines.push(`- [${localDay(note.date)} · ${tagLabel(note.tag, l)}] ${note.text}`);

@@ -53,6 +53,7 @@ export const ARCHIVE_TEXT = deepFreeze(bilingual({
   exportConclusion: { zh: '解卦', en: 'Reflection' },
   exportMethod: { zh: '起卦方式', en: 'Method' },
   exportMethodManual: { zh: '亲手起卦（自己的铜钱或蓍草）', en: 'My own cast (own coins or stalks)' },
+  exportMethodTime: { zh: '时间起卦', en: 'By the moment' },
 }));
 
 export type ArchiveTextKey = keyof typeof ARCHIVE_TEXT;

@@ -5,12 +5,19 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LIMITS } from '../../contract/constants';
-import { archiveAccountWanted, subscribeArchiveAccount, takeArchiveAccountRequest } from '../core/screenRequests';
+import {
+  archiveAccountWanted,
+  archiveHexagramWanted,
+  subscribeArchiveAccount,
+  takeArchiveAccountRequest,
+  takeArchiveHexagramRequest,
+} from '../core/screenRequests';
 import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
 import { exportArchive } from './archiveExport';
 import { filterByTag, filterEntries, indexEntries, type ArchiveFilter } from './archiveFilter';
 import { say } from './archiveTexts';
+import { filterByHexagram } from './revisit';
 import {
   appendEvolutionNote,
   createArchiveEntry,
@@ -60,6 +67,8 @@ export function useArchive() {
   const [body, setBody] = useState('');
   const [filter, setFilter] = useState<ArchiveFilter>('all');
   const [search, setSearch] = useState('');
+  // The Oracle may ask for one hexagram's entries; the chip above the list clears it.
+  const [hexFilter, setHexFilter] = useState<number | null>(archiveHexagramWanted);
   const [openBox, setOpenBox] = useState('');
   const [noteTag, setNoteTag] = useState<NoteTag>('shift');
   const [noteText, setNoteTextState] = useState('');
@@ -101,6 +110,7 @@ export function useArchive() {
   useEffect(() => {
     alive.current = true;
     if (takeArchiveAccountRequest()) setAccountView(true);
+    takeArchiveHexagramRequest();
     void reload();
     const stopArchive = subscribeArchive(() => void reload());
     const stopAccount = subscribeArchiveAccount(() => {
@@ -132,8 +142,8 @@ export function useArchive() {
   const searching = search.trim() !== '';
   const index = useMemo(() => (searching ? indexEntries(entries) : null), [entries, searching]);
   const visible = useMemo(
-    () => (index ? filterEntries(index, filter, search) : filterByTag(entries, filter)),
-    [index, entries, filter, search],
+    () => filterByHexagram(index ? filterEntries(index, filter, search) : filterByTag(entries, filter), hexFilter),
+    [index, entries, filter, search, hexFilter],
   );
 
   /** Saves the sticky note; a note the store did not keep stays in the inputs with a message. */
@@ -254,6 +264,8 @@ export function useArchive() {
     setFilter,
     search,
     setSearch,
+    hexFilter,
+    clearHexFilter: () => setHexFilter(null),
     box: { openId: openBox, tag: noteTag, setTag: setNoteTag, text: noteText, setText: setNoteText, toggle: toggleBox, save: addEvolution },
     notice,
     togglePin,
