@@ -53,7 +53,9 @@ describe('casting by the moment', () => {
     await castAt(new Date(2024, 10, 23, 13, 30));
     expect(screen.getByText(`综卦（上下颠倒）：第 29 卦 ${name(29)} · 倒转仍是本卦 ›`)).toBeTruthy();
     expect(screen.getByText(`错卦（六爻皆变）：第 30 卦 ${name(30)} ›`)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(`在典籍中打开第 30 卦 ${name(30)}`));
+    const opposite = screen.getByLabelText(`错卦（六爻皆变）：第 30 卦 ${name(30)}`);
+    expect(opposite.props.accessibilityHint).toBe(`在典籍中打开第 30 卦 ${name(30)}`);
+    fireEvent.press(opposite);
     expect(libraryHexagramWanted()).toBe(30);
   });
 

@@ -22,7 +22,8 @@ export function RelatedHexagrams({ result }: { result: CastResult }) {
         <Pressable
           key={row.kind}
           accessibilityRole="link"
-          accessibilityLabel={row.a11y}
+          accessibilityLabel={row.text}
+          accessibilityHint={row.hint}
           onPress={() => openLibraryHexagram(row.num)}
           style={({ pressed }) => [{ flexDirection: 'row', alignItems: 'center', gap: 10 }, pressed && { opacity: 0.7 }]}
         >

@@ -48,7 +48,7 @@ describe('relatedRows', () => {
       [4, '综卦（上下颠倒）', `第 4 卦 ${name(4, 'zh')}`, ''],
       [50, '错卦（六爻皆变）', `第 50 卦 ${name(50, 'zh')}`, ''],
     ]);
-    expect(relatedRows(3, 'en').map((r) => r.a11y)).toEqual([`Open #4 ${name(4, 'en')} in the Library`, `Open #50 ${name(50, 'en')} in the Library`]);
+    expect(relatedRows(3, 'en').map((r) => r.hint)).toEqual([`Open #4 ${name(4, 'en')} in the Library`, `Open #50 ${name(50, 'en')} in the Library`]);
   });
 
   test('a hexagram that is its own reversal says so', () => {

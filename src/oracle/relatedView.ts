@@ -19,8 +19,8 @@ export interface RelatedRow {
   note: string;
   /** The line shown: "综卦（上下颠倒）：第 4 卦 蒙", the note after " · " when there is one. */
   text: string;
-  /** The link's label for screen readers. */
-  a11y: string;
+  /** What the link does, for screen readers (its label is the line itself). */
+  hint: string;
 }
 
 const titled = (num: number, lang: Lang) => (lang === 'zh' ? `第 ${num} 卦 ${hexName(num, lang)}` : `#${num} ${hexName(num, lang)}`);
@@ -36,7 +36,7 @@ export function relatedRows(primary: number, lang: Lang = LANG): RelatedRow[] {
       title,
       note,
       text: `${kind}${lang === 'zh' ? '：' : ': '}${title}${note !== '' ? ` · ${note}` : ''}`,
-      a11y: sayRelated('openInLibrary', lang).replace('{name}', title),
+      hint: sayRelated('openInLibrary', lang).replace('{name}', title),
     };
   };
   return [
