@@ -30,16 +30,17 @@ export function useRevisit(entries: readonly JournalEntry[]) {
 
   const entry = dismissed === null ? null : revisitCandidate(entries, new Set(dismissed), Date.now());
 
-  const dismiss = useCallback((target: JournalEntry) => {
-    setDismissed((keys) => {
-      const next = withDismissed(keys ?? [], revisitKey(target));
+  const dismiss = useCallback(
+    (target: JournalEntry) => {
+      const next = withDismissed(dismissed ?? [], revisitKey(target));
+      setDismissed(next);
       // A write that fails leaves the dismissal for this visit only.
       storage.setItem(REVISIT_DISMISSED_KEY, JSON.stringify(next)).catch(() => undefined);
-      return next;
-    });
-    setText('');
-    setFailed(false);
-  }, []);
+      setText('');
+      setFailed(false);
+    },
+    [dismissed],
+  );
 
   /** Adds the text as an echo note of the entry; the store's notice reloads the list, and the card moves on. */
   const save = async (target: JournalEntry) => {
