@@ -46,6 +46,10 @@ test('the English build reads in English, from the hub through a search to a det
   expect(listed()).toEqual([24]);
   fireEvent.changeText(screen.getByLabelText('Search number or name (e.g. 24, Return)'), '复');
   expect(listed()).toEqual([24]);
+  fireEvent.changeText(screen.getByLabelText('Search number or name (e.g. 24, Return)'), 'nothing like it');
+  expect(screen.getByText('No match')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Search number or name (e.g. 24, Return)'), 'fu');
+  expect(listed()).toContain(24);
 
   press(`#24 · ${nameEn(24)}`);
   expect(screen.getAllByRole('header')[0].props.children).toBe(`#24 · ${nameEn(24)}`);

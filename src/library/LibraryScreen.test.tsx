@@ -112,6 +112,22 @@ describe('the hub', () => {
     fireEvent.press(screen.getByRole('link', { name: '查看全部 64 卦 ›' }));
     expect(listed()).toHaveLength(64);
   });
+
+  test('a search that finds nothing says so, in the list and in the table; pinyin finds names', async () => {
+    await renderLibrary();
+    fireEvent.press(screen.getByRole('link', { name: '查看全部 64 卦 ›' }));
+    expect(screen.queryByText('没有找到')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('搜索卦序或卦名（如 24、复、乾）'), 'xyz');
+    expect(listed()).toEqual([]);
+    expect(screen.getByText('没有找到')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('搜索卦序或卦名（如 24、复、乾）'), 'qian');
+    expect(listed()).toEqual([1, 15]);
+    expect(screen.queryByText('没有找到')).toBeNull();
+    back();
+    press('人类图对照');
+    fireEvent.changeText(screen.getByLabelText('搜索 1-64 闸门或卦名'), '99');
+    expect(screen.getByText('没有找到')).toBeTruthy();
+  });
 });
 
 describe('study notes', () => {
