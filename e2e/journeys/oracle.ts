@@ -123,6 +123,8 @@ export const oracleJourney: Journey = {
     await page.getByTestId('rule-texts').getByText(moving.text, { exact: true }).waitFor();
     for (const num of [63, 39, 64]) await page.getByRole('img', { name: `Hexagram ${num}`, exact: true }).waitFor();
     await page.getByText(t.aiHeading, { exact: true }).waitFor();
+    await page.getByTestId('rule-texts').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(artifacts, `${lang}-oracle-rule-texts.png`) });
 
     // A follow-up of blanks asks nothing.
     await page.getByLabel(t.followUp).fill('   ');
