@@ -34,10 +34,6 @@ export function ResultCard({ result, oracle, onGoArchive }: { result: CastResult
           <Text accessibilityRole="header" style={oracleStyles.title}>
             {texts.title}
           </Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 }}>
-            <HexDiagram num={result.nuclear} size="sm" />
-            <Text style={[oracleStyles.faint, { flex: 1 }]}>{texts.nuclear}</Text>
-          </View>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
           <HexDiagram num={result.primary} size="lg" />
@@ -48,6 +44,10 @@ export function ResultCard({ result, oracle, onGoArchive }: { result: CastResult
             </>
           ) : null}
         </View>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 }}>
+        <HexDiagram num={result.nuclear} size="sm" />
+        <Text style={[oracleStyles.faint, { flex: 1 }]}>{texts.nuclear}</Text>
       </View>
       <Text style={[oracleStyles.body, { marginTop: 12 }]}>{texts.judgment}</Text>
       <Text style={[oracleStyles.faint, { marginTop: 8 }]}>{texts.rule}</Text>
