@@ -22,7 +22,7 @@ function pinyinQuery(query: string): string {
 }
 
 // The column without its blanks, as the queries are compared.
-const PINYIN_KEYS: readonly string[] = HEX_PINYIN.map((reading) => reading.replace(/ /g, ''));
+const PINYIN_KEYS: readonly string[] = Object.freeze(HEX_PINYIN.map((reading) => reading.replace(/ /g, '')));
 
 function byNumberOrName(row: HexagramRow, query: string): boolean {
   if (String(row[0]).includes(query) || row[1].toLowerCase().includes(query) || row[2].toLowerCase().includes(query)) return true;
