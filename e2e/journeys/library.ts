@@ -2,6 +2,7 @@ import path from 'node:path';
 import { BRIDGE } from '../../src/content/bridge';
 import { hexagramRow } from '../../src/content/hexagrams';
 import { SHADOW_PROMPTS } from '../../src/content/shadowPrompts';
+import { shownLine } from '../../src/content/shownTexts';
 import { readNotes } from '../../server/src/learn/notes';
 import { ROOT } from '../harness';
 import { expect } from './expect';
@@ -21,6 +22,8 @@ const T = {
     tableTitle: '人类图 · 基因密钥对照',
     tableSearch: '搜索 1-64 闸门或卦名',
     row24: `第 24 卦 · ${name(24, 'zh')}`,
+    row29: `第 29 卦 · ${name(29, 'zh')}`,
+    noMatch: '没有找到',
     kicker24: '文王卦序第 24 卦',
     bridgeKicker: '荣格阴影 → 契机 · 跨体系对照',
     deckTitle: '荣格阴影功课',
@@ -42,6 +45,8 @@ const T = {
     tableTitle: 'HD & Gene Keys Map',
     tableSearch: 'Search gate 1-64 or hexagram',
     row24: `#24 · ${name(24, 'en')}`,
+    row29: `#29 · ${name(29, 'en')}`,
+    noMatch: 'No match',
     kicker24: 'KING WEN HEXAGRAM #24',
     bridgeKicker: 'JUNGIAN SHADOW → GIFT & BRIDGE',
     deckTitle: 'Shadow Work Prompts',
@@ -82,6 +87,33 @@ export const libraryJourney: Journey = {
     await button(t.hexTile).click();
     await barTitle(t.listTitle).waitFor();
     expect(await rows.count()).toBe(64);
+
+    // A search that finds nothing says so; pinyin finds the names (乾 and 谦 for "qian").
+    await page.getByLabel(t.listSearch).fill('xyz');
+    await page.getByText(t.noMatch, { exact: true }).waitFor();
+    await page.getByLabel(t.listSearch).fill('qian');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="hex-row-"]').length === 2);
+    expect(await page.getByText(t.noMatch, { exact: true }).count()).toBe(0);
+
+    // The detail of 29 shows its six lines, top first, each with its name and text.
+    await page.getByLabel(t.listSearch).fill('29');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="hex-row-"]').length === 1);
+    await button(t.row29).click();
+    await page.getByTestId('hex-lines').waitFor();
+    const order = await page
+      .locator('[data-testid^="hex-line-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(order).toEqual([6, 5, 4, 3, 2, 1].map((p) => `hex-line-${p}`));
+    for (const position of [6, 1]) {
+      const { name: lineName, text } = shownLine(29, position, lang);
+      const row = page.getByTestId(`hex-line-${position}`);
+      await row.getByText(lineName, { exact: true }).waitFor();
+      await row.getByText(text, { exact: true }).waitFor();
+    }
+    await page.screenshot({ path: path.join(artifacts, `${lang}-library-lines.png`), fullPage: true });
+    await button(t.back).click();
+    await barTitle(t.listTitle).waitFor();
+
     await page.getByLabel(t.listSearch).fill('24');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="hex-row-"]').length === 1);
     await button(t.row24).click();

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { hexagramRow } from '../../src/content/hexagrams';
 import { castByHand, type LineValue } from '../../src/oracle/cast';
+import { shownLine } from '../../src/content/shownTexts';
 import { expect } from './expect';
 import type { Journey } from './types';
 
@@ -26,6 +27,10 @@ const T = {
     primaryKicker: '本卦',
     deepRead: '深度解读',
     builtIn: '一、卦象概览',
+    builtInHeading: '内置解读（AI 暂不可用）',
+    aiHeading: '闻澜 · AI 正念追问',
+    followUp: '继续追问',
+    ask: '发送',
     saveIdle: '永久存入个人云端档案',
     savedLocal: '✓ 已暂存本机（登录自动永久同步）',
     breath: '45s 调息',
@@ -50,6 +55,10 @@ const T = {
     primaryKicker: 'PRIMARY',
     deepRead: 'Deep Read',
     builtIn: '一、卦象概览',
+    builtInHeading: 'Built-in reading (AI unavailable)',
+    aiHeading: 'WENLO · AI REFLECTION',
+    followUp: 'Follow-up question',
+    ask: 'Ask',
     saveIdle: 'Save Permanently to Archive',
     savedLocal: '✓ Saved Locally (Sign in to Sync)',
     breath: '45s Breath',
@@ -107,11 +116,27 @@ export const oracleJourney: Journey = {
     await button(t.cast).click();
     await page.getByText(t.numberTitle).waitFor();
     expect(await lineCount.innerText()).toBe('6 / 6');
+    // Under the rule line, the moving line it names (既济, line 1), with its name; the changed
+    // and nuclear hexagrams have their figures.
+    const moving = shownLine(63, 1, lang);
+    await page.getByTestId('rule-texts').getByText(`${name(63, lang)} · ${moving.name}`, { exact: true }).waitFor();
+    await page.getByTestId('rule-texts').getByText(moving.text, { exact: true }).waitFor();
+    for (const num of [63, 39, 64]) await page.getByRole('img', { name: `Hexagram ${num}`, exact: true }).waitFor();
+    await page.getByText(t.aiHeading, { exact: true }).waitFor();
+    await page.getByTestId('rule-texts').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(artifacts, `${lang}-oracle-rule-texts.png`) });
 
-    // No AI is configured here, so the built-in reading answers.
+    // A follow-up of blanks asks nothing.
+    await page.getByLabel(t.followUp).fill('   ');
+    expect(await button(t.ask).isDisabled()).toBe(true);
+    await page.getByLabel(t.followUp).fill('');
+
+    // No AI is configured here, so the built-in reading answers, headed as what it is.
     await button(t.deepRead).click();
     await page.getByText(t.builtIn).waitFor();
     await button(t.deepRead).waitFor();
+    expect(await page.getByText(t.builtInHeading, { exact: true }).count()).toBe(2);
+    expect(await page.getByText(t.aiHeading, { exact: true }).count()).toBe(0);
 
     // Signed out: the entry is kept on the phone.
     await button(t.saveIdle).click();

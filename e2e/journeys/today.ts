@@ -35,7 +35,7 @@ const T = {
     saved: '✓ Saved to Personal Archive',
     share: 'Share Card',
     sanctuary: 'Silent Sanctuary',
-    sitting: (n: number) => `Silent Sanctuary · ${n} quiet practitioners sitting now`,
+    sitting: (n: number) => `Silent Sanctuary · ${n} quiet ${n === 1 ? 'practitioner' : 'practitioners'} sitting now`,
     question: `Daily Hexagram · ${DAY}`,
     label: LINE.label_en,
     shareText: [`Wenlo · Yarrowday (${DAY})`, LINE.label_en, `"${LINE.text_en}"`, LINE.guidance_en, SITE].join('\n'),

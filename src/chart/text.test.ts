@@ -32,7 +32,7 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['chart_invalid_date', '请填写有效的出生日期（1900–2100）。'],
+    ['chart_invalid_date', '请按 YYYY-MM-DD 填写出生日期（1900–2100）。'],
     ['chart_unknown_note', '时辰不详：时柱不显示，五行按年、月、日三柱统计；起运按中午 12:00 估算。'],
     ['chart_luck_after', '出生后 {y} 年 {m} 月 {d} 天'],
     ['chart_subject_manage', '管理命主档案 / 添加他人信息'],

@@ -3,10 +3,11 @@ import { HEXAGRAMS, hexagramRow } from '../content/hexagrams';
 import { Card } from '../ui/Card';
 import { HexDiagram } from '../ui/HexDiagram';
 import { LibraryPage } from './LibraryPage';
-import { bridgeBox, detailKicker, detailTitle, hexName, hexText } from './libraryView';
+import { HexLines } from './HexLines';
+import { bridgeBox, detailKicker, detailLines, detailTitle, hexName, hexText } from './libraryView';
 import { libraryStyles as s } from './styles';
 
-/** One hexagram: its name and large figure, its text, and its cross-system notes when there are any. */
+/** One hexagram: its name and large figure, its text, its six lines, and its cross-system notes when there are any. */
 export function HexDetailView({ num, onBack }: { num: number | null; onBack: () => void }) {
   // Only rows open this view, so the number is always in the table; the first row guards the rest.
   const row = (num !== null ? hexagramRow(num) : undefined) ?? HEXAGRAMS[0];
@@ -22,6 +23,7 @@ export function HexDetailView({ num, onBack }: { num: number | null; onBack: () 
           <HexDiagram num={row[0]} size="lg" />
         </View>
         <Text style={s.verse}>{hexText(row)}</Text>
+        <HexLines lines={detailLines(row[0])} />
         {box ? (
           <View style={s.box} testID="bridge-box">
             <Text style={s.kicker}>{box.kicker}</Text>

@@ -2,6 +2,7 @@ import { HexRow } from './HexRow';
 import { LibraryPage } from './LibraryPage';
 import { hexText, rowNameLine } from './libraryView';
 import { hexListRows } from './search';
+import { NoMatch } from './NoMatch';
 import { SearchInput } from './SearchInput';
 import { say } from './texts';
 
@@ -14,13 +15,15 @@ export interface SearchViewProps {
 
 /** All 64 hexagrams in table order, narrowed by the shared search. */
 export function HexListView({ search, onSearch, onOpenHexagram, onBack }: SearchViewProps) {
+  const rows = hexListRows(search);
   return (
     <LibraryPage
       title={say('listTitle')}
       onBack={onBack}
       header={<SearchInput value={search} placeholder={say('listSearch')} onChange={onSearch} />}
     >
-      {hexListRows(search).map((row) => (
+      {rows.length === 0 ? <NoMatch /> : null}
+      {rows.map((row) => (
         <HexRow key={row[0]} num={row[0]} title={rowNameLine(row)} line={hexText(row)} onOpen={onOpenHexagram} />
       ))}
     </LibraryPage>

@@ -17,7 +17,8 @@ export function LibraryPage({ title, onBack, header, children }: LibraryPageProp
     <View style={s.page}>
       <BackBar title={title} onBack={onBack} />
       {header}
-      <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} keyboardShouldPersistTaps="handled">
+      {/* Focusable, so a page that holds only text (a hexagram's lines, a note) scrolls from the keyboard too. */}
+      <ScrollView focusable style={s.scroll} contentContainerStyle={s.scrollContent} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BRIDGE } from '../content/bridge';
 import { hexagramRow } from '../content/hexagrams';
+import { LINES } from '../content/lines';
 import { createFakeFetch } from '../platform/testing/fakeFetch';
 import { LibraryScreen } from './LibraryScreen';
 
@@ -45,6 +46,10 @@ test('the English build reads in English, from the hub through a search to a det
   expect(listed()).toEqual([24]);
   fireEvent.changeText(screen.getByLabelText('Search number or name (e.g. 24, Return)'), '复');
   expect(listed()).toEqual([24]);
+  fireEvent.changeText(screen.getByLabelText('Search number or name (e.g. 24, Return)'), 'nothing like it');
+  expect(screen.getByText('No match')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Search number or name (e.g. 24, Return)'), 'fu');
+  expect(listed()).toContain(24);
 
   press(`#24 · ${nameEn(24)}`);
   expect(screen.getAllByRole('header')[0].props.children).toBe(`#24 · ${nameEn(24)}`);
@@ -52,6 +57,12 @@ test('the English build reads in English, from the hub through a search to a det
   expect(screen.getByText('JUNGIAN SHADOW → GIFT & BRIDGE')).toBeTruthy();
   expect(screen.getByText('Practice: ' + BRIDGE['24'].practice)).toBeTruthy();
   expect(screen.getByText(new RegExp(`\\| Tao Ch\\. ${BRIDGE['24'].tao}$`))).toBeTruthy();
+  // The six lines in our English rendering, with their English names and readings.
+  const top = LINES[(24 - 1) * 6 + 5];
+  expect(screen.getByText('Six at the top')).toBeTruthy();
+  expect(screen.getByText(top.text_en.slice('Six at the top: '.length))).toBeTruthy();
+  expect(screen.getByText(top.guidance_en)).toBeTruthy();
+  expect(screen.getAllByTestId(/^hex-line-/)).toHaveLength(6);
   press('← Library');
   expect(screen.getAllByRole('header')[0].props.children).toBe('All 64 Hexagrams');
 });

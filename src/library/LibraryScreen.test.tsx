@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BRIDGE } from '../content/bridge';
 import { hexagramRow } from '../content/hexagrams';
+import { LINES } from '../content/lines';
 import { SHADOW_PROMPTS } from '../content/shadowPrompts';
 import type * as ScreenRequests from '../core/screenRequests';
 import type * as FakeBackButton from '../platform/testing/fakeBackButton';
@@ -112,6 +113,22 @@ describe('the hub', () => {
     fireEvent.press(screen.getByRole('link', { name: '查看全部 64 卦 ›' }));
     expect(listed()).toHaveLength(64);
   });
+
+  test('a search that finds nothing says so, in the list and in the table; pinyin finds names', async () => {
+    await renderLibrary();
+    fireEvent.press(screen.getByRole('link', { name: '查看全部 64 卦 ›' }));
+    expect(screen.queryByText('没有找到')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('搜索卦序或卦名（如 24、复、乾）'), 'xyz');
+    expect(listed()).toEqual([]);
+    expect(screen.getByText('没有找到')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('搜索卦序或卦名（如 24、复、乾）'), 'qian');
+    expect(listed()).toEqual([1, 15]);
+    expect(screen.queryByText('没有找到')).toBeNull();
+    back();
+    press('人类图对照');
+    fireEvent.changeText(screen.getByLabelText('搜索 1-64 闸门或卦名'), '99');
+    expect(screen.getByText('没有找到')).toBeTruthy();
+  });
 });
 
 describe('study notes', () => {
@@ -197,6 +214,20 @@ describe('the detail page', () => {
     expect(barTitle()).toBe('六十四卦标准图鉴');
     back();
     expect(screen.getByRole('header', { name: '典籍与探索' })).toBeTruthy();
+  });
+
+  test('the detail of 29 shows its six lines, top first, each with its name, text and reading', async () => {
+    await renderLibrary();
+    fireEvent.press(screen.getByRole('link', { name: '查看全部 64 卦 ›' }));
+    fireEvent.changeText(screen.getByLabelText('搜索卦序或卦名（如 24、复、乾）'), '29');
+    press(`第 29 卦 · ${nameZh(29)}`);
+    const rows = screen.getAllByTestId(/^hex-line-/);
+    expect(rows.map((row) => row.props.testID)).toEqual([6, 5, 4, 3, 2, 1].map((p) => `hex-line-${p}`));
+    expect(screen.getByText('上六')).toBeTruthy();
+    expect(screen.getByText('系用徽纆，寘于丛棘，三岁不得，凶。')).toBeTruthy();
+    expect(screen.getByText('初六')).toBeTruthy();
+    expect(screen.getByText('习坎，入于坎窞，凶。')).toBeTruthy();
+    expect(screen.getByText(LINES[(29 - 1) * 6].guidance_zh)).toBeTruthy();
   });
 
   test('a detail opened from the cross-system table also goes back to the list', async () => {

@@ -1,8 +1,11 @@
 /** What the Library's rows, cards and bars say, worked out from the content tables. */
 import { bridgeOf, type BridgeRecord } from '../content/bridge';
+import { dailyRecord } from '../content/dailyRecords';
 import type { HexagramRow } from '../content/hexagrams';
 import { SHADOW_PROMPTS, type ShadowPrompt } from '../content/shadowPrompts';
-import { LANG } from '../core/lang';
+import { shownLine } from '../content/shownTexts';
+import { hexLinesOf } from '../core/hexagram';
+import { LANG, lz } from '../core/lang';
 import type { Lang } from '../core/settings';
 import type { LearnArticle } from './articles';
 import { say } from './texts';
@@ -39,6 +42,27 @@ export function detailTitle(row: HexagramRow, lang: Lang = LANG): string {
 
 export function detailKicker(num: number, lang: Lang = LANG): string {
   return isZh(lang) ? `文王卦序第 ${num} 卦` : `KING WEN HEXAGRAM #${num}`;
+}
+
+export interface DetailLine {
+  position: number;
+  solid: boolean;
+  /** "初九" / "Nine at the beginning". */
+  name: string;
+  /** The received text with its punctuation in Chinese, our rendering in English. */
+  text: string;
+  /** The line's reading (its guidance). */
+  reading: string;
+}
+
+/** The detail's six lines, top line first, as the figure stands. */
+export function detailLines(num: number, lang: Lang = LANG): DetailLine[] {
+  const figure = hexLinesOf(num);
+  return [6, 5, 4, 3, 2, 1].map((position) => {
+    const { name, text } = shownLine(num, position, lang);
+    const record = dailyRecord((num - 1) * 6 + position - 1);
+    return { position, solid: figure[position - 1] === 1, name, text, reading: lz(record, 'guidance', lang) };
+  });
 }
 
 const geneKeys = (record: BridgeRecord) => record.gk.join(' → ');

@@ -15,6 +15,15 @@ describe('hexagram list search', () => {
     ['64', [64]],
     ['65', []],
     ['xyz', []],
+    // Pinyin, as typed: any case, with or without tones and blanks, "ü" or "v".
+    ['qian', [1, 15]],
+    ['Qián', [1, 15]],
+    ['zhun', [3]],
+    ['tongren', [13]],
+    ['tong ren', [13]],
+    ['lv', [10, 56]],
+    ['lǚ', [10, 56]],
+    ['guimei', [54]],
   ])('%p lists %p', (text, want) => {
     expect(nums(hexListRows(text))).toEqual(want);
   });
@@ -37,6 +46,7 @@ describe('cross-system table search', () => {
     ['逻辑', [4, 11, 17, 24, 43, 47]],
     ['24', [24]],
     ['return', [24]],
+    ['qian', [1, 15]],
   ])('%p lists %p', (text, want) => {
     expect(nums(crossTableRows(text))).toEqual(want);
   });

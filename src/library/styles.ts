@@ -32,4 +32,5 @@ export const libraryStyles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 14 },
   rowName: { color: C.cream, fontSize: 15, marginBottom: 3 },
+  lineName: { color: C.gold, fontSize: 13, marginBottom: 2 },
 });

@@ -31,6 +31,7 @@ export const LIBRARY_TEXT = deepFreeze(bilingual({
 
   listTitle: { zh: '六十四卦标准图鉴', en: 'All 64 Hexagrams' },
   listSearch: { zh: '搜索卦序或卦名（如 24、复、乾）', en: 'Search number or name (e.g. 24, Return)' },
+  noMatch: { zh: '没有找到', en: 'No match' },
 
   bridgeKicker: { zh: '荣格阴影 → 契机 · 跨体系对照', en: 'JUNGIAN SHADOW → GIFT & BRIDGE' },
   shadowLabel: { zh: '盲区：', en: 'Shadow: ' },

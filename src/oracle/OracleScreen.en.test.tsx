@@ -49,13 +49,17 @@ test('the English build reads in English from the header to the save button', as
   expect(screen.getByText(`Nuclear: #64 ${hexagramRow(64)![2]}`)).toBeTruthy();
   expect(screen.getByText(hexagramRow(63)![4])).toBeTruthy();
   expect(screen.getByText('1 moving line (Line 1): focus on Line 1 of the Primary Hexagram.')).toBeTruthy();
+  expect(screen.getByText(`${hexagramRow(63)![2]} · Nine at the beginning`)).toBeTruthy();
+  expect(screen.getByText('The wheels are held back and the tail gets wet. No blame.')).toBeTruthy();
   expect(screen.getByText('WENLO · AI REFLECTION')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Deep Read'));
   await flush();
   expect(store.askCloudAi.mock.calls[0][0]).toMatchObject({ line_label: 'Moving 1' });
   expect(screen.getByText('You')).toBeTruthy();
-  expect(screen.getByText('Wenlo')).toBeTruthy();
+  // The service is offline: the built-in reading answers, headed as such.
+  expect(screen.getAllByText('Built-in reading (AI unavailable)')).toHaveLength(2);
+  expect(screen.queryByText('WENLO · AI REFLECTION')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Save Permanently to Archive'));
   await flush();
@@ -70,7 +74,8 @@ test('the English failure line and the default question', async () => {
   store.createArchiveEntry.mockResolvedValueOnce({ ok: false, cloud: false, item: {} });
   render(<OracleScreen onGoArchive={() => {}} />);
   numberCast('000', '000', '000');
-  fireEvent.press(screen.getByLabelText('Ask'));
+  expect(screen.getByLabelText('Ask').props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(screen.getByLabelText('Deep Read'));
   await flush();
   expect(store.askCloudAi.mock.calls[0][1]).toBe('Give me a mindful reading of this hexagram.');
   fireEvent.press(screen.getByLabelText('Save Permanently to Archive'));

@@ -77,10 +77,13 @@ describe('casting by hand', () => {
     const error = screen.getByText('还差第 1 爻：六爻都选定后再起卦。');
     expect(StyleSheet.flatten(error.props.style).color).toBe('#E07A5F');
 
+    // Naming a line that is no longer missing would mislead: the error goes with the sixth line.
+    setLines([7, 7, 7, 7, 7, null]);
+    expect(screen.getByText('还差第 1 爻：六爻都选定后再起卦。')).toBeTruthy();
     setLines([7, 7, 7, 7, 7, 7]);
+    expect(screen.queryByText(/^还差/)).toBeNull();
     fireEvent.press(screen.getByLabelText(CAST));
     expect(screen.getByText(`第 1 卦 ${name(1)}`)).toBeTruthy();
-    expect(screen.queryByText(/^还差/)).toBeNull();
 
     // Another method's error replaces this one; the result on screen stays.
     fireEvent.press(screen.getByLabelText('03 数字起卦'));

@@ -30,6 +30,8 @@ const CASTING = '起卦中…';
 const DEEP_READ = '深度解读';
 const DEFAULT_QUESTION = '请结合这一卦帮我做一次完整的正念解读。';
 const SAVE_IDLE = '永久存入个人云端档案';
+const AI_KICKER = '闻澜 · AI 正念追问';
+const BUILT_IN = '内置解读（AI 暂不可用）';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets pending promise callbacks run. */
@@ -92,7 +94,11 @@ describe('casting', () => {
     expect(screen.getByText(`第 1 卦 ${hexagramRow(1)![1]} → 第 2 卦 ${hexagramRow(2)![1]}`)).toBeTruthy();
     expect(screen.getByText('本卦 → 变卦 · 6 动爻')).toBeTruthy();
     expect(screen.getByText('乾卦用九：见群龙无首，吉。刚健归于谦和。')).toBeTruthy();
-    expect(screen.getByLabelText('Hexagram 1')).toBeTruthy();
+    expect(screen.getByText('乾 · 用九')).toBeTruthy();
+    expect(screen.getByText('见群龙无首，吉。')).toBeTruthy();
+    // 乾 is its own nuclear hexagram, and turns to 坤.
+    expect(screen.getAllByLabelText('Hexagram 1')).toHaveLength(2);
+    expect(screen.getByLabelText('Hexagram 2')).toBeTruthy();
     expect(screen.getByLabelText(CAST)).toBeTruthy();
     advance(3000);
     expect(screen.getByTestId('line-count').props.children).toBe('6 / 6');
@@ -123,6 +129,9 @@ describe('casting', () => {
     expect(screen.getByText(`第 2 卦 ${hexagramRow(2)![1]}`)).toBeTruthy();
     expect(screen.getByText('本卦 · 0 动爻')).toBeTruthy();
     expect(screen.getByText('静卦（0 动爻）：以本卦卦辞为主，先安住观察。')).toBeTruthy();
+    // The rule names the judgment already shown: no further texts, no changed figure.
+    expect(screen.queryByTestId('rule-texts')).toBeNull();
+    expect(screen.getAllByLabelText(/^Hexagram /)).toHaveLength(2);
   });
 
   test('numbers answer at once; a bad input shows the error and keeps the last result', () => {
@@ -132,6 +141,10 @@ describe('casting', () => {
     expect(screen.getByText(`互卦（内在隐情）：第 64 卦 ${hexagramRow(64)![1]}`)).toBeTruthy();
     expect(screen.getByTestId('line-signs').props.children).toBe('⚊·  ⚋  ⚊  ⚋  ⚊  ⚋');
     expect(screen.getByText('JUNGIAN SHADOW → GIFT · HUMAN DESIGN GATE 63')).toBeTruthy();
+    // Under the rule line, the line it names; beside the primary, the changed and nuclear figures.
+    expect(screen.getByText('既济 · 初九')).toBeTruthy();
+    expect(screen.getByText('曳其轮，濡其尾，无咎。')).toBeTruthy();
+    for (const num of [63, 39, 64]) expect(screen.getByLabelText(`Hexagram ${num}`)).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('动爻 3 位'), '４０９');
     fireEvent.press(screen.getByLabelText(CAST));
@@ -262,12 +275,18 @@ describe('readings', () => {
     expect(messages('assistant')).toHaveLength(2);
   });
 
-  test('"Ask" with an empty follow-up behaves like "Deep Read"', async () => {
+  test.each(['', '   '])('"Ask" stays disabled and sends nothing with the follow-up %p', async (text) => {
     renderScreen();
     numberCast('128', '365', '409');
-    fireEvent.press(screen.getByLabelText('发送'));
+    fireEvent.changeText(screen.getByLabelText('继续追问'), text);
+    const ask = screen.getByLabelText('发送');
+    expect(ask.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(ask);
     await flush();
-    expect(store.askCloudAi.mock.calls[0][1]).toBe(DEFAULT_QUESTION);
+    expect(store.askCloudAi).not.toHaveBeenCalled();
+    expect(messages('user')).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('继续追问'), ' 为什么？');
+    expect(screen.getByLabelText('发送').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   test.each([
@@ -285,6 +304,27 @@ describe('readings', () => {
     expect(reading.startsWith('一、卦象概览')).toBe(true);
     expect(screen.getByText(reading)).toBeTruthy();
     expect(screen.getByLabelText(DEEP_READ)).toBeTruthy();
+    // Headed as what it is: the box and the reply itself.
+    expect(screen.getAllByText(BUILT_IN)).toHaveLength(2);
+    expect(screen.queryByText(AI_KICKER)).toBeNull();
+    expect(screen.queryByText('闻澜解读')).toBeNull();
+  });
+
+  test('the box is headed by its latest reply: the AI heading comes back with a reply from the service', async () => {
+    store.askCloudAi.mockResolvedValueOnce({ ok: false, code: 'offline' });
+    renderScreen();
+    numberCast('128', '365', '409');
+    expect(screen.getByText(AI_KICKER)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(DEEP_READ));
+    await flush();
+    expect(screen.getAllByText(BUILT_IN)).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText(DEEP_READ));
+    await flush();
+    expect(screen.getByText(AI_KICKER)).toBeTruthy();
+    // The earlier built-in reply keeps its own heading, and the history sent has no marks.
+    expect(screen.getAllByText(BUILT_IN)).toHaveLength(1);
+    expect(screen.getByText('闻澜解读')).toBeTruthy();
+    expect(store.askCloudAi.mock.calls[1][2][1]).toEqual({ role: 'assistant', content: fallbackReading(hexWisdom(63)) });
   });
 
   test('a reply or a save that lands after the tab was left changes nothing', async () => {

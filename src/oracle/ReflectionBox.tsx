@@ -2,37 +2,40 @@ import { LIMITS } from '../../contract/constants';
 import { Text, TextInput, View } from 'react-native';
 import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
-import type { ChatMessage } from './resultView';
+import { lastReplyBuiltIn, type ShownMessage } from './resultView';
 import { oracleStyles } from './styles';
 import { say } from './texts';
 
 interface ReflectionBoxProps {
-  conversation: readonly ChatMessage[];
+  conversation: readonly ShownMessage[];
   busy: boolean;
   followUp: string;
   onFollowUp: (text: string) => void;
   onAsk: (text?: string) => void;
 }
 
-function Message({ message }: { message: ChatMessage }) {
+function Message({ message }: { message: ShownMessage }) {
   const mine = message.role === 'user';
   return (
     <View
       testID={`message-${message.role}`}
       style={{ marginTop: 10, padding: 10, borderRadius: 10, backgroundColor: mine ? 'rgba(201,169,106,.12)' : C.ink2 }}
     >
-      <Text style={{ color: mine ? C.gold : C.ember, fontSize: 11, marginBottom: 4 }}>{say(mine ? 'roleUser' : 'roleAssistant')}</Text>
+      <Text style={{ color: mine ? C.gold : C.ember, fontSize: 11, marginBottom: 4 }}>{say(mine ? 'roleUser' : message.builtIn ? 'builtInKicker' : 'roleAssistant')}</Text>
       <Text style={oracleStyles.body}>{message.content}</Text>
     </View>
   );
 }
 
-/** The reflective conversation about the cast, with its "Deep Read" and follow-up row. */
+/**
+ * The reflective conversation about the cast, with its "Deep Read" and follow-up row. While the
+ * latest reply is the built-in reading the box is headed as such, and so is each built-in reply.
+ */
 export function ReflectionBox({ conversation, busy, followUp, onFollowUp, onAsk }: ReflectionBoxProps) {
   return (
     <View style={oracleStyles.box}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text style={[oracleStyles.kicker, { marginBottom: 0 }]}>{say('reflectionKicker')}</Text>
+        <Text style={[oracleStyles.kicker, { marginBottom: 0 }]}>{say(lastReplyBuiltIn(conversation) ? 'builtInKicker' : 'reflectionKicker')}</Text>
         <Btn
           label={say(busy ? 'thinking' : 'deepRead')}
           disabled={busy}
@@ -53,7 +56,8 @@ export function ReflectionBox({ conversation, busy, followUp, onFollowUp, onAsk 
           onChangeText={onFollowUp}
           style={[oracleStyles.input, { flex: 1, minWidth: 0 }]}
         />
-        <Btn label={say('ask')} disabled={busy} onPress={() => onAsk(followUp)} />
+        {/* A follow-up of blanks asks nothing: "Deep Read" is there for a reading with no words. */}
+        <Btn label={say('ask')} disabled={busy || followUp.trim() === ''} onPress={() => onAsk(followUp)} />
       </View>
     </View>
   );

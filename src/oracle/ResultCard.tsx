@@ -9,6 +9,7 @@ import { MomentLine } from './MomentLine';
 import type { SaveState } from './oracleState';
 import { ReflectionBox } from './ReflectionBox';
 import { RelatedHexagrams } from './RelatedHexagrams';
+import { RuleTextList } from './RuleTextList';
 import { bridgeTexts, resultTexts } from './resultView';
 import { oracleStyles } from './styles';
 import { say, type OracleTextKey } from './texts';
@@ -36,13 +37,25 @@ export function ResultCard({ result, oracle, onGoArchive }: { result: CastResult
           <Text accessibilityRole="header" style={oracleStyles.title}>
             {texts.title}
           </Text>
-          <Text style={[oracleStyles.faint, { marginTop: 4 }]}>{texts.nuclear}</Text>
         </View>
-        <HexDiagram num={result.primary} size="lg" />
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <HexDiagram num={result.primary} size="lg" />
+          {result.changed !== 0 ? (
+            <>
+              <Text style={oracleStyles.faint}>→</Text>
+              <HexDiagram num={result.changed} size="sm" />
+            </>
+          ) : null}
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 }}>
+        <HexDiagram num={result.nuclear} size="sm" />
+        <Text style={[oracleStyles.faint, { flex: 1 }]}>{texts.nuclear}</Text>
       </View>
       <RelatedHexagrams result={result} />
       <Text style={[oracleStyles.body, { marginTop: 12 }]}>{texts.judgment}</Text>
       <Text style={[oracleStyles.faint, { marginTop: 8 }]}>{texts.rule}</Text>
+      <RuleTextList texts={texts.ruleTexts} />
       {bridge ? <CrossSystemBox texts={bridge} /> : null}
       <ReflectionBox
         conversation={state.conversation}

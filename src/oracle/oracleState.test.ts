@@ -34,13 +34,20 @@ describe('cast state', () => {
     },
   );
 
+  test('setting the last line by hand clears a "line missing", but not the number check', () => {
+    const missing = run([{ type: 'inputError', error: { method: 'manual', missing: 4 } }], cast1);
+    expect(run([{ type: 'handComplete' }], missing)).toEqual({ ...missing, inputError: null });
+    const numbers = run([{ type: 'inputError', error: { method: 'number' } }], cast1);
+    expect(run([{ type: 'handComplete' }], numbers)).toBe(numbers);
+  });
+
   test('a second input error replaces the first', () => {
     const failed = run([{ type: 'inputError', error: { method: 'manual', missing: 1 } }, { type: 'inputError', error: { method: 'number' } }], cast1);
     expect(failed.inputError).toEqual({ method: 'number' });
   });
 
   test('a new coin cast clears the old result and its conversation at once', () => {
-    const asked = run([{ type: 'askStart', question: 'q' }, { type: 'askReply', gen: 1, reply: 'a' }, { type: 'saveStart' }], cast1);
+    const asked = run([{ type: 'askStart', question: 'q' }, { type: 'askReply', gen: 1, reply: 'a', builtIn: false }, { type: 'saveStart' }], cast1);
     expect(run([{ type: 'castStart' }], asked)).toMatchObject({ gen: 2, casting: true, values: [], result: null, conversation: [], save: 'idle', busy: false });
   });
 });
@@ -49,13 +56,21 @@ describe('readings', () => {
   test('one request at a time; the reply follows the question', () => {
     const busy = run([{ type: 'askStart', question: 'q1' }], cast1);
     expect(run([{ type: 'askStart', question: 'q2' }], busy)).toBe(busy);
-    expect(run([{ type: 'askReply', gen: 1, reply: 'a1' }], busy)).toMatchObject({
+    expect(run([{ type: 'askReply', gen: 1, reply: 'a1', builtIn: false }], busy)).toMatchObject({
       busy: false,
       conversation: [
         { role: 'user', content: 'q1' },
         { role: 'assistant', content: 'a1' },
       ],
     });
+  });
+
+  test('a built-in reply is marked as such, a reply from the service is not', () => {
+    const busy = run([{ type: 'askStart', question: 'q1' }], cast1);
+    const builtIn = run([{ type: 'askReply', gen: 1, reply: 'b1', builtIn: true }], busy);
+    expect(builtIn.conversation[1]).toEqual({ role: 'assistant', content: 'b1', builtIn: true });
+    const served = run([{ type: 'askStart', question: 'q2' }, { type: 'askReply', gen: 1, reply: 'a2', builtIn: false }], builtIn);
+    expect(served.conversation[3]).toEqual({ role: 'assistant', content: 'a2' });
   });
 
   test('no reading without a result', () => {
@@ -66,9 +81,9 @@ describe('readings', () => {
     const busy = run([{ type: 'askStart', question: 'old question' }], cast1);
     const recast = run([{ type: 'instantCast', values: [8, 8, 8, 8, 8, 6], result: { ...RESULT, primary: 2 } }], busy);
     expect(recast).toMatchObject({ gen: 2, busy: false, conversation: [] });
-    const late = run([{ type: 'askReply', gen: 1, reply: 'old reply' }], recast);
+    const late = run([{ type: 'askReply', gen: 1, reply: 'old reply', builtIn: false }], recast);
     expect(late).toBe(recast);
-    const asked = run([{ type: 'askStart', question: 'new' }, { type: 'askReply', gen: 1, reply: 'old reply' }], recast);
+    const asked = run([{ type: 'askStart', question: 'new' }, { type: 'askReply', gen: 1, reply: 'old reply', builtIn: false }], recast);
     expect(asked).toMatchObject({ busy: true, conversation: [{ role: 'user', content: 'new' }] });
   });
 });

@@ -6,7 +6,7 @@
  */
 import type { CastResult, LineValue } from './cast';
 import type { MomentReckoning } from './momentCast';
-import type { ChatMessage } from './resultView';
+import type { ShownMessage } from './resultView';
 
 export type SaveState = 'idle' | 'saving' | 'cloud' | 'local';
 
@@ -27,7 +27,7 @@ export interface OracleState {
   /** Why the last save attempt of this cast reached no store; null when none failed. */
   saveError: SaveError | null;
   busy: boolean;
-  conversation: ChatMessage[];
+  conversation: ShownMessage[];
 }
 
 export const INITIAL_ORACLE_STATE: OracleState = Object.freeze({
@@ -56,7 +56,10 @@ export type OracleAction =
   | { type: 'instantCast'; values: LineValue[]; result: CastResult; reckoning?: MomentReckoning }
   | { type: 'inputError'; error: InputError }
   | { type: 'askStart'; question: string }
-  | { type: 'askReply'; gen: number; reply: string }
+  /** `builtIn`: the service gave no reading, and the built-in reading stands in. */
+  | { type: 'askReply'; gen: number; reply: string; builtIn: boolean }
+  /** The six lines of a cast by hand are all set: a stale "line missing" goes. */
+  | { type: 'handComplete' }
   | { type: 'saveStart' }
   | { type: 'saveDone'; gen: number; outcome: SaveOutcome };
 
@@ -93,7 +96,13 @@ export function oracleReducer(s: OracleState, a: OracleAction): OracleState {
       return { ...s, busy: true, conversation: [...s.conversation, { role: 'user', content: a.question }] };
     case 'askReply':
       if (a.gen !== s.gen || !s.busy) return s;
-      return { ...s, busy: false, conversation: [...s.conversation, { role: 'assistant', content: a.reply }] };
+      return {
+        ...s,
+        busy: false,
+        conversation: [...s.conversation, a.builtIn ? { role: 'assistant', content: a.reply, builtIn: true } : { role: 'assistant', content: a.reply }],
+      };
+    case 'handComplete':
+      return s.inputError?.method === 'manual' ? { ...s, inputError: null } : s;
     case 'saveStart':
       if (!s.result || s.save !== 'idle') return s;
       return { ...s, save: 'saving', saveError: null };

@@ -39,6 +39,7 @@ describe('result card texts', () => {
       nuclear: `互卦（内在隐情）：第 64 卦 ${name(64, 'zh')}`,
       judgment: hexagramRow(63)![3],
       rule: '1 动爻（第 1 爻）：以本卦第 1 爻为核心，变卦为趋势。',
+      ruleTexts: [{ heading: `${name(63, 'zh')} · 初九`, text: '曳其轮，濡其尾，无咎。' }],
     });
     expect(resultTexts(r, 'en')).toEqual({
       kicker: 'PRIMARY → CHANGED · 1 MOVING',
@@ -46,6 +47,7 @@ describe('result card texts', () => {
       nuclear: `Nuclear: #64 ${name(64, 'en')}`,
       judgment: hexagramRow(63)![4],
       rule: '1 moving line (Line 1): focus on Line 1 of the Primary Hexagram.',
+      ruleTexts: [{ heading: `${name(63, 'en')} · Nine at the beginning`, text: 'The wheels are held back and the tail gets wet. No blame.' }],
     });
   });
 

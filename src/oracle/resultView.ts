@@ -9,12 +9,29 @@ import type { WisdomRecord } from '../content/wisdom';
 import { LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 import { isMoving, isSolid, type CastResult, type LineValue } from './cast';
+import { shownRuleTexts, type ShownRuleText } from './ruleTexts';
 import { say } from './texts';
 import { zhuXi } from './zhuXi';
 
 export interface ChatMessage {
   role: 'user' | 'assistant';
   content: string;
+}
+
+/** A message as the conversation shows it: a reply may be the built-in reading standing in for the AI's. */
+export interface ShownMessage extends ChatMessage {
+  builtIn?: boolean;
+}
+
+/** The conversation as the service reads it: roles and contents only. */
+export function chatHistory(conversation: readonly ShownMessage[]): ChatMessage[] {
+  return conversation.map(({ role, content }) => ({ role, content }));
+}
+
+/** Whether the latest reply is the built-in reading (false before any reply). */
+export function lastReplyBuiltIn(conversation: readonly ShownMessage[]): boolean {
+  const last = [...conversation].reverse().find((m) => m.role === 'assistant');
+  return last?.builtIn === true;
 }
 
 const zhOf = (lang: Lang) => lang === 'zh';
@@ -40,6 +57,8 @@ export interface ResultTexts {
   nuclear: string;
   judgment: string;
   rule: string;
+  /** The texts the rule names, the one to weigh most first. */
+  ruleTexts: ShownRuleText[];
 }
 
 /** The result card's texts, or null when the primary number has no row. */
@@ -59,6 +78,7 @@ export function resultTexts(result: CastResult, lang: Lang = LANG): ResultTexts 
     nuclear: zh ? `互卦（内在隐情）：${named(n)}` : `Nuclear: ${named(n)}`,
     judgment: zh ? row[3] : row[4],
     rule: zhuXi(p, result.moving, zh),
+    ruleTexts: shownRuleTexts(p, c, result.moving, lang),
   };
 }
 

@@ -16,4 +16,6 @@ export const oracleStyles = StyleSheet.create({
     paddingVertical: 7,
   },
   pillText: { color: C.ember, fontSize: 13 },
+  ruleText: { borderLeftWidth: 2, borderLeftColor: C.gold35, paddingLeft: 10 },
+  ruleHeading: { color: C.gold, fontSize: 12, marginBottom: 2 },
 });

@@ -24,7 +24,7 @@ import {
 import { castByMoment, civilMomentOf } from './momentCast';
 import { INITIAL_ORACLE_STATE, oracleReducer, type OracleAction, type OracleState, type SaveOutcome } from './oracleState';
 import { fallbackReading } from './reading';
-import { castEntryInput, readingContext, readingQuestion, readingRecordCopy } from './resultView';
+import { castEntryInput, chatHistory, readingContext, readingQuestion, readingRecordCopy } from './resultView';
 
 /** One line every 300 ms; the sixth brings the result. */
 export const LINE_INTERVAL_MS = 300;
@@ -138,12 +138,16 @@ export function useOracle(random: Random = platformRandom) {
     setFollowUp('');
     let reply = '';
     try {
-      const answer = await askCloudAi(readingContext(record, s.result.moving), asked, history);
+      const answer = await askCloudAi(readingContext(record, s.result.moving), asked, chatHistory(history));
       reply = answer.ok ? answer.answer : '';
     } catch {
       // The store answers failures in its result; a throw is treated the same way.
     }
-    dispatch({ type: 'askReply', gen: s.gen, reply: reply !== '' ? reply : fallbackReading(readingRecordCopy(record)) });
+    dispatch(
+      reply !== ''
+        ? { type: 'askReply', gen: s.gen, reply, builtIn: false }
+        : { type: 'askReply', gen: s.gen, reply: fallbackReading(readingRecordCopy(record)), builtIn: true },
+    );
   };
 
   /** Saves the current cast once; a failure to save anywhere lets the user try again. */
@@ -177,7 +181,11 @@ export function useOracle(random: Random = platformRandom) {
       movingDigits,
       setMovingDigits,
       handLines,
-      setHandLine: (position: number, value: LineValue) => setHandLines((hand) => setHandLine(hand, position, value)),
+      setHandLine: (position: number, value: LineValue) => {
+        const next = setHandLine(handLines, position, value);
+        setHandLines(next);
+        if (next.every((v) => v !== null)) dispatch({ type: 'handComplete' });
+      },
       followUp,
       setFollowUp,
     },

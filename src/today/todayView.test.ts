@@ -94,6 +94,8 @@ describe('the sanctuary footer', () => {
   test.each([
     [12, 'zh', '静音共修 · 此刻约有 12 位静观者安静同坐'],
     [12, 'en', 'Silent Sanctuary · 12 quiet practitioners sitting now'],
+    [1, 'en', 'Silent Sanctuary · 1 quiet practitioner sitting now'],
+    [1, 'zh', '静音共修 · 此刻约有 1 位静观者安静同坐'],
     [0, 'zh', '静音共修'],
     [null, 'zh', '静音共修'],
     [null, 'en', 'Silent Sanctuary'],

@@ -69,5 +69,6 @@ export function chipLabel(minutes: number, lang: Lang = LANG): string {
 export function sanctuaryFooter(sitting: number | null, lang: Lang = LANG): string {
   const name = say('sanctuary', lang);
   if (sitting === null || sitting <= 0) return name;
-  return zhOf(lang) ? `${name} · 此刻约有 ${sitting} 位静观者安静同坐` : `${name} · ${sitting} quiet practitioners sitting now`;
+  if (zhOf(lang)) return `${name} · 此刻约有 ${sitting} 位静观者安静同坐`;
+  return `${name} · ${sitting} quiet ${sitting === 1 ? 'practitioner' : 'practitioners'} sitting now`;
 }
