@@ -56,6 +56,10 @@ test('the English build reads in English from the header to the save button', as
   expect(store.askCloudAi.mock.calls[0][0]).toMatchObject({ line_label: 'Moving 1' });
   expect(screen.getByText('You')).toBeTruthy();
   expect(screen.getByText('Wenlo')).toBeTruthy();
+  // Without an AI answer the built-in reading is composed from the English corpus (the query
+  // sees its line feeds as blanks).
+  expect(screen.getByText(`63 ${hexagramRow(63)![2]} 既济 — ${hexagramRow(63)![4]}`, { exact: false })).toBeTruthy();
+  expect(screen.getByText('2. Meditation guide Looking over the finish:', { exact: false })).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Save Permanently to Archive'));
   await flush();
