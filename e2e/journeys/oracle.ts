@@ -49,7 +49,7 @@ const T = {
     numberTitle: `#63 ${name(63, 'en')} → #39 ${name(39, 'en')}`,
     primaryKicker: 'PRIMARY',
     deepRead: 'Deep Read',
-    builtIn: '一、卦象概览',
+    builtIn: '1. Overview',
     saveIdle: 'Save Permanently to Archive',
     savedLocal: '✓ Saved Locally (Sign in to Sync)',
     breath: '45s Breath',

@@ -40,7 +40,7 @@ const T = {
     cast: 'Cast Hexagram',
     question: 'Your question',
     deepRead: 'Deep Read',
-    builtIn: '一、卦象概览',
+    builtIn: '1. Overview',
     saveIdle: 'Save Permanently to Archive',
     savedLocal: '✓ Saved Locally (Sign in to Sync)',
     savedCloud: '✓ Saved Permanently to Cloud Archive',

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../core/freeze';
-import { LANG, type Lang } from '../core/lang';
+import type { Lang } from '../core/settings';
 import type { BridgeEnglish } from './bridgeEnglish';
 
 /** Cross-system notes for one hexagram: its Human Design centre, Gene Key, a Tao Te Ching chapter and a shadow-work line. */
@@ -633,11 +633,11 @@ const ENGLISH: { BRIDGE_ENGLISH: Readonly<Record<string, BridgeEnglish>>; HD_CEN
 const englishEntries = new Map<string, BridgeEntry>();
 
 /**
- * The record of a hexagram number in a language (the build's by default), or undefined for any
- * number outside 1..64. In English the centre and the texts are English; the Gene Key's words and
+ * The record of a hexagram number in a language (the table's own Chinese unless asked), or
+ * undefined for any number outside 1..64. In English the centre and the texts are English; the Gene Key's words and
  * the chapter are the same in both.
  */
-export function bridgeOf(num: number, lang: Lang = LANG): BridgeEntry | undefined {
+export function bridgeOf(num: number, lang: Lang = 'zh'): BridgeEntry | undefined {
   const key = String(num);
   if (!Object.prototype.hasOwnProperty.call(BRIDGE, key)) return undefined;
   const record = BRIDGE[key];

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../core/freeze';
-import { LANG, type Lang } from '../core/lang';
+import type { Lang } from '../core/settings';
 
 /** One card of the shadow-work deck: a bodily instruction, in English and in Chinese. */
 export interface ShadowPrompt {
@@ -122,8 +122,8 @@ const ENGLISH: { SHADOW_THEMES_ENGLISH: Readonly<Record<string, string>>; SHADOW
 
 const englishCards = new Map<ShadowPrompt, ShadowPrompt>();
 
-/** A card as a language shows it (the build's by default): in English, its theme and anchor too. */
-export function shadowPromptIn(card: ShadowPrompt, lang: Lang = LANG): ShadowPrompt {
+/** A card as a language shows it: in English, its theme and anchor too. */
+export function shadowPromptIn(card: ShadowPrompt, lang: Lang): ShadowPrompt {
   if (lang === 'zh' || !ENGLISH) return card;
   let english = englishCards.get(card);
   if (!english) {

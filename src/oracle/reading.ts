@@ -1,4 +1,5 @@
 import { wisdomCorpus } from '../content/wisdom';
+import { LANG } from '../core/lang';
 
 /** What the composer reads: a wisdom record, whose lists may hold any number of texts. */
 export interface ReadingRecord {
@@ -35,7 +36,7 @@ const numbered = (items: readonly string[]): string[] => items.map((item, i) => 
  * headings follow the corpus's language (told by its guide text; the build's corpus by
  * default), so they match the record's sentences.
  */
-export function fallbackReading(record: ReadingRecord, guide: string = wisdomCorpus().ai.sys): string {
+export function fallbackReading(record: ReadingRecord, guide: string = wisdomCorpus(LANG).ai.sys): string {
   const lang = isChineseGuide(guide) ? 'zh' : 'en';
   const [overview, meditation, decision, reflection, closing] = HEADINGS[lang];
   return [

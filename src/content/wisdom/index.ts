@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../core/freeze';
-import { LANG, type Lang } from '../../core/lang';
+import type { Lang } from '../../core/settings';
 import { hexagramRow } from '../hexagrams';
 import { AI_GUIDE } from './guide';
 import type { WisdomEnglish, WisdomReadingEnglish, WisdomRecord, WisdomSource } from './types';
@@ -98,7 +98,7 @@ let englishCorpus: WisdomCorpus | null = null;
  * The corpus in a language: WISDOM in Chinese; in English every record and the guide text in
  * English (made at the first call). A build without the English renderings has only WISDOM.
  */
-export function wisdomCorpus(lang: Lang = LANG): WisdomCorpus {
+export function wisdomCorpus(lang: Lang): WisdomCorpus {
   if (lang === 'zh' || !ENGLISH_READING) return WISDOM;
   const reading = ENGLISH_READING.WISDOM_READING_ENGLISH;
   englishCorpus ??= deepFreeze({
@@ -109,10 +109,10 @@ export function wisdomCorpus(lang: Lang = LANG): WisdomCorpus {
 }
 
 /**
- * The record of hexagram num in the corpus of a language (the build's by default); any number
- * without a record (0, 65, missing) gives hexagram 1's.
+ * The record of hexagram num in the corpus of a language (the Chinese one unless asked); any
+ * number without a record (0, 65, missing) gives hexagram 1's.
  */
-export function hexWisdom(num?: number | null, lang: Lang = LANG): WisdomRecord {
+export function hexWisdom(num?: number | null, lang: Lang = 'zh'): WisdomRecord {
   const { hexagrams } = wisdomCorpus(lang);
   const key = String(num);
   return Object.prototype.hasOwnProperty.call(hexagrams, key) ? hexagrams[key] : hexagrams['1'];
