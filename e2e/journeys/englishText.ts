@@ -111,6 +111,7 @@ export const englishTextJourney: Journey = {
     // The black screen names the track and the mood's cadence.
     await button(t.oled).click();
     await page.getByText(t.oledHeading).waitFor();
+    await sheet.waitFor({ state: 'detached' });
     await keep('black screen');
     await page.getByTestId('oled-screen').click();
     await page.getByTestId('oled-screen').waitFor({ state: 'detached' });
