@@ -630,21 +630,22 @@ export interface BridgeEntry {
 const ENGLISH: { BRIDGE_ENGLISH: Readonly<Record<string, BridgeEnglish>>; HD_CENTRES_ENGLISH: Readonly<Record<string, string>> } | null =
   process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en' ? null : require('./bridgeEnglish');
 
-const englishEntries = new Map<string, BridgeEntry>();
+let englishEntries: Map<string, BridgeEntry> | undefined;
 
 /**
  * The record of a hexagram number in a language (the table's own Chinese unless asked), or
- * undefined for any number outside 1..64. In English the centre and the texts are English; the Gene Key's words and
- * the chapter are the same in both.
+ * undefined for any number outside 1..64. In English the centre and the texts are English; the
+ * Gene Key's words and the chapter are the same in both.
  */
 export function bridgeOf(num: number, lang: Lang = 'zh'): BridgeEntry | undefined {
   const key = String(num);
   if (!Object.prototype.hasOwnProperty.call(BRIDGE, key)) return undefined;
-  const record = BRIDGE[key];
-  if (lang === 'zh' || !ENGLISH) return record;
+  // The bundler decides the first test too, so a Chinese release keeps none of what follows.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' || !ENGLISH) return BRIDGE[key];
+  englishEntries ??= new Map();
   let entry = englishEntries.get(key);
   if (!entry) {
-    entry = deepFreeze({ ...record, hd: ENGLISH.HD_CENTRES_ENGLISH[record.hd], ...ENGLISH.BRIDGE_ENGLISH[key] });
+    entry = deepFreeze({ ...BRIDGE[key], hd: ENGLISH.HD_CENTRES_ENGLISH[BRIDGE[key].hd], ...ENGLISH.BRIDGE_ENGLISH[key] });
     englishEntries.set(key, entry);
   }
   return entry;

@@ -120,11 +120,13 @@ export const SHADOW_PROMPTS: readonly ShadowPrompt[] = deepFreeze<ShadowPrompt[]
 const ENGLISH: { SHADOW_THEMES_ENGLISH: Readonly<Record<string, string>>; SHADOW_ANCHORS_ENGLISH: Readonly<Record<number, string>> } | null =
   process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en' ? null : require('./shadowPromptsEnglish');
 
-const englishCards = new Map<ShadowPrompt, ShadowPrompt>();
+let englishCards: Map<ShadowPrompt, ShadowPrompt> | undefined;
 
 /** A card as a language shows it: in English, its theme and anchor too. */
 export function shadowPromptIn(card: ShadowPrompt, lang: Lang): ShadowPrompt {
-  if (lang === 'zh' || !ENGLISH) return card;
+  // The bundler decides the first test too, so a Chinese release keeps none of what follows.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' || !ENGLISH) return card;
+  englishCards ??= new Map();
   let english = englishCards.get(card);
   if (!english) {
     english = deepFreeze({ ...card, cat: ENGLISH.SHADOW_THEMES_ENGLISH[card.cat], anchor: ENGLISH.SHADOW_ANCHORS_ENGLISH[card.hex] });

@@ -485,7 +485,8 @@ let english: SoundCatalogue | null = null;
  * first call). A build without the English texts has the Chinese tables only.
  */
 export function soundCatalogue(lang: Lang = LANG): SoundCatalogue {
-  if (lang === 'zh' || !ENGLISH) return CHINESE;
+  // The bundler decides the first test too, so a Chinese release keeps none of what follows.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' || !ENGLISH) return CHINESE;
   const en = ENGLISH.SOUNDSCAPE_ENGLISH;
   english ??= deepFreeze({
     moods: MED_STATES.map((m) => ({ ...m, ...en.moods[m.id] })),

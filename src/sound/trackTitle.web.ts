@@ -15,5 +15,6 @@ export const trackTitle: typeof catalogueTitle = (id, variant, lang = LANG) => {
   const piece = laterPieceNow('sound');
   if (piece) return piece.trackTitle(id, variant, lang);
   if (id !== DEFAULT_TRACK) return '';
-  return lang === 'zh' ? DEFAULT_TRACK_NAME : DEFAULT_TRACK_NAME_EN;
+  // The bundler decides the first test, so a Chinese release names the Chinese track only.
+  return (process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' ? DEFAULT_TRACK_NAME : DEFAULT_TRACK_NAME_EN;
 };

@@ -99,7 +99,8 @@ let englishCorpus: WisdomCorpus | null = null;
  * English (made at the first call). A build without the English renderings has only WISDOM.
  */
 export function wisdomCorpus(lang: Lang): WisdomCorpus {
-  if (lang === 'zh' || !ENGLISH_READING) return WISDOM;
+  // The bundler decides the first test too, so a Chinese release keeps none of what follows.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' || !ENGLISH_READING) return WISDOM;
   const reading = ENGLISH_READING.WISDOM_READING_ENGLISH;
   englishCorpus ??= deepFreeze({
     hexagrams: Object.fromEntries(Object.values(WISDOM.hexagrams).map((r) => [String(r.num), englishRecord(r, reading)])),
