@@ -132,7 +132,7 @@ export const WISDOM_READING_ENGLISH: Readonly<Record<number, WisdomReadingEnglis
       'Stop and stand, and look back over those five steps. Ask: how do I mean to take the next one?',
     ],
     decQuestions: [
-      'Am I overrating myself, like a lame man who thinks he can walk far?',
+      'Am I overrating myself, like someone with a lame foot who thinks they can walk far?',
       'Facing the stronger side, how do I keep both my manners and my limits?',
       'Which step is the most dangerous, and how far must I slow down there?',
     ],
@@ -253,7 +253,7 @@ export const WISDOM_READING_ENGLISH: Readonly<Record<number, WisdomReadingEnglis
       'In this position, do I know people well and give them the right work?',
       'While things are going well, what should I prepare for the changes ahead?',
     ],
-    reflection2: 'When I found I had made empty promises, did I put it right in time?',
+    reflection2: 'When I found I had spoken empty words, did I put it right in time?',
   },
   20: {
     medTitle: 'Wind over the earth',
@@ -435,7 +435,7 @@ export const WISDOM_READING_ENGLISH: Readonly<Record<number, WisdomReadingEnglis
       'What attachment is holding me back and keeping me from leaving?',
       'Can I withdraw with dignity, without resentment and without burning the road behind me?',
     ],
-    reflection2: 'Did I keep stepping back and running away clearly apart?',
+    reflection2: 'Could I tell stepping back from running away?',
   },
   34: {
     medTitle: 'Fist and open hand',
