@@ -1,6 +1,7 @@
 import { accessibilityJourney } from './accessibility';
 import { archiveJourney, archiveLocalDayJourney } from './archive';
 import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart';
+import { englishTextJourney } from './englishText';
 import { libraryJourney } from './library';
 import { momentJourney } from './moment';
 import { offlineEditsJourney } from './offlineEdits';
@@ -15,5 +16,5 @@ import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney, englishTextJourney];
 

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { BRIDGE } from '../../src/content/bridge';
+import { bridgeOf } from '../../src/content/bridge';
 import { hexagramRow } from '../../src/content/hexagrams';
 import { SHADOW_PROMPTS } from '../../src/content/shadowPrompts';
 import { shownLine } from '../../src/content/shownTexts';
@@ -33,6 +33,7 @@ const T = {
     baziTile: '八字排盘',
     chartTitle: '免费八字四柱排盘',
     accountLink: '个人中心 · 登录 / 注册',
+    centreG: 'G中心',
   },
   en: {
     title: 'Library',
@@ -56,6 +57,7 @@ const T = {
     baziTile: 'Bazi Chart',
     chartTitle: 'Free Bazi Chart',
     accountLink: 'My Account · Sign In / Register',
+    centreG: 'G Centre',
   },
 };
 
@@ -119,7 +121,7 @@ export const libraryJourney: Journey = {
     await button(t.row24).click();
     await page.getByText(t.kicker24, { exact: true }).waitFor();
     await page.getByText(t.bridgeKicker, { exact: true }).waitFor();
-    await page.getByText(`Human Design Gate 24 · ${BRIDGE['24'].hd}`, { exact: false }).waitFor();
+    await page.getByText(`Human Design Gate 24 · ${bridgeOf(24, lang)!.hd}`, { exact: false }).waitFor();
     await page.screenshot({ path: path.join(artifacts, `${lang}-library-detail.png`), fullPage: true });
 
     // The detail goes back to the list, which keeps the search; the list goes back to the hub.
@@ -145,7 +147,7 @@ export const libraryJourney: Journey = {
     await barTitle(t.tableTitle).waitFor();
     expect(await page.getByLabel(t.tableSearch).inputValue()).toBe('24');
     expect(await rows.count()).toBe(1);
-    await page.getByLabel(t.tableSearch).fill('G中心');
+    await page.getByLabel(t.tableSearch).fill(t.centreG);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="hex-row-"]').length === 8);
     const gates = await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.slice(8))));
     expect(gates).toEqual([1, 2, 7, 10, 13, 15, 25, 46]);

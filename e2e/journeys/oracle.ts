@@ -54,7 +54,7 @@ const T = {
     numberTitle: `#63 ${name(63, 'en')} → #39 ${name(39, 'en')}`,
     primaryKicker: 'PRIMARY',
     deepRead: 'Deep Read',
-    builtIn: '一、卦象概览',
+    builtIn: '1. Overview',
     builtInHeading: 'Built-in reading (AI unavailable)',
     aiHeading: 'WENLO · AI REFLECTION',
     followUp: 'Follow-up question',

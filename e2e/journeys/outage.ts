@@ -25,6 +25,7 @@ const T = {
     logout: '退出登录',
     back: '← 返回思考便签档案',
     studio: '✦ 声学母带',
+    isoCalm: '降噪·同频归静',
     playing: '正在陪伴 · 点击切换母带或赫兹',
     localNote: '当前为本地演示账号，数据仅保存在本设备。登录服务器账号后可查看云端保存的数据。',
     chartTile: '八字排盘',
@@ -40,7 +41,7 @@ const T = {
     cast: 'Cast Hexagram',
     question: 'Your question',
     deepRead: 'Deep Read',
-    builtIn: '一、卦象概览',
+    builtIn: '1. Overview',
     saveIdle: 'Save Permanently to Archive',
     savedLocal: '✓ Saved Locally (Sign in to Sync)',
     savedCloud: '✓ Saved Permanently to Cloud Archive',
@@ -51,6 +52,7 @@ const T = {
     logout: 'Sign Out',
     back: '← Back to Archive',
     studio: '✦ Studio Masters',
+    isoCalm: 'Quieting · Matched, Then Still',
     playing: 'Playing · Tap for Pro & Hz',
     localNote: 'This is a local demo account; its data stays on this device. Sign in to a server account to see what is saved in the cloud.',
     chartTile: 'Bazi Chart',
@@ -133,7 +135,7 @@ export const serviceStoppedJourney: Journey = {
     await page.getByTestId('mini-bar-title').click();
     await page.getByRole('tab', { name: t.studio }).click();
     await withinTimeout('the studio master', async () => {
-      await page.getByRole('button', { name: /^降噪·同频归静, / }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.isoCalm}, `) }).click();
       await page.waitForFunction((want) => document.querySelector('[data-testid="mini-bar-line"]')?.textContent === want, t.playing, { timeout: REQUEST_TIMEOUT_MS });
       await page.waitForFunction(() => (window as unknown as { __wlLoops: { live: number } }).__wlLoops.live > 0, null, { timeout: REQUEST_TIMEOUT_MS });
     });

@@ -17,6 +17,14 @@ const T = {
     oled: '☾ 息屏冥想 (OLED)',
     oledHeading: 'OLED 息屏冥想 · 零蓝光静坐模式',
     close: '关闭 ✕',
+    sleepless: '深夜难眠',
+    subdrift: '深夜低频漂流',
+    hz174: '174 Hz · 深沉落地 · 卸下紧绷',
+    hz396: '396 Hz · 释放内耗 · 轻盈松绑',
+    hzDelta: 'Delta 2.5 Hz · 深夜休眠 · 极低频慢波',
+    isoCalm: '降噪·同频归静',
+    hrv: '共振·十分之一赫兹',
+    pillPlaying: '✦ 完整播',
   },
   en: {
     sheetTitle: 'Soundscapes & Psychoacoustic Masters',
@@ -30,6 +38,14 @@ const T = {
     oled: '☾ OLED Black Screen',
     oledHeading: 'OLED BLACK SCREEN · ZERO-BLUE-LIGHT STILLNESS',
     close: 'Close ✕',
+    sleepless: 'Awake at night',
+    subdrift: 'Late-Night Low Drift',
+    hz174: '174 Hz · Deep Grounding · Letting Tension Go',
+    hz396: '396 Hz · Easing Inner Strain · Light and Loose',
+    hzDelta: 'Delta 2.5 Hz · Deep Night Sleep · Very Slow Waves',
+    isoCalm: 'Quieting · Matched, Then Still',
+    hrv: 'Resonance · A Tenth of a Hertz',
+    pillPlaying: '✦ Full play',
   },
 };
 
@@ -232,18 +248,18 @@ export const soundscapeJourney: Journey = {
     await title.click();
     await page.getByText(t.sheetTitle).waitFor();
     await page.getByRole('tab', { name: t.moods }).click();
-    await button('深夜难眠').click();
+    await button(t.sleepless).click();
     await waitLine(t.playing);
-    expect(await title.textContent()).toBe('深夜低频漂流');
+    expect(await title.textContent()).toBe(t.subdrift);
     await newLoop(page, 0);
     expect(await heard(page)).toEqual({ loops: 1, media: 0 });
 
     // Each frequency card plays its own frequency.
     await page.getByRole('tab', { name: t.hzTab }).click();
     const tones: [string, number[], { left: number; right: number }][] = [
-      ['174 Hz · 深沉落地 · 卸下紧绷', [174, 396, 432, 216], { left: 174, right: 174 }],
-      ['396 Hz · 释放内耗 · 轻盈松绑', [174, 396, 432, 216], { left: 396, right: 396 }],
-      ['Delta 2.5 Hz · 深夜休眠 · 极低频慢波', [150, 152.5, 210, 216], { left: 150, right: 152.5 }],
+      [t.hz174, [174, 396, 432, 216], { left: 174, right: 174 }],
+      [t.hz396, [174, 396, 432, 216], { left: 396, right: 396 }],
+      [t.hzDelta, [150, 152.5, 210, 216], { left: 150, right: 152.5 }],
     ];
     const fetched = () => page.evaluate(() => (window as unknown as { __wlAudio: { fetches: string[] } }).__wlAudio.fetches);
     let loopUrl = '';
@@ -270,19 +286,19 @@ export const soundscapeJourney: Journey = {
 
     // A studio master: loading, then playing from its address in a media element.
     await page.getByRole('tab', { name: t.pro }).click();
-    await button('降噪·同频归静').click();
+    await button(t.isoCalm).click();
     await page.getByTestId('pill-pro_iso_calm').getByText(t.pillLoading).waitFor();
     await waitLine(t.loading);
     await page.screenshot({ path: path.join(artifacts, `${lang}-sheet-loading.png`) });
     release();
-    await page.getByTestId('pill-pro_iso_calm').getByText('✦ 完整播').waitFor();
+    await page.getByTestId('pill-pro_iso_calm').getByText(t.pillPlaying).waitFor();
     await waitLine(t.playing);
     expect(await heard(page)).toEqual({ loops: 0, media: 1 });
 
     // A master the service cannot give plays its fallback loop under its own name.
     const beforeFallback = await started(page);
-    await button('共振·十分之一赫兹').click();
-    await page.getByTestId('pill-pro_hrv_01hz').getByText('✦ 完整播').waitFor();
+    await button(t.hrv).click();
+    await page.getByTestId('pill-pro_hrv_01hz').getByText(t.pillPlaying).waitFor();
     await newLoop(page, beforeFallback);
     expect(await heard(page)).toEqual({ loops: 1, media: 0 });
     expect(await loopTone(page, [432, 528, 174])).toEqual({ left: 432, right: 432 });

@@ -39,7 +39,7 @@ const T = {
     bridge: 'JUNGIAN SHADOW → GIFT',
     tao: 'Tao Te Ching Ch.',
     deepRead: 'Deep Read',
-    builtIn: '一、卦象概览',
+    builtIn: '1. Overview',
     saveIdle: 'Save Permanently to Archive',
     savedLocal: '✓ Saved Locally (Sign in to Sync)',
     archive: 'Open Thinking Archive ›',

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
-import { SITE_URL } from '../core/config';
+import { SYNC_SITE_URL } from '../core/config';
 import { C, TITLE_FONT } from '../core/theme';
 import { say } from './archiveTexts';
 import { offlineWords, unsyncedWords, type SyncStatus } from './syncWords';
 
-/** The companion site's host name, for the English subtitle. */
+/** The host name of the address the journal syncs with, for the English subtitle. */
 export function siteHost(url: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
   return match ? match[1] : url;
@@ -31,7 +31,7 @@ export function ArchiveHeader({ fromService, status, onAccount }: { fromService:
         <Text accessibilityRole="header" style={{ fontFamily: TITLE_FONT, fontSize: 28, color: C.cream, marginBottom: 4 }}>
           {say('title')}
         </Text>
-        <Text style={{ fontSize: 13, color: C.cream45 }}>{say('subtitle').replace('{site}', siteHost(SITE_URL))}</Text>
+        <Text style={{ fontSize: 13, color: C.cream45 }}>{say('subtitle').replace('{site}', siteHost(SYNC_SITE_URL))}</Text>
       </View>
       <Pressable
         testID="archive-pill"

@@ -9,7 +9,7 @@ import { buildEntry } from './journalRecord';
 import { JOURNAL_KEY } from './journalStorage';
 
 // The English build: LANG is fixed when the app is built, so the test builds it that way.
-jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), LANG: 'en', SITE_URL: 'https://wenlo.app/' }));
+jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), LANG: 'en', SYNC_SITE_URL: 'https://wenlo.app/' }));
 jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: require('../platform/testing/memoryStorage').memorySecureStorage,

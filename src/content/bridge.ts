@@ -1,4 +1,6 @@
 import { deepFreeze } from '../core/freeze';
+import type { Lang } from '../core/settings';
+import type { BridgeEnglish } from './bridgeEnglish';
 
 /** Cross-system notes for one hexagram: its Human Design centre, Gene Key, a Tao Te Ching chapter and a shadow-work line. */
 export interface BridgeRecord {
@@ -611,8 +613,40 @@ export const BRIDGE: Readonly<Record<string, BridgeRecord>> = deepFreeze<Record<
   },
 });
 
-/** The record of a hexagram number, or undefined for any number outside 1..64. */
-export function bridgeOf(num: number): BridgeRecord | undefined {
+/** A record as the screens show it: the centre's name and the texts in one language. */
+export interface BridgeEntry {
+  readonly hd: string;
+  readonly gk: readonly [string, string, string];
+  readonly tao: number;
+  readonly shadow: string;
+  readonly gift: string;
+  readonly practice: string;
+}
+
+/**
+ * The English of the centres and texts (bridgeEnglish.ts). A Chinese release build has none: the
+ * bundler decides this test while it builds and leaves the module out.
+ */
+const ENGLISH: { BRIDGE_ENGLISH: Readonly<Record<string, BridgeEnglish>>; HD_CENTRES_ENGLISH: Readonly<Record<string, string>> } | null =
+  process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en' ? null : require('./bridgeEnglish');
+
+let englishEntries: Map<string, BridgeEntry> | undefined;
+
+/**
+ * The record of a hexagram number in a language (the table's own Chinese unless asked), or
+ * undefined for any number outside 1..64. In English the centre and the texts are English; the
+ * Gene Key's words and the chapter are the same in both.
+ */
+export function bridgeOf(num: number, lang: Lang = 'zh'): BridgeEntry | undefined {
   const key = String(num);
-  return Object.prototype.hasOwnProperty.call(BRIDGE, key) ? BRIDGE[key] : undefined;
+  if (!Object.prototype.hasOwnProperty.call(BRIDGE, key)) return undefined;
+  // The bundler decides the first test too, so a Chinese release keeps none of what follows.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' || !ENGLISH) return BRIDGE[key];
+  englishEntries ??= new Map();
+  let entry = englishEntries.get(key);
+  if (!entry) {
+    entry = deepFreeze({ ...BRIDGE[key], hd: ENGLISH.HD_CENTRES_ENGLISH[BRIDGE[key].hd], ...ENGLISH.BRIDGE_ENGLISH[key] });
+    englishEntries.set(key, entry);
+  }
+  return entry;
 }

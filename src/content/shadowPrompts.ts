@@ -1,4 +1,5 @@
 import { deepFreeze } from '../core/freeze';
+import type { Lang } from '../core/settings';
 
 /** One card of the shadow-work deck: a bodily instruction, in English and in Chinese. */
 export interface ShadowPrompt {
@@ -111,3 +112,25 @@ export const SHADOW_PROMPTS: readonly ShadowPrompt[] = deepFreeze<ShadowPrompt[]
     anchor: '从原地向后退一步，把气完全呼出，留意这段距离带给身体的感觉。',
   },
 ]);
+
+/**
+ * The English theme labels and anchors (shadowPromptsEnglish.ts). A Chinese release build has
+ * none: the bundler decides this test while it builds and leaves the module out.
+ */
+const ENGLISH: { SHADOW_THEMES_ENGLISH: Readonly<Record<string, string>>; SHADOW_ANCHORS_ENGLISH: Readonly<Record<number, string>> } | null =
+  process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en' ? null : require('./shadowPromptsEnglish');
+
+let englishCards: Map<ShadowPrompt, ShadowPrompt> | undefined;
+
+/** A card as a language shows it: in English, its theme and anchor too. */
+export function shadowPromptIn(card: ShadowPrompt, lang: Lang): ShadowPrompt {
+  // The bundler decides the first test too, so a Chinese release keeps none of what follows.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' || !ENGLISH) return card;
+  englishCards ??= new Map();
+  let english = englishCards.get(card);
+  if (!english) {
+    english = deepFreeze({ ...card, cat: ENGLISH.SHADOW_THEMES_ENGLISH[card.cat], anchor: ENGLISH.SHADOW_ANCHORS_ENGLISH[card.hex] });
+    englishCards.set(card, english);
+  }
+  return english;
+}

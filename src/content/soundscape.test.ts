@@ -105,16 +105,16 @@ describe('given fields', () => {
 
 describe('trackTitle', () => {
   test.each([
-    ['hz_delta', 'Delta 2.5 Hz · 深夜休眠 · 极低频慢波'],
-    ['hz432', '432 Hz · 琥珀稳心 · 回归中正'],
-    ['drone432', '432Hz 琥珀长音'],
-    ['guqin_pingsha', '古琴·平沙落雁'],
-    ['pro_guqin_pingsha', '古琴·平沙落雁（完整母带）'],
-    ['pro_hz_theta', 'Theta 6.0 Hz · 深度冥想母带'],
-  ])('%s is named "%s" on every surface and in both languages', (id, title) => {
+    ['hz_delta', 'Delta 2.5 Hz · 深夜休眠 · 极低频慢波', 'Delta 2.5 Hz · Deep Night Sleep · Very Slow Waves'],
+    ['hz432', '432 Hz · 琥珀稳心 · 回归中正', '432 Hz · Amber Steadiness · Back to the Centre'],
+    ['drone432', '432Hz 琥珀长音', '432Hz Amber Drone'],
+    ['guqin_pingsha', '古琴·平沙落雁', 'Guqin · Wild Geese'],
+    ['pro_guqin_pingsha', '古琴·平沙落雁（完整母带）', 'Guqin · Wild Geese (Full Master)'],
+    ['pro_hz_theta', 'Theta 6.0 Hz · 深度冥想母带', 'Theta 6.0 Hz · Deep Meditation Master'],
+  ])('%s is named "%s" on every surface, in English "%s"', (id, zh, en) => {
     for (const variant of ['bar', 'black'] as const) {
-      expect(trackTitle(id, variant, 'zh')).toBe(title);
-      expect(trackTitle(id, variant, 'en')).toBe(title);
+      expect(trackTitle(id, variant, 'zh')).toBe(zh);
+      expect(trackTitle(id, variant, 'en')).toBe(en);
     }
   });
 

@@ -2,11 +2,13 @@ import { deepFreeze } from '../core/freeze';
 import { LANG, type Lang } from '../core/lang';
 import { DEFAULT_TRACK_NAME } from './defaultTrack';
 import type { LoopKey } from './loopKeys';
+import type { SoundscapeEnglish } from './soundscapeEnglish';
 
 // The soundscape catalogue. Every sound named here is synthesized by the app's own audio
 // pipeline (plucked-string guqin with slides and harmonics, modal bowls and bells, filtered-noise
 // rain, sea and fire, drones and binaural beats), so the descriptions say what a listener hears.
-// Labels, names and notes are Chinese in both interface languages.
+// Labels, names and notes are Chinese here; soundCatalogue gives the tables in English for the
+// English build, from soundscapeEnglish.ts.
 //
 // Base and frequency tracks play as built-in loops, and several ids share one loop (the audio
 // engine's key rules), so their descriptions only promise what that shared loop carries: the
@@ -457,6 +459,45 @@ export const PRO_TRACKS: readonly ProTrack[] = deepFreeze<ProTrack[]>([
   },
 ]);
 
+/** The five tables as a language shows them. */
+export interface SoundCatalogue {
+  moods: readonly MedState[];
+  tracks: readonly MedTrack[];
+  hz: readonly HzTrack[];
+  tones: readonly GuqinTone[];
+  pro: readonly ProTrack[];
+}
+
+const CHINESE: SoundCatalogue = deepFreeze({ moods: MED_STATES, tracks: MED_TRACKS, hz: HZ_LIST, tones: GUQIN_TONES, pro: PRO_TRACKS });
+
+/**
+ * The English of the tables' texts (soundscapeEnglish.ts). A Chinese release build has none: the
+ * bundler decides this test while it builds and leaves the module out.
+ */
+const ENGLISH: { SOUNDSCAPE_ENGLISH: SoundscapeEnglish } | null =
+  process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en' ? null : require('./soundscapeEnglish');
+
+let english: SoundCatalogue | null = null;
+
+/**
+ * The catalogue in a language (the build's by default): the tables as written in Chinese; in
+ * English the same records, ids, tracks and lengths with their texts in English (made at the
+ * first call). A build without the English texts has the Chinese tables only.
+ */
+export function soundCatalogue(lang: Lang = LANG): SoundCatalogue {
+  // The bundler decides the first test too, so a Chinese release keeps none of what follows.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_WL_LANG !== 'en') || lang === 'zh' || !ENGLISH) return CHINESE;
+  const en = ENGLISH.SOUNDSCAPE_ENGLISH;
+  english ??= deepFreeze({
+    moods: MED_STATES.map((m) => ({ ...m, ...en.moods[m.id] })),
+    tracks: MED_TRACKS.map((t) => ({ ...t, ...en.tracks[t.id] })),
+    hz: HZ_LIST.map((t) => ({ ...t, ...en.hz[t.id] })),
+    tones: GUQIN_TONES.map((t) => ({ ...t, ...en.tones[t.track] })),
+    pro: PRO_TRACKS.map((t) => ({ ...t, ...en.pro[t.id] })),
+  });
+  return english;
+}
+
 export type TitleVariant = 'bar' | 'black';
 
 // Only an id outside the catalogue reaches these: the meditation view and mini bar name the
@@ -467,15 +508,16 @@ const FALLBACK_TITLE: Readonly<Record<TitleVariant, Readonly<Record<Lang, string
 });
 
 /**
- * The one line that names a track id. Studio masters win over base tracks, base tracks over
- * frequency tracks (which carry their frequency in front of the name).
+ * The one line that names a track id in a language. Studio masters win over base tracks, base
+ * tracks over frequency tracks (which carry their frequency in front of the name).
  */
 export function trackTitle(id: string, variant: TitleVariant, lang: Lang = LANG): string {
-  const pro = PRO_TRACKS.find((t) => t.id === id);
+  const { pro: studio, tracks, hz: frequencies } = soundCatalogue(lang);
+  const pro = studio.find((t) => t.id === id);
   if (pro) return pro.name;
-  const base = MED_TRACKS.find((t) => t.id === id);
+  const base = tracks.find((t) => t.id === id);
   if (base) return base.name;
-  const hz = HZ_LIST.find((t) => t.id === id);
+  const hz = frequencies.find((t) => t.id === id);
   if (hz) return `${hz.hz} · ${hz.name}`;
   return FALLBACK_TITLE[variant][lang === 'zh' ? 'zh' : 'en'];
 }

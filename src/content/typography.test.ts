@@ -2,7 +2,10 @@ import { BRIDGE } from './bridge';
 import { HEXAGRAMS } from './hexagrams';
 import { LINES } from './lines';
 import { SHADOW_PROMPTS } from './shadowPrompts';
-import { WISDOM_EN } from './wisdom';
+import { WISDOM_EN, wisdomCorpus } from './wisdom';
+import { bridgeOf } from './bridge';
+import { shadowPromptIn } from './shadowPrompts';
+import { soundCatalogue } from './soundscape';
 
 // Every English text the content tables hold, by table, so one typography holds across them.
 const SOURCES: [string, string[]][] = [
@@ -11,6 +14,10 @@ const SOURCES: [string, string[]][] = [
   ['WISDOM_EN', Object.values(WISDOM_EN).flatMap((w) => Object.values(w))],
   ['SHADOW_PROMPTS', SHADOW_PROMPTS.map((p) => p.prompt)],
   ['BRIDGE Gene Keys words', Object.values(BRIDGE).flatMap((b) => [...b.gk])],
+  ['BRIDGE in English', Object.keys(BRIDGE).flatMap((n) => Object.values(bridgeOf(Number(n), 'en')!).filter((v) => typeof v === 'string'))],
+  ['SHADOW_PROMPTS in English', SHADOW_PROMPTS.flatMap((p) => [shadowPromptIn(p, 'en').cat, shadowPromptIn(p, 'en').anchor])],
+  ['the soundscape catalogue in English', Object.values(soundCatalogue('en')).flatMap((table: object[]) => table.flatMap((r) => Object.values(r).filter((v) => typeof v === 'string')))],
+  ['the English wisdom corpus', [wisdomCorpus('en').ai.sys, ...Object.values(wisdomCorpus('en').hexagrams).flatMap((r) => [r.medTitle, ...r.medSteps, ...r.decQuestions, ...r.reflections])]],
 ];
 
 /** Curly double quotes that open and close in turn, never nested or left open. */

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { DEFAULT_SERVICE_BASE, resolveSettings } from './settings';
+import { DEFAULT_SERVICE_BASE, resolveSettings, syncSiteUrl } from './settings';
 
 // Expo inlines EXPO_PUBLIC_* variables at build time only when they are read by their full name.
 const settings = resolveSettings(
@@ -24,6 +24,8 @@ export const SERVICE_BASE =
   settings.serviceBase !== '' ? settings.serviceBase : Platform.OS === 'web' ? pageOrigin() : DEFAULT_SERVICE_BASE;
 /** The site (share text, legal pages); ends in "/". */
 export const SITE_URL = settings.siteUrl;
+/** The address texts name as the one the journal syncs with (the Archive's subtitle). */
+export const SYNC_SITE_URL = syncSiteUrl(process.env.EXPO_PUBLIC_WL_SITE_URL, SITE_URL, SERVICE_BASE);
 export const CONTACT_EMAIL = settings.contactEmail;
 /** Sent at registration so the service knows which client signed the user up. */
 export const CLIENT_TAG = settings.clientTag;

@@ -1,4 +1,4 @@
-import { DEFAULT_SITE_URL, parseLang, resolveSettings } from './settings';
+import { DEFAULT_SITE_URL, parseLang, resolveSettings, syncSiteUrl } from './settings';
 
 describe('language setting', () => {
   test.each([
@@ -40,5 +40,16 @@ describe('other settings', () => {
     expect(d.siteUrl).toBe(DEFAULT_SITE_URL);
     expect(d.contactEmail).toMatch(/@/);
     expect(d.clientTag).not.toBe('');
+  });
+});
+
+describe('the address the journal syncs with', () => {
+  test.each([
+    ['no site set: the service base', undefined, 'https://journal.example.org'],
+    ['a blank site: the service base', '  ', 'https://journal.example.org'],
+    ['a site set: the site', 'https://site.example.org', 'https://site.example.org/'],
+  ])('%s', (_case, rawSite, expected) => {
+    const settings = resolveSettings({ serviceBase: 'https://journal.example.org', siteUrl: rawSite }, true);
+    expect(syncSiteUrl(rawSite, settings.siteUrl, settings.serviceBase)).toBe(expected);
   });
 });

@@ -74,3 +74,12 @@ export function resolveSettings(raw: RawSettings, release: boolean): Settings {
     clientTag: blank(raw.clientTag) ? DEFAULT_CLIENT_TAG : raw.clientTag!.trim(),
   };
 }
+
+/**
+ * The address that texts name as the place the journal syncs with: the site when the build sets
+ * one (rawSiteUrl, as given), else the service's own base, so a self-hosted service is named
+ * rather than the default site.
+ */
+export function syncSiteUrl(rawSiteUrl: string | undefined, siteUrl: string, serviceBase: string): string {
+  return blank(rawSiteUrl) ? serviceBase : siteUrl;
+}

@@ -55,7 +55,9 @@ test('the English build reads in English, from the hub through a search to a det
   expect(screen.getAllByRole('header')[0].props.children).toBe(`#24 · ${nameEn(24)}`);
   expect(screen.getByText('KING WEN HEXAGRAM #24')).toBeTruthy();
   expect(screen.getByText('JUNGIAN SHADOW → GIFT & BRIDGE')).toBeTruthy();
-  expect(screen.getByText('Practice: ' + BRIDGE['24'].practice)).toBeTruthy();
+  expect(screen.getByText('Practice: When you notice an old habit rising, pause first, then do the smallest new thing instead.')).toBeTruthy();
+  expect(screen.getByText('Shadow: Knowing it does no good, yet repeating the old habit')).toBeTruthy();
+  expect(screen.getByText(/^Human Design Gate 24 · Ajna Centre \| Gene Key: /)).toBeTruthy();
   expect(screen.getByText(new RegExp(`\\| Tao Ch\\. ${BRIDGE['24'].tao}$`))).toBeTruthy();
   // The six lines in our English rendering, with their English names and readings.
   const top = LINES[(24 - 1) * 6 + 5];

@@ -1,4 +1,4 @@
-import { BRIDGE } from '../content/bridge';
+import { BRIDGE, bridgeOf } from '../content/bridge';
 import { hexagramRow, type HexagramRow } from '../content/hexagrams';
 import { SHADOW_PROMPTS } from '../content/shadowPrompts';
 import { bridgeBox, detailKicker, detailTitle, gateLine, gateMeta, promptAt, promptKicker, promptVerse, readerContent, rowNameLine } from './libraryView';
@@ -25,11 +25,11 @@ describe('hexagram names', () => {
 });
 
 describe('cross-system texts', () => {
-  const b = BRIDGE['24'];
   test.each([
-    ['zh', '盲区：', '契机：', '微练习：', `道德经第 ${b.tao} 章`],
-    ['en', 'Shadow: ', 'Gift: ', 'Practice: ', `Tao Ch. ${b.tao}`],
-  ] as const)('the detail box in %s puts each label straight before its text', (lang, shadow, gift, practice, tao) => {
+    ['zh', '盲区：', '契机：', '微练习：', `道德经第 ${BRIDGE['24'].tao} 章`],
+    ['en', 'Shadow: ', 'Gift: ', 'Practice: ', `Tao Ch. ${BRIDGE['24'].tao}`],
+  ] as const)('the detail box in %s puts each label straight before its text, in its language', (lang, shadow, gift, practice, tao) => {
+    const b = bridgeOf(24, lang)!;
     expect(bridgeBox(24, lang)).toEqual({
       kicker: lang === 'zh' ? '荣格阴影 → 契机 · 跨体系对照' : 'JUNGIAN SHADOW → GIFT & BRIDGE',
       shadow: shadow + b.shadow,
@@ -42,13 +42,26 @@ describe('cross-system texts', () => {
   test('a number without a record has no box and no table line', () => {
     expect(bridgeBox(65)).toBeNull();
     expect(gateMeta(0)).toBe('');
-    expect(gateMeta(24)).toBe(`${b.hd} · ${b.gk.join(' → ')}`);
+    const b = BRIDGE['24'];
+    expect(gateMeta(24, 'zh')).toBe(`${b.hd} · ${b.gk.join(' → ')}`);
+    expect(gateMeta(24, 'en')).toBe(`Ajna Centre · ${b.gk.join(' → ')}`);
   });
 });
 
 describe('the deck', () => {
   test('walks the cards in list order and starts over after the last', () => {
-    expect(Array.from({ length: 17 }, (_, i) => promptAt(i))).toEqual([...SHADOW_PROMPTS, SHADOW_PROMPTS[0]]);
+    expect(Array.from({ length: 17 }, (_, i) => promptAt(i, 'zh'))).toEqual([...SHADOW_PROMPTS, SHADOW_PROMPTS[0]]);
+    expect(Array.from({ length: 17 }, (_, i) => promptAt(i, 'en').prompt)).toEqual([...SHADOW_PROMPTS, SHADOW_PROMPTS[0]].map((c) => c.prompt));
+  });
+
+  test('in English a card has its theme and anchor in English, the same hexagram and prompt', () => {
+    expect(promptAt(0, 'en')).toEqual({
+      hex: 52,
+      cat: 'Anxious loops',
+      prompt: SHADOW_PROMPTS[0].prompt,
+      anchor: 'Anchor: the back of the neck, softening. “I can stop here.”',
+    });
+    expect(promptKicker(promptAt(16, 'en'))).toBe('Anxious loops · #52');
   });
 
   test('a card reads "{cat} · #{hex}" over its prompt in curly quotes', () => {

@@ -1,8 +1,8 @@
 /** What the Library's rows, cards and bars say, worked out from the content tables. */
-import { bridgeOf, type BridgeRecord } from '../content/bridge';
+import { bridgeOf, type BridgeEntry } from '../content/bridge';
 import { dailyRecord } from '../content/dailyRecords';
 import type { HexagramRow } from '../content/hexagrams';
-import { SHADOW_PROMPTS, type ShadowPrompt } from '../content/shadowPrompts';
+import { SHADOW_PROMPTS, shadowPromptIn, type ShadowPrompt } from '../content/shadowPrompts';
 import { shownLine } from '../content/shownTexts';
 import { hexLinesOf } from '../core/hexagram';
 import { LANG, lz } from '../core/lang';
@@ -65,7 +65,7 @@ export function detailLines(num: number, lang: Lang = LANG): DetailLine[] {
   });
 }
 
-const geneKeys = (record: BridgeRecord) => record.gk.join(' → ');
+const geneKeys = (record: BridgeEntry) => record.gk.join(' → ');
 
 export interface BridgeBox {
   kicker: string;
@@ -77,7 +77,7 @@ export interface BridgeBox {
 
 /** The detail's cross-system box, or null when the hexagram has no record. */
 export function bridgeBox(num: number, lang: Lang = LANG): BridgeBox | null {
-  const record = bridgeOf(num);
+  const record = bridgeOf(num, lang);
   if (!record) return null;
   const tao = isZh(lang) ? `道德经第 ${record.tao} 章` : `Tao Ch. ${record.tao}`;
   return {
@@ -95,15 +95,18 @@ export function gateLine(row: HexagramRow, lang: Lang = LANG): string {
 }
 
 /** A cross-system table row's second line, or "" when the hexagram has no record. */
-export function gateMeta(num: number): string {
-  const record = bridgeOf(num);
+export function gateMeta(num: number, lang: Lang = LANG): string {
+  const record = bridgeOf(num, lang);
   return record ? `${record.hd} · ${geneKeys(record)}` : '';
 }
 
-/** The deck's card at an index, walking the deck in order and starting over after the last. */
-export function promptAt(index: number): ShadowPrompt {
+/**
+ * The deck's card at an index, walking the deck in order and starting over after the last, as
+ * the language shows it.
+ */
+export function promptAt(index: number, lang: Lang = LANG): ShadowPrompt {
   const n = SHADOW_PROMPTS.length;
-  return SHADOW_PROMPTS[((index % n) + n) % n];
+  return shadowPromptIn(SHADOW_PROMPTS[((index % n) + n) % n], lang);
 }
 
 export function promptKicker(card: ShadowPrompt): string {

@@ -6,6 +6,7 @@
 import { bridgeOf } from '../content/bridge';
 import { HEXAGRAMS, type HexagramRow } from '../content/hexagrams';
 import { HEX_PINYIN } from '../content/hexPinyin';
+import { LANG } from '../core/lang';
 
 /** The search text as compared: trimmed and lower-cased. */
 export function searchQuery(text: string): string {
@@ -40,5 +41,5 @@ export function hexListRows(text: string): readonly HexagramRow[] {
 export function crossTableRows(text: string): readonly HexagramRow[] {
   const query = searchQuery(text);
   if (query === '') return HEXAGRAMS;
-  return HEXAGRAMS.filter((row) => byNumberOrName(row, query) || (bridgeOf(row[0])?.hd.toLowerCase().includes(query) ?? false));
+  return HEXAGRAMS.filter((row) => byNumberOrName(row, query) || (bridgeOf(row[0], LANG)?.hd.toLowerCase().includes(query) ?? false));
 }

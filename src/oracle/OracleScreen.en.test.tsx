@@ -60,6 +60,10 @@ test('the English build reads in English from the header to the save button', as
   // The service is offline: the built-in reading answers, headed as such.
   expect(screen.getAllByText('Built-in reading (AI unavailable)')).toHaveLength(2);
   expect(screen.queryByText('WENLO · AI REFLECTION')).toBeNull();
+  // Without an AI answer the built-in reading is composed from the English corpus (the query
+  // sees its line feeds as blanks).
+  expect(screen.getByText(`63 ${hexagramRow(63)![2]} 既济 — ${hexagramRow(63)![4]}`, { exact: false })).toBeTruthy();
+  expect(screen.getByText('2. Meditation guide Looking over the finish:', { exact: false })).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Save Permanently to Archive'));
   await flush();

@@ -1,4 +1,4 @@
-import { hexWisdom } from '../content/wisdom';
+import { hexWisdom, wisdomCorpus } from '../content/wisdom';
 import { fallbackReading, type ReadingRecord } from './reading';
 
 const ENGLISH: ReadingRecord = {
@@ -89,5 +89,16 @@ describe('fallbackReading', () => {
     const text = fallbackReading({ ...ENGLISH, medSteps: ['Only one.'], decQuestions: [], reflections: ['A', 'B', 'C'] }, 'x');
     expect(text.split('\n').slice(5, 10)).toEqual(['Rain on the way:', '1. Only one.', '', '3. Decision frame', 'Ask what waiting makes possible.']);
     expect(text).toContain('4. Reflection\n1. A\n2. B\n3. C\n\n5. Closing line');
+  });
+});
+
+describe('the English corpus', () => {
+  test('gives an English reading: English headings and sentences, the Chinese name beside the English one', () => {
+    const corpus = wisdomCorpus('en');
+    const lines = fallbackReading(corpus.hexagrams['24'], corpus.ai.sys).split('\n');
+    expect(lines).toHaveLength(22);
+    expect(lines.slice(0, 2)).toEqual(['1. Overview', '24 Return 复 — Come back to the path, one step at a time.']);
+    expect(lines[lines.length - 1]).toBe('When the incense ends, the answer and the heart are both still.');
+    expect(lines.filter((line) => /[\u3400-\u9fff\u3000-\u303f\uff00-\uffef]/.test(line.replace(' 复 ', ' ')))).toEqual([]);
   });
 });

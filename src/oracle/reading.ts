@@ -1,4 +1,5 @@
-import { WISDOM } from '../content/wisdom';
+import { wisdomCorpus } from '../content/wisdom';
+import { LANG } from '../core/lang';
 
 /** What the composer reads: a wisdom record, whose lists may hold any number of texts. */
 export interface ReadingRecord {
@@ -32,10 +33,10 @@ const numbered = (items: readonly string[]): string[] => items.map((item, i) => 
 
 /**
  * The built-in reading of a hexagram record: five numbered sections as plain lines. The
- * headings follow the corpus's language (told by its guide text), not the UI language, so
- * they match the record's sentences.
+ * headings follow the corpus's language (told by its guide text; the build's corpus by
+ * default), so they match the record's sentences.
  */
-export function fallbackReading(record: ReadingRecord, guide: string = WISDOM.ai.sys): string {
+export function fallbackReading(record: ReadingRecord, guide: string = wisdomCorpus(LANG).ai.sys): string {
   const lang = isChineseGuide(guide) ? 'zh' : 'en';
   const [overview, meditation, decision, reflection, closing] = HEADINGS[lang];
   return [

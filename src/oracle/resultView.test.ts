@@ -62,15 +62,16 @@ describe('result card texts', () => {
   });
 
   test('cross-system notes of the primary', () => {
-    const entry = bridgeOf(63)!;
+    const entry = bridgeOf(63, 'zh')!;
+    const english = bridgeOf(63, 'en')!;
     expect(bridgeTexts(63, 'zh')).toEqual({
       kicker: 'JUNGIAN SHADOW → GIFT · HUMAN DESIGN GATE 63',
       shadowGift: `盲区：${entry.shadow}  →  契机：${entry.gift}`,
       meta: `Gene Key: ${entry.gk[0]} → ${entry.gk[1]} → ${entry.gk[2]}  ·  道德经第 ${entry.tao} 章`,
     });
     expect(bridgeTexts(63, 'en')).toMatchObject({
-      shadowGift: `Shadow: ${entry.shadow}  →  Gift: ${entry.gift}`,
-      meta: `Gene Key: ${entry.gk.join(' → ')}  ·  Tao Te Ching Ch. ${entry.tao}`,
+      shadowGift: 'Shadow: Still doubting after success, checking again and again  →  Gift: Asking with curiosity, and keeping what is gained',
+      meta: `Gene Key: ${english.gk.join(' → ')}  ·  Tao Te Ching Ch. ${entry.tao}`,
     });
     expect(bridgeTexts(65, 'en')).toBeNull();
   });

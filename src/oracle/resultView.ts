@@ -90,7 +90,7 @@ export interface BridgeTexts {
 
 /** The cross-system box of the primary hexagram, or null when the table has no entry. */
 export function bridgeTexts(primary: number, lang: Lang = LANG): BridgeTexts | null {
-  const entry = bridgeOf(primary);
+  const entry = bridgeOf(primary, lang);
   if (!entry) return null;
   const zh = zhOf(lang);
   return {

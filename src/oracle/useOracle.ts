@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { createArchiveEntry } from '../archive/journalStore';
 import { hexWisdom } from '../content/wisdom';
+import { LANG } from '../core/lang';
 import { askCloudAi } from './cloudReading';
 import {
   castByHand,
@@ -132,7 +133,7 @@ export function useOracle(random: Random = platformRandom) {
     const s = current.current;
     if (!s.result || s.busy) return;
     const asked = readingQuestion(text, followUp, question);
-    const record = hexWisdom(s.result.primary);
+    const record = hexWisdom(s.result.primary, LANG);
     const history = s.conversation;
     dispatch({ type: 'askStart', question: asked });
     setFollowUp('');

@@ -16,7 +16,7 @@ export const SOUND_TEXT = deepFreeze(bilingual({
   tabHz: { zh: '〰 174–528Hz', en: '〰 174–528Hz' },
   proHeading: { zh: '闻澜心理声学实验室 · 5 首稀缺靶向旗舰母带', en: 'PSYCHOACOUSTIC LAB · 5 FLAGSHIP MASTERS' },
   pillLoading: { zh: '加载中…', en: 'Loading…' },
-  pillPlaying: { zh: '✦ 完整播', en: '✦ 完整播' },
+  pillPlaying: { zh: '✦ 完整播', en: '✦ Full play' },
   studioDrawer: {
     zh: '✦ 展开全部 13 首东方完整长曲与 4 分钟精准 Hz 母带',
     en: '✦ Show 13 More Eastern & 4-Min Precision Hz Masters',

@@ -46,3 +46,14 @@ export interface WisdomSource {
   readonly decQuestions: readonly [string, string, string];
   readonly reflections: readonly [string, string];
 }
+
+/** English renderings of the rest of a record, which only the English built-in reading shows. */
+export interface WisdomReadingEnglish {
+  readonly medTitle: string;
+  /** The second and third meditation steps. */
+  readonly medSteps: readonly [string, string];
+  /** Each ending in "?". */
+  readonly decQuestions: readonly [string, string, string];
+  /** The second reflection question, ending in "?". */
+  readonly reflection2: string;
+}

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { HZ_LIST } from '../../content/soundscape';
+import { soundCatalogue } from '../../content/soundscape';
 import type { AudioState } from '../audioState';
 import { say } from '../texts';
 import { chooseHz, isPlaying } from './choices';
@@ -10,7 +10,7 @@ export function HzSection({ audio }: { audio: AudioState }) {
   return (
     <View>
       <Text style={s.heading}>{say('hzHeading')}</Text>
-      {HZ_LIST.map((track) => {
+      {soundCatalogue().hz.map((track) => {
         const on = isPlaying(audio, track.id);
         return (
           <Card key={track.id} label={`${track.hz} · ${track.name}`} lines={[on ? '' : say('hzTry'), track.desc]} on={on} onPress={() => chooseHz(track)}>

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { MED_STATES, MED_TRACKS } from '../../content/soundscape';
+import { soundCatalogue } from '../../content/soundscape';
 import { C } from '../../core/theme';
 import type { AudioState } from '../audioState';
 import { say } from '../texts';
@@ -8,8 +8,9 @@ import { Card, Chip, sheetStyles as s } from './parts';
 
 /** The six moods; a chosen mood shows its note, its three tracks and its breath cadence. */
 export function MoodSection({ audio, moodId, onChooseMood }: { audio: AudioState; moodId: string; onChooseMood: (id: string) => void }) {
-  const mood = MED_STATES.find((m) => m.id === moodId);
-  const tracks = mood ? mood.tracks.map((id) => MED_TRACKS.find((t) => t.id === id)).filter((t) => t !== undefined) : [];
+  const { moods, tracks: base } = soundCatalogue();
+  const mood = moods.find((m) => m.id === moodId);
+  const tracks = mood ? mood.tracks.map((id) => base.find((t) => t.id === id)).filter((t) => t !== undefined) : [];
   return (
     <View>
       <View style={[s.cardRow, { marginBottom: 10 }]}>
@@ -21,7 +22,7 @@ export function MoodSection({ audio, moodId, onChooseMood }: { audio: AudioState
         ) : null}
       </View>
       <View style={s.chips}>
-        {MED_STATES.map((m) => (
+        {moods.map((m) => (
           <Chip
             key={m.id}
             label={m.label}

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
-import { PRO_TRACKS } from '../../content/soundscape';
+import { soundCatalogue } from '../../content/soundscape';
 import type { AudioState } from '../audioState';
 import { say } from '../texts';
 import { chooseStudio, drawerTag, flagshipPill, isPlaying } from './choices';
 import { Card, Drawer, sheetStyles as s } from './parts';
 
-const FLAGSHIP = PRO_TRACKS.filter((t) => t.cat === 'flagship');
-const MORE = PRO_TRACKS.filter((t) => t.cat !== 'flagship');
+const { pro } = soundCatalogue();
+const FLAGSHIP = pro.filter((t) => t.cat === 'flagship');
+const MORE = pro.filter((t) => t.cat !== 'flagship');
 
 /** The five flagship masters, and the drawer with the thirteen others. */
 export function StudioSection({ audio, drawerOpen, onToggleDrawer }: { audio: AudioState; drawerOpen: boolean; onToggleDrawer: () => void }) {
