@@ -1,0 +1,90 @@
+import { buildEntry } from '../archive/journalRecord';
+import { fromBase64, toBase64, utf8Bytes, utf8Text } from './backupBytes';
+import { makeSealer, openSealed } from './backupCrypto';
+import { backupFileName, checkBackup, openedBody, writeBackup, type BackupBody, type BackupError } from './backupFormat';
+
+// The least work scrypt is allowed in a file: the tests are about the format, not the cost.
+const FAST = { logN: 10, r: 8, p: 1 };
+const CREATED = new Date(2026, 11, 1, 21, 30);
+
+function body(): BackupBody {
+  const a = buildEntry({ hexNum: 24, question: '要不要换工作？', note: '先走小的一步 ✓' }, Date.UTC(2026, 10, 3), 0.25);
+  const b = buildEntry({ note: 'A note on the bus' }, Date.UTC(2026, 10, 4), 0.5);
+  const synced = { ...a, synced: true };
+  const copy = { ...synced, id: '104' };
+  return {
+    journal: { phone: [b, synced], service: [copy, { ...copy, id: '105', clientId: 'yj_other_phone' }] },
+    outbox: { acct1: [{ id: 'op_1', serviceId: '104', clientId: a.clientId, kind: 'pin', pinned: true }] },
+    settings: { bell: 'interval', reminder: { on: true, time: 420 }, appLock: false },
+  };
+}
+
+async function open(text: string, passphrase = '') {
+  const checked = checkBackup(text);
+  if (!checked.ok) return checked;
+  const { header, sealed } = checked.value;
+  if (!header.seal) return { ok: true as const, value: checked.value.body! };
+  return openedBody(checked.value, await openSealed(header.seal, header.version, sealed!, passphrase));
+}
+
+describe('a backup reads back as written', () => {
+  test.each([
+    ['in the clear', ''],
+    ['under a passphrase', 'wild geese 平沙落雁'],
+  ])('%s', async (_, passphrase) => {
+    const sealer = passphrase ? await makeSealer(passphrase, FAST) : undefined;
+    const text = writeBackup(body(), CREATED, sealer);
+    const checked = checkBackup(text);
+    expect(checked.ok && checked.value.header).toMatchObject({
+      format: 'wenlo-backup',
+      version: 1,
+      created: CREATED.toISOString(),
+      // The phone's and the service's copies of one entry count once.
+      counts: { entries: 3, sittings: 0, outbox: 1 },
+      seal: passphrase ? { cipher: 'xchacha20-poly1305', kdf: 'scrypt', logN: 10, r: 8, p: 1 } : null,
+    });
+    expect(await open(text, passphrase)).toEqual({ ok: true, value: body() });
+    // Nothing of the journal shows in a sealed file.
+    if (passphrase) expect(text).not.toContain('bus');
+  });
+
+  test('the file is named after the local day it was written', () => {
+    expect(backupFileName(CREATED)).toBe('wenlo-backup-2026-12-01.json');
+  });
+});
+
+describe('a file that cannot be restored says why', () => {
+  const plain = writeBackup(body(), CREATED);
+  const flip = (text: string, at: number) => text.slice(0, at) + (text[at] === 'a' ? 'b' : 'a') + text.slice(at + 1);
+  const sealedText = async () => writeBackup(body(), CREATED, await makeSealer('right one', FAST));
+  const withHeader = (change: Record<string, unknown>) => JSON.stringify({ ...(JSON.parse(plain) as object), ...change });
+
+  test.each<[string, () => string | Promise<string>, BackupError, string]>([
+    ['empty', () => '', 'empty', ''],
+    ['only blanks', () => ' \n', 'empty', ''],
+    ['truncated', () => plain.slice(0, Math.floor(plain.length * 0.7)), 'damaged', ''],
+    ['a bit flipped in an entry', () => plain.replace('A note on the bus', 'A note on the bud'), 'damaged', ''],
+    ['a bit flipped in a sealed body', async () => { const t = await sealedText(); return flip(t, t.length - 40); }, 'damaged', 'right one'],
+    ['a count that does not match', () => withHeader({ counts: { entries: 2, sittings: 0, outbox: 1 } }), 'damaged', ''],
+    ['another format', () => JSON.stringify({ format: 'notes-export', version: 1, entries: [] }), 'foreign', ''],
+    ['a JSON list', () => '[1,2,3]', 'foreign', ''],
+    ['a newer version', () => withHeader({ version: 2 }), 'newer', ''],
+    ['scrypt asking for too much', async () => { const t = JSON.parse(await sealedText()) as { seal: object }; return JSON.stringify({ ...t, seal: { ...t.seal, logN: 24 } }); }, 'damaged', 'right one'],
+    ['the wrong passphrase', sealedText, 'wrong-passphrase', 'wrong one'],
+    ['no passphrase for a sealed file', sealedText, 'wrong-passphrase', ''],
+  ])('%s', async (_, make, error, passphrase) => {
+    expect(await open(await make(), passphrase)).toEqual({ ok: false, error });
+  });
+});
+
+describe('bytes', () => {
+  test.each([[''], ['a'], ['ab'], ['abc'], ['闻澜 · 🌊 wenlo']])('base64 and UTF-8 round trip %j', (text) => {
+    const bytes = utf8Bytes(text);
+    expect(utf8Text(fromBase64(toBase64(bytes))!)).toBe(text);
+    expect(toBase64(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+  });
+
+  test.each([['abc'], ['ab=c'], ['a===']])('%j is no base64', (text) => {
+    expect(fromBase64(text)).toBeNull();
+  });
+});
