@@ -26,7 +26,7 @@ export type OutboxChange =
 export type OutboxOperation = OutboxTarget & OutboxChange & { id: string };
 
 /** Stored: the tag of each account and its operations, oldest first. */
-type OutboxTable = Record<string, OutboxOperation[]>;
+export type OutboxTable = Record<string, OutboxOperation[]>;
 
 /** Whether two targets name the same entry. */
 export function sameEntry(a: OutboxTarget, b: OutboxTarget): boolean {
@@ -83,6 +83,11 @@ async function readTable(storage: KeyValueStorage): Promise<OutboxTable> {
   } catch {
     // Unreadable: nothing waits.
   }
+  return tableOf(parsed);
+}
+
+/** The operations of a stored table (or of one in a backup), each account's in order; anything else is skipped. */
+export function tableOf(parsed: unknown): OutboxTable {
   const table: OutboxTable = Object.create(null) as OutboxTable;
   if (!isRecord(parsed)) return table;
   for (const [account, list] of Object.entries(parsed)) {
@@ -121,6 +126,23 @@ function changeOutbox(storage: KeyValueStorage, account: string, change: (ops: O
       return false;
     }
   });
+}
+
+/** Every account's operations, as stored. */
+export function readOutboxTable(storage: KeyValueStorage): Promise<OutboxTable> {
+  return outboxQueue.run(() => readTable(storage));
+}
+
+/**
+ * Joins operations from a backup to the stored ones, account by account, skipping those already
+ * here (by id); answers whether storage holds the result.
+ */
+export async function restoreOutbox(storage: KeyValueStorage, restored: OutboxTable): Promise<boolean> {
+  let ok = true;
+  for (const [account, ops] of Object.entries(restored)) {
+    ok = (await changeOutbox(storage, account, (here) => ops.reduce((list, op) => (list.some((o) => o.id === op.id) ? list : joinOutbox(list, op)), here))) && ok;
+  }
+  return ok;
 }
 
 /** Queues an operation for an account; false when it could not be stored (or the account is not known). */
