@@ -30,6 +30,8 @@ export function App() {
   // The reminder's card in the account centre, and no reminder left of a deleted account.
   const joinReminderToAccount = later?.joinReminderToAccount;
   useEffect(() => joinReminderToAccount?.(), [joinReminderToAccount]);
+  const joinBackupToAccount = later?.joinBackupToAccount;
+  useEffect(() => joinBackupToAccount?.(), [joinBackupToAccount]);
   const { oracle: OracleScreen, library: LibraryScreen, archive: ArchiveScreen, sheet: SoundscapeSheet, oled: OledBlackModal } =
     later?.LATER_SCREENS ?? {};
 

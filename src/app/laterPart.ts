@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { startAppLock } from '../account/appLock';
+import { joinBackupToAccount } from '../backup/backupAccount';
 import type { LaterPieces } from '../core/laterPart';
 import type { TabKey } from '../core/types';
 import { LibraryScreen } from '../library/LibraryScreen';
@@ -34,6 +35,7 @@ const SHELL_LATER = Object.freeze({
   startAppLock,
   watchReminderLaunch,
   joinReminderToAccount,
+  joinBackupToAccount,
 });
 
 export type ShellLater = typeof SHELL_LATER;

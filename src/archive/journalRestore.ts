@@ -13,9 +13,25 @@
  */
 import { storage } from '../platform/storage';
 import { notifyArchive } from './journalListeners';
-import { changeJournal } from './journalLocal';
-import { readOutboxTable, restoreOutbox, tableOf, type OutboxOperation } from './journalOutbox';
+import { changeJournal, readJournal } from './journalLocal';
+import { MIRROR_KEYS } from './journalMirror';
+import { readOutboxTable, restoreOutbox, tableOf, type OutboxOperation, type OutboxTable } from './journalOutbox';
 import type { JournalEntry } from './journalRecord';
+import { loadJournal } from './journalStorage';
+
+/** What a backup takes of the journal: the phone list, the copy of the service's, the outbox. */
+export interface JournalBackup {
+  phone: JournalEntry[];
+  service: JournalEntry[];
+  outbox: OutboxTable;
+}
+
+/** The journal as stored now, for a backup. */
+export async function readJournalForBackup(): Promise<JournalBackup> {
+  const phone = await readJournal();
+  const service = (await loadJournal(storage, Date.now(), MIRROR_KEYS)).entries;
+  return { phone, service, outbox: await readOutboxTable(storage) };
+}
 
 /** The key an entry is matched by. */
 export const restoreKey = (entry: JournalEntry): string => entry.clientId || entry.id;

@@ -27,7 +27,7 @@ export { isCloudSignedIn } from './journalCall';
 export { notifyArchive, subscribeArchive } from './journalListeners';
 export { SYNC_BATCH, syncPendingToCloud } from './journalSync';
 export { MAX_FEED_PAGES } from './mirrorRefresh';
-export { restoreJournal, type RestoreOutcome } from './journalRestore';
+export { readJournalForBackup, restoreJournal, type JournalBackup, type RestoreOutcome } from './journalRestore';
 
 export interface CreateResult {
   /** False only when neither the service nor the phone kept the entry. */
