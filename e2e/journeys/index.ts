@@ -1,5 +1,6 @@
 import { accessibilityJourney } from './accessibility';
 import { archiveJourney, archiveLocalDayJourney } from './archive';
+import { backupJourney } from './backup';
 import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart';
 import { englishTextJourney } from './englishText';
 import { libraryJourney } from './library';
@@ -16,5 +17,5 @@ import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney, englishTextJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney, englishTextJourney, backupJourney];
 

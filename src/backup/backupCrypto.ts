@@ -1,20 +1,13 @@
 /**
  * Sealing the backup's body under a passphrase: a key from scrypt, the body sealed with
  * XChaCha20-Poly1305 (a random 24-byte nonce, the format's name and version bound in as
- * associated data). Loaded only when a backup is written or read, so the ciphers stay out of
- * the first bundle.
+ * associated data).
  */
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { randomBytes } from '../platform/randomBytes';
 import { fromBase64, toBase64, utf8Bytes } from './backupBytes';
-import { BACKUP_FORMAT, BACKUP_VERSION, type BackupSeal, type Sealer } from './backupFormat';
-
-/**
- * scrypt's cost for new files: 2^14 with r = 8 (16 MB of memory) took 2.4 s in the Hermes VM on
- * the build machine, 2^15 twice that; a phone takes about as long or somewhat longer.
- */
-export const SCRYPT_PARAMS: Readonly<Pick<BackupSeal, 'logN' | 'r' | 'p'>> = Object.freeze({ logN: 14, r: 8, p: 1 });
+import { BACKUP_FORMAT, BACKUP_VERSION, SCRYPT_PARAMS, type BackupSeal, type Sealer } from './backupFormat';
 
 const associated = (version: number): Uint8Array => utf8Bytes(`${BACKUP_FORMAT}/${version}`);
 

@@ -27,6 +27,12 @@ export interface BackupSeal {
   nonce: string;
 }
 
+/**
+ * scrypt's cost for new files: 2^14 with r = 8 (16 MB of memory) took 2.4 s in the Hermes VM on
+ * the build machine, 2^15 twice that; a phone takes about as long or somewhat longer.
+ */
+export const SCRYPT_PARAMS: Readonly<Pick<BackupSeal, 'logN' | 'r' | 'p'>> = Object.freeze({ logN: 14, r: 8, p: 1 });
+
 export interface BackupCounts {
   entries: number;
   sittings: number;

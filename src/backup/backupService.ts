@@ -1,8 +1,8 @@
 /**
  * Backing up and restoring as the account centre does it: gathering what is the person's into
  * one file and handing it to the share sheet (a download on the web), and reading a chosen file
- * back, checking it, opening it under its passphrase and merging it. The cipher code is loaded
- * only when a file is sealed or opened.
+ * back, checking it, opening it under its passphrase and merging it. It is part of the shell's
+ * later piece (the card is mounted from there), so the ciphers are not in the web's first bundle.
  */
 import { getAppLockState, loadAppLock, setAppLockEnabled } from '../account/appLock';
 import { readJournalForBackup, restoreJournal, type RestoreOutcome } from '../archive/journalStore';
@@ -12,11 +12,10 @@ import { readReminder, switchReminderOff, switchReminderOn } from '../reminder/d
 import { isReminderTime } from '../reminder/reminderPlan';
 import { isBellSetting } from '../today/bells';
 import { loadBellSetting, saveBellSetting } from '../today/bellSetting';
+import { makeSealer, openSealed } from './backupCrypto';
 import { backupFileName, checkBackup, openedBody, writeBackup, type BackupBody, type BackupError, type BackupSettings, type CheckedBackup, type Read } from './backupFormat';
 
 export const BACKUP_MIME = 'application/json';
-
-const crypto = () => import('./backupCrypto');
 
 async function readSettings(): Promise<BackupSettings> {
   await loadAppLock();
@@ -33,7 +32,7 @@ export async function gatherBackup(): Promise<BackupBody> {
 /** Writes the backup (sealed when a passphrase is given) and hands it over; answers how that ended. */
 export async function saveBackup(passphrase: string, now: Date = new Date()): Promise<{ outcome: ShareOutcome; name: string }> {
   const body = await gatherBackup();
-  const sealer = passphrase === '' ? undefined : await (await crypto()).makeSealer(passphrase);
+  const sealer = passphrase === '' ? undefined : await makeSealer(passphrase);
   const name = backupFileName(now);
   const outcome = await shareFile({ name, content: writeBackup(body, now, sealer), mimeType: BACKUP_MIME });
   return { outcome, name };
@@ -55,7 +54,7 @@ export async function openBackup(backup: CheckedBackup, passphrase: string): Pro
   const { header, body, sealed } = backup;
   if (!header.seal || !sealed) return body ? { ok: true, value: body } : { ok: false, error: 'damaged' };
   if (passphrase === '') return { ok: false, error: 'wrong-passphrase' };
-  return openedBody(backup, await (await crypto()).openSealed(header.seal, header.version, sealed, passphrase));
+  return openedBody(backup, await openSealed(header.seal, header.version, sealed, passphrase));
 }
 
 export interface RestoreReport extends RestoreOutcome {
