@@ -31,9 +31,6 @@ export const fail = (error: string): { ok: false; error: string } => ({ ok: fals
 /** The answer's own error text, or the operation's. */
 export const errorOf = (answer: ApiAnswer | null, fallback: string): string => str(answer?.error) || fallback;
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * One request. Answers the parsed answer, or null when the service gave none (no connection,
  * not JSON). When the service says the token it was sent is no longer valid, the sign-in is
