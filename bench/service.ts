@@ -22,15 +22,15 @@
  * as JSON to --out (default bench/results/service-<time>.json); bench/check-budgets.ts compares
  * them with bench/budgets.json. Only loopback addresses are loaded.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import { Client } from 'pg';
 import { entry } from './fixture';
 import type { FigureFile } from './figures';
+import { freshPg, json, spawnNode, spawnService, type Proc } from './serviceProcesses';
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -47,53 +47,6 @@ const ENTRIES = 250;
 const CORES = os.availableParallelism();
 /** Sign-ins in flight at once for the scaling figure: more than the cores, so every one has work. */
 const LOGIN_CONNECTIONS = Math.max(8, CORES * 2);
-
-interface Proc {
-  url: string;
-  stop(): Promise<void>;
-}
-
-async function spawnNode(nodeArgs: string[], cwd: string, env: Record<string, string>): Promise<Proc> {
-  const proc: ChildProcess = spawn(process.execPath, nodeArgs, {
-    cwd,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    proc.stdout?.on('data', (d) => {
-      out += d;
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (m) resolve(m[1]);
-    });
-    proc.on('exit', (code) => reject(new Error(`${nodeArgs.join(' ')} exited with ${code}`)));
-  });
-  return {
-    url,
-    stop: () =>
-      new Promise((resolve) => {
-        proc.on('exit', () => resolve());
-        proc.kill('SIGTERM');
-      }),
-  };
-}
-
-/** Starts the service of the tree at `root` (the preload is used where the tree has it). */
-async function spawnService(root: string, env: Record<string, string>): Promise<Proc> {
-  const preload = path.join(root, 'server', 'src', 'threadpool.cjs');
-  const hasPreload = await fs.stat(preload).then(
-    () => true,
-    () => false,
-  );
-  const nodeArgs = [...(hasPreload ? ['--require', preload] : []), '--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')];
-  return spawnNode(nodeArgs, root, env);
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function json(url: string, method: string, body: unknown, token = ''): Promise<any> {
-  const res = await fetch(url, { method, headers: { 'content-type': 'application/json', 'x-wl-token': token }, body: JSON.stringify(body) });
-  return res.json();
-}
 
 interface Run {
   rps: number;
@@ -152,25 +105,6 @@ async function argonFloor(seconds: number): Promise<number> {
   const m = /checks\/s ([0-9.]+)/.exec(out);
   if (!m) throw new Error(`argon floor printed ${out}`);
   return Number(m[1]);
-}
-
-async function freshPg(adminUrl: string): Promise<{ url: string; drop(): Promise<void> }> {
-  const name = `wl_bench_${randomBytes(4).toString('hex')}`;
-  const c = new Client({ connectionString: adminUrl });
-  await c.connect();
-  await c.query(`CREATE DATABASE ${name}`);
-  await c.end();
-  const url = new URL(adminUrl);
-  url.pathname = `/${name}`;
-  return {
-    url: url.toString(),
-    async drop() {
-      const d = new Client({ connectionString: adminUrl });
-      await d.connect();
-      await d.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
-      await d.end();
-    },
-  };
 }
 
 /** A service of one tree on one database, seeded with one account and 250 entries. */

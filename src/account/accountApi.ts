@@ -2,12 +2,10 @@
  * The account service's one way to the service: a request that reports failure as null and
  * ends a sign-in the service refused, with the failure texts of the account's operations.
  */
-import { ERROR_CODES } from '../../contract/constants';
 import { tx } from '../core/lang';
-import { requestService, type ApiAnswer } from '../service/api';
-import { readToken } from '../service/token';
+import type { ApiAnswer } from '../service/api';
 import { str } from './accountRecords';
-import { endExpiredSignIn } from './expiredSignIn';
+import { requestSignedIn } from './expiredSignIn';
 import { T } from './text';
 
 export type DataResult<D> = { ok: true; data: D } | { ok: false; error: string };
@@ -31,24 +29,15 @@ export const fail = (error: string): { ok: false; error: string } => ({ ok: fals
 /** The answer's own error text, or the operation's. */
 export const errorOf = (answer: ApiAnswer | null, fallback: string): string => str(answer?.error) || fallback;
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * One request. Answers the parsed answer, or null when the service gave none (no connection,
  * not JSON). When the service says the token it was sent is no longer valid, the sign-in is
  * cleared, as if the user had signed out, and the e-mail is kept to prefill the next sign-in.
  */
 export async function api(path: string, body?: object, method?: string, token?: string): Promise<ApiAnswer | null> {
-  let sent = '';
-  let answer: ApiAnswer;
   try {
-    // The stored token unless the caller holds one; the 401 check below knows which was sent.
-    sent = token ?? (await readToken());
-    answer = await requestService(path, body, { method, token: sent });
+    return await requestSignedIn(path, body, { method, token });
   } catch {
     return null;
   }
-  if (answer.code === ERROR_CODES.unauthorized && sent !== '') await endExpiredSignIn(sent);
-  return answer;
 }

@@ -15,7 +15,8 @@ import {
   type UserRecord,
 } from './accountRecords';
 import { readCurrentUser, setMe } from './accountStorage';
-import { api, ERRORS, errorOf, fail, isObject, type DataResult } from './accountApi';
+import { isObject } from '../core/isObject';
+import { api, ERRORS, errorOf, fail, type DataResult } from './accountApi';
 import { publishUser, signInCount } from './accountStore';
 
 /** Stores the service's fresh record of the user and tells the screens, unless another sign-in came meanwhile. */

@@ -3,6 +3,7 @@
  * service's answers and from storage. One normaliser reads both the service's snake_case user
  * object and the stored camelCase record, so a stored record read back is the same record.
  */
+import { isObject } from '../core/isObject';
 
 export interface UserRecord {
   id: number;
@@ -97,8 +98,7 @@ export interface ProfileDraft {
 
 type Loose = Record<string, unknown>;
 
-const asObject = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
+const asObject = (value: unknown): Loose => (isObject(value) ? value : {});
 
 /** Missing or null: ""; anything else its text form (numbers in their shortest form). */
 export function str(value: unknown): string {

@@ -7,6 +7,7 @@ import { storage } from '../platform/storage';
 import { createSerialQueue } from '../service/serialQueue';
 import { clearToken, writeToken } from '../service/token';
 import { fillUser, localUser, normEmail, type UserRecord } from './accountRecords';
+import { isObject } from '../core/isObject';
 
 export const ME_KEY = 'wl_me_v1';
 export const SESSION_KEY = 'wl_session_v1';
@@ -22,9 +23,6 @@ export interface LocalAccount {
 }
 
 export type LocalAccountTable = Record<string, LocalAccount>;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Writes the user record and its e-mail; the token is left alone. */
 export async function setMe(user: UserRecord): Promise<void> {

@@ -6,6 +6,7 @@
 import { storage } from '../platform/storage';
 import { createSerialQueue } from '../service/serialQueue';
 import { normEmail } from './accountRecords';
+import { isObject } from '../core/isObject';
 
 export const CHART_QUEUE_KEY = 'wl_chart_queue_v1';
 /** The queue keeps the newest entries up to this many. */
@@ -19,9 +20,6 @@ export interface QueuedChart {
   /** The chart as the chart screen handed it, posted unchanged. */
   chart: Record<string, unknown>;
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 let counter = 0;
 const newQid = (): string => `q${Date.now().toString(36)}_${(counter++).toString(36)}_${Math.random().toString(36).slice(2, 8)}`;

@@ -1,4 +1,6 @@
+import { ERROR_CODES } from '../../contract/constants';
 import { storage } from '../platform/storage';
+import { requestService, type ApiAnswer, type ApiOptions } from '../service/api';
 import { readToken } from '../service/token';
 import { clearSession, LAST_EMAIL_KEY, sessionEmail } from './accountStorage';
 import { publishSignIn } from './accountStore';
@@ -21,4 +23,23 @@ export async function endExpiredSignIn(sent: string): Promise<void> {
   } catch {
     // Tried again at the next refused request.
   }
+}
+
+/** How a request is sent: requestService, or a caller's variant of it. */
+export type ServiceRequest = (path: string, body: object | undefined, options: ApiOptions) => Promise<ApiAnswer>;
+
+/**
+ * One request with the stored token, or `options.token`; when the service refuses the token it
+ * was sent, the sign-in ends (as endExpiredSignIn). Rejects as `send` does.
+ */
+export async function requestSignedIn(
+  path: string,
+  body?: object,
+  options: ApiOptions = {},
+  send: ServiceRequest = requestService,
+): Promise<ApiAnswer> {
+  const sent = options.token ?? (await readToken());
+  const answer = await send(path, body, { ...options, token: sent });
+  if (answer.code === ERROR_CODES.unauthorized && sent !== '') await endExpiredSignIn(sent);
+  return answer;
 }

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { C } from '../core/theme';
+import { Chip as UiChip } from '../ui/Chip';
 import { formStyles } from './formStyles';
 
 export interface FieldProps {
@@ -42,15 +43,15 @@ export function Field({ label, placeholder, value, onChangeText, maxLength, secu
 
 export function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+    <UiChip
+      label={label}
+      on={selected}
       onPress={onPress}
-      style={({ pressed }) => [formStyles.chip, selected && formStyles.chipOn, pressed && formStyles.pressed]}
-    >
-      <Text style={[formStyles.chipText, selected && formStyles.chipTextOn]}>{label}</Text>
-    </Pressable>
+      style={formStyles.chip}
+      textStyle={formStyles.chipText}
+      offColor={C.cream}
+      pressedStyle={formStyles.pressed}
+    />
   );
 }
 

@@ -18,9 +18,7 @@ export const formStyles = StyleSheet.create({
   rowItem: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4, marginBottom: 10 },
   chip: { borderWidth: 1, borderColor: C.gold35, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  chipOn: { backgroundColor: C.gold, borderColor: C.gold },
   chipText: { color: C.cream, fontSize: 13 },
-  chipTextOn: { color: C.ink, fontWeight: '600' },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
   tickBox: {
     width: 20,

@@ -21,7 +21,8 @@ import {
 } from './accountService';
 import { T } from './text';
 import { useSavedCharts } from './useSavedCharts';
-import { failure, quietly, signOutInBackground, useSignInCard } from './useSignInCard';
+import { quietly } from '../core/quietly';
+import { failure, signOutInBackground, useSignInCard } from './useSignInCard';
 import { useSubjectEditor } from './useSubjectEditor';
 
 export type { AuthMode as AccountAuthMode } from './useSignInCard';

@@ -4,7 +4,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import { listCharts, listQueuedCharts, type ChartRecord } from './accountService';
-import { quietly } from './useSignInCard';
+import { quietly } from '../core/quietly';
 
 /** null: all charts; 0: charts under no subject; else a subject's id. */
 export type ChartFilter = number | null;

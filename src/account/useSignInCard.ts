@@ -6,17 +6,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { lastSignInEmail, login, logout, register, type UserRecord } from './accountService';
 import { T } from './text';
+import { quietly } from '../core/quietly';
 
 export type AuthMode = 'login' | 'register';
-
-/** Runs a request; a throw counts as no answer. */
-export async function quietly<R>(request: () => Promise<R>): Promise<R | null> {
-  try {
-    return await request();
-  } catch {
-    return null;
-  }
-}
 
 /** The failure text of an answer, or the shared save-failed text. */
 export const failure = (answer: { ok: boolean; error?: string } | null): string =>

@@ -4,7 +4,8 @@ import { onBackButton } from '../platform/backButton';
 import { saveSubject, type SubjectRecord, type UserRecord } from './accountService';
 import { emptyForm, subjectPayload, toForm, type SubjectForm } from './subjectForm';
 import { T } from './text';
-import { failure, quietly } from './useSignInCard';
+import { quietly } from '../core/quietly';
+import { failure } from './useSignInCard';
 
 export interface EditorState {
   form: SubjectForm;

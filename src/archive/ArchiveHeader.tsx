@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SYNC_SITE_URL } from '../core/config';
-import { C, TITLE_FONT } from '../core/theme';
+import { C } from '../core/theme';
+import { TabTitle } from '../ui/TabTitle';
 import { say } from './archiveTexts';
 import { offlineWords, unsyncedWords, type SyncStatus } from './syncWords';
 
@@ -26,13 +27,7 @@ export function pillText(fromService: boolean, status: SyncStatus): { text: stri
 export function ArchiveHeader({ fromService, status, onAccount }: { fromService: boolean; status: SyncStatus; onAccount: () => void }) {
   const { text: pill, synced } = pillText(fromService, status);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 18 }}>
-      <View style={{ flex: 1, paddingRight: 12 }}>
-        <Text accessibilityRole="header" style={{ fontFamily: TITLE_FONT, fontSize: 28, color: C.cream, marginBottom: 4 }}>
-          {say('title')}
-        </Text>
-        <Text style={{ fontSize: 13, color: C.cream45 }}>{say('subtitle').replace('{site}', siteHost(SYNC_SITE_URL))}</Text>
-      </View>
+    <TabTitle title={say('title')} subtitle={say('subtitle').replace('{site}', siteHost(SYNC_SITE_URL))}>
       <Pressable
         testID="archive-pill"
         accessibilityRole="button"
@@ -52,6 +47,6 @@ export function ArchiveHeader({ fromService, status, onAccount }: { fromService:
       >
         <Text style={{ fontSize: 12, color: synced ? '#8FC39E' : C.cream70, fontWeight: synced ? '600' : '400' }}>{pill}</Text>
       </Pressable>
-    </View>
+    </TabTitle>
   );
 }

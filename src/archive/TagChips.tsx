@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
-import { C } from '../core/theme';
+import { View } from 'react-native';
+import { Chip } from '../ui/Chip';
 
 export interface ChipOption<K extends string> {
   key: K;
@@ -28,27 +28,15 @@ export function Chips<K extends string>({
       {options.map(({ key, label }) => {
         const on = key === chosen;
         return (
-          <Pressable
+          <Chip
             key={key}
             testID={`${testPrefix}-${key}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            label={label}
+            on={on}
             onPress={() => onChoose(key)}
-            style={({ pressed }) => [
-              {
-                borderRadius: 999,
-                borderWidth: 1,
-                borderColor: on ? C.gold : C.gold35,
-                backgroundColor: on ? C.gold : 'transparent',
-                paddingHorizontal: small ? 10 : 12,
-                paddingVertical: small ? 4 : 6,
-              },
-              pressed && { opacity: 0.7 },
-            ]}
-          >
-            <Text style={{ fontSize: small ? 12 : 13, color: on ? C.ink : C.cream70, fontWeight: on ? '600' : '400' }}>{label}</Text>
-          </Pressable>
+            style={{ borderRadius: 999, paddingHorizontal: small ? 10 : 12, paddingVertical: small ? 4 : 6 }}
+            textStyle={{ fontSize: small ? 12 : 13 }}
+          />
         );
       })}
     </View>

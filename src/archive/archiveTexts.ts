@@ -1,7 +1,6 @@
 /** Every fixed text of the Archive tab, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const ARCHIVE_TEXT = deepFreeze(bilingual({
   title: { zh: '个人档案', en: 'Archive' },
@@ -59,6 +58,4 @@ export const ARCHIVE_TEXT = deepFreeze(bilingual({
 export type ArchiveTextKey = keyof typeof ARCHIVE_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export function say(key: ArchiveTextKey, lang: Lang = LANG): string {
-  return ARCHIVE_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+export const say = readerOf(ARCHIVE_TEXT);

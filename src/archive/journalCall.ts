@@ -2,9 +2,8 @@
  * The journal's requests to the service, and who they are made for: the sign-in's token, the
  * account it belongs to, and whether the service answered the last time it was asked.
  */
-import { ERROR_CODES } from '../../contract/constants';
 import { sessionEmail } from '../account/accountStorage';
-import { endExpiredSignIn } from '../account/expiredSignIn';
+import { requestSignedIn, type ServiceRequest } from '../account/expiredSignIn';
 import { apiCall, type ApiAnswer } from '../service/api';
 import { readToken } from '../service/token';
 import { accountTag } from './journalMirror';
@@ -17,6 +16,9 @@ export function serviceUnreachable(): boolean {
   return lastReached === false;
 }
 
+/** A body that is not JSON answers `{ ok: false }` (apiCall); only a missing connection rejects. */
+const sendJournal: ServiceRequest = (path, body, options) => apiCall(path, body, undefined, options);
+
 /**
  * One request to the service. When the service refuses the token it was sent (a session it
  * ended), the sign-in ends, so no later load sends that token again or keeps entries waiting for it.
@@ -26,13 +28,12 @@ export async function serviceCall(path: string, body?: object, token?: string): 
   const sent = token ?? (await readToken());
   let answer: ApiAnswer;
   try {
-    answer = await apiCall(path, body, undefined, { token: sent });
+    answer = await requestSignedIn(path, body, { token: sent }, sendJournal);
   } catch (error) {
     lastReached = false;
     throw error;
   }
   lastReached = true;
-  if (answer.code === ERROR_CODES.unauthorized && sent !== '') await endExpiredSignIn(sent);
   return answer;
 }
 

@@ -7,6 +7,7 @@ import type { JournalPostBody } from '../../contract';
 import { JOURNAL_TAGS, LIMITS, type JournalTag } from '../../contract/constants';
 import { hexagramRow } from '../content/hexagrams';
 import { LANG } from '../core/lang';
+import { isObject } from '../core/isObject';
 
 export type { JournalTag };
 
@@ -59,8 +60,7 @@ export interface JournalInput {
 type Loose = Record<string, unknown>;
 
 /** A JSON object (not null, not a list): what a stored or answered record must be. */
-export const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export const isRecord: (value: unknown) => value is Loose = isObject;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 

@@ -1,7 +1,6 @@
 /** Fixed texts of the Archive's invitation to look back on a cast and of its hexagram filter. */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const REVISIT_TEXT = deepFreeze(bilingual({
   kicker: { zh: '后来怎样了？', en: 'How did it turn out?' },
@@ -16,6 +15,5 @@ export const REVISIT_TEXT = deepFreeze(bilingual({
 
 export type RevisitTextKey = keyof typeof REVISIT_TEXT;
 
-export function sayRevisit(key: RevisitTextKey, lang: Lang = LANG): string {
-  return REVISIT_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+/** The text under key in the given language (the build's by default). */
+export const sayRevisit = readerOf(REVISIT_TEXT);

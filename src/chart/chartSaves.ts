@@ -17,7 +17,7 @@ import {
   type SubjectDraft,
   type SubjectRecord,
 } from '../account/accountService';
-import { quietly } from '../account/useSignInCard';
+import { quietly } from '../core/quietly';
 import { LANG } from '../core/lang';
 import { chartFieldsOf, subjectFieldsOf, type BirthForm, type ChartFields } from './chartForm';
 import type { ChartResult } from './fourPillars';

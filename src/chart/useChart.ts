@@ -6,7 +6,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { accountStore, currentUser, fetchMe, isServer, listSubjects, type SubjectRecord, type UserRecord } from '../account/accountService';
-import { quietly, signOutInBackground, useSignInCard } from '../account/useSignInCard';
+import { quietly } from '../core/quietly';
+import { signOutInBackground, useSignInCard } from '../account/useSignInCard';
 import { castPlanOf, chartExtrasOf, type ChartExtras } from './castPlan';
 import { EMPTY_BIRTH_FORM, formOfSubject, runError, type BirthForm, type Gender } from './chartForm';
 import { createChartSaves } from './chartSaves';

@@ -1,7 +1,8 @@
 import { LANG } from './config';
+import type { Lang } from './settings';
 
 export { LANG };
-export type { Lang } from './settings';
+export type { Lang };
 
 /** The text for the build's language: Chinese when LANG is "zh", English otherwise. */
 export function tx(zh: string, en: string): string {
@@ -25,4 +26,15 @@ export function lz(record: object | null | undefined, field: string, lang: strin
   if (!record) return '';
   const value = (record as Record<string, unknown>)[field + (lang === 'zh' ? '_zh' : '_en')];
   return value ? String(value) : '';
+}
+
+/** A written-out pair of a bilingual table. */
+type Pair = { readonly zh: string; readonly en: string };
+
+/**
+ * The reader of a table marked bilingual: the text under key in the given language (the build's
+ * by default). The key is picked by language, so a release's folded table reads the same.
+ */
+export function readerOf<K extends string>(table: { readonly [key in K]: Pair }): (key: K, lang?: Lang) => string {
+  return (key, lang = LANG) => table[key][lang === 'zh' ? 'zh' : 'en'];
 }

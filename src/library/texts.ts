@@ -1,7 +1,6 @@
 /** Every fixed text of the Library tab, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const LIBRARY_TEXT = deepFreeze(bilingual({
   title: { zh: '典籍与探索', en: 'Library' },
@@ -60,6 +59,4 @@ export const LIBRARY_TEXT = deepFreeze(bilingual({
 export type LibraryTextKey = keyof typeof LIBRARY_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export function say(key: LibraryTextKey, lang: Lang = LANG): string {
-  return LIBRARY_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+export const say = readerOf(LIBRARY_TEXT);

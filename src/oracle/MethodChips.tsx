@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
-import { C } from '../core/theme';
+import { View } from 'react-native';
+import { Chip } from '../ui/Chip';
 import type { MethodKey } from './cast';
 import { say, type OracleTextKey } from './texts';
 
@@ -22,29 +22,15 @@ export function MethodChips({ method, onChoose }: { method: MethodKey; onChoose:
         const on = key === method;
         const label = say(textKey);
         return (
-          <Pressable
+          <Chip
             key={key}
             testID={`method-${key}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            label={label}
+            on={on}
             onPress={() => onChoose(key)}
-            style={({ pressed }) => [
-              {
-                flexGrow: 1,
-                flexBasis: '40%',
-                alignItems: 'center',
-                paddingVertical: 9,
-                borderRadius: 10,
-                borderWidth: 1,
-                borderColor: on ? C.gold : C.gold35,
-                backgroundColor: on ? C.gold : 'transparent',
-              },
-              pressed && { opacity: 0.7 },
-            ]}
-          >
-            <Text style={{ fontSize: 13, color: on ? C.ink : C.cream70, fontWeight: on ? '600' : '400' }}>{label}</Text>
-          </Pressable>
+            style={{ flexGrow: 1, flexBasis: '40%', alignItems: 'center', paddingVertical: 9, borderRadius: 10 }}
+            textStyle={{ fontSize: 13 }}
+          />
         );
       })}
     </View>

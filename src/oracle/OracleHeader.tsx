@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
-import { C, TITLE_FONT } from '../core/theme';
+import { Pressable, Text } from 'react-native';
+import { TabTitle } from '../ui/TabTitle';
 import { PillGlow } from './PillGlow';
 import { oracleStyles } from './styles';
 import { say } from './texts';
@@ -19,14 +19,8 @@ function BreathPill({ onPress }: { onPress: () => void }) {
 /** Title and subtitle at the left, the breath pill at the right. */
 export function OracleHeader({ onBreath }: { onBreath: () => void }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 18 }}>
-      <View style={{ flex: 1, paddingRight: 12 }}>
-        <Text accessibilityRole="header" style={{ fontFamily: TITLE_FONT, fontSize: 28, color: C.cream, marginBottom: 4 }}>
-          {say('title')}
-        </Text>
-        <Text style={{ fontSize: 13, color: C.cream45 }}>{say('subtitle')}</Text>
-      </View>
+    <TabTitle title={say('title')} subtitle={say('subtitle')}>
       <BreathPill onPress={onBreath} />
-    </View>
+    </TabTitle>
   );
 }

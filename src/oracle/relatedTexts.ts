@@ -1,7 +1,6 @@
 /** Fixed texts of the related hexagrams, the recurrence line and the reckoning of a cast by the moment. */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const RELATED_TEXT = deepFreeze(bilingual({
   reversed: { zh: '综卦（上下颠倒）', en: 'Reversed' },
@@ -18,6 +17,5 @@ export const RELATED_TEXT = deepFreeze(bilingual({
 
 export type RelatedTextKey = keyof typeof RELATED_TEXT;
 
-export function sayRelated(key: RelatedTextKey, lang: Lang = LANG): string {
-  return RELATED_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+/** The text under key in the given language (the build's by default). */
+export const sayRelated = readerOf(RELATED_TEXT);

@@ -1,6 +1,6 @@
 /** Every fixed text of the Oracle tab, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
+import { bilingual, LANG, readerOf } from '../core/lang';
 import type { Lang } from '../core/settings';
 
 export const ORACLE_TEXT = deepFreeze(bilingual({
@@ -77,9 +77,7 @@ export const ORACLE_TEXT = deepFreeze(bilingual({
 export type OracleTextKey = keyof typeof ORACLE_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export function say(key: OracleTextKey, lang: Lang = LANG): string {
-  return ORACLE_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+export const say = readerOf(ORACLE_TEXT);
 
 /** The text under key with {n} replaced by a number. */
 export function sayN(key: OracleTextKey, n: number, lang: Lang = LANG): string {

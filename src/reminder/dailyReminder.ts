@@ -8,6 +8,7 @@ import { createSerialQueue } from '../service/serialQueue';
 import { localNotifications } from '../platform/notifications';
 import { isReminderId, planReminders, REMINDER_KIND, type ReminderTime } from './reminderPlan';
 import { DEFAULT_REMINDER, loadReminderSettings, saveReminderSettings, type ReminderSettings } from './reminderSettings';
+import { succeeds } from '../core/quietly';
 
 const queue = createSerialQueue();
 
@@ -44,15 +45,6 @@ async function cancelAll(): Promise<void> {
   await localNotifications.cancel(ours);
 }
 
-const quietly = async (task: () => Promise<unknown>): Promise<boolean> => {
-  try {
-    await task();
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 /** The stored switch and time, read after every change already asked for (a card drawn after a deletion sees it). */
 export function readReminder(): Promise<ReminderSettings> {
   return queue.run(loadReminderSettings);
@@ -62,13 +54,13 @@ export function switchReminderOn(time: ReminderTime, now: () => Date = () => new
   return queue.run(async () => {
     if (!localNotifications.available) return 'failed';
     let allowed = false;
-    if (!(await quietly(async () => (allowed = await localNotifications.askPermission())))) return 'failed';
+    if (!(await succeeds(async () => (allowed = await localNotifications.askPermission())))) return 'failed';
     if (!allowed) return 'refused';
-    if (!(await quietly(() => saveReminderSettings({ on: true, time })))) return 'failed';
-    if (await quietly(() => syncSchedule(time, now()))) return 'on';
+    if (!(await succeeds(() => saveReminderSettings({ on: true, time })))) return 'failed';
+    if (await succeeds(() => syncSchedule(time, now()))) return 'on';
     // Half a schedule would look on and miss days: take it all back and stay off.
-    await quietly(cancelAll);
-    await quietly(() => saveReminderSettings({ on: false, time }));
+    await succeeds(cancelAll);
+    await succeeds(() => saveReminderSettings({ on: false, time }));
     return 'failed';
   });
 }
@@ -76,8 +68,8 @@ export function switchReminderOn(time: ReminderTime, now: () => Date = () => new
 /** Cancels every waiting reminder and remembers the switch as off; the time is kept. */
 export function switchReminderOff(time: ReminderTime): Promise<boolean> {
   return queue.run(async () => {
-    const cancelled = await quietly(cancelAll);
-    const saved = await quietly(() => saveReminderSettings({ on: false, time }));
+    const cancelled = await succeeds(cancelAll);
+    const saved = await succeeds(() => saveReminderSettings({ on: false, time }));
     return cancelled && saved;
   });
 }
@@ -86,9 +78,9 @@ export function switchReminderOff(time: ReminderTime): Promise<boolean> {
 export function changeReminderTime(time: ReminderTime, now: () => Date = () => new Date()): Promise<boolean> {
   return queue.run(async () => {
     const current = await loadReminderSettings();
-    if (!(await quietly(() => saveReminderSettings({ on: current.on, time })))) return false;
+    if (!(await succeeds(() => saveReminderSettings({ on: current.on, time })))) return false;
     if (!current.on) return true;
-    return quietly(() => syncSchedule(time, now()));
+    return succeeds(() => syncSchedule(time, now()));
   });
 }
 
@@ -102,8 +94,8 @@ export function topUpReminders(now: () => Date = () => new Date()): Promise<void
     const settings = await loadReminderSettings();
     if (!settings.on) return;
     let allowed = false;
-    await quietly(async () => (allowed = await localNotifications.isAllowed()));
-    if (allowed) await quietly(() => syncSchedule(settings.time, now()));
+    await succeeds(async () => (allowed = await localNotifications.isAllowed()));
+    if (allowed) await succeeds(() => syncSchedule(settings.time, now()));
   });
 }
 
@@ -111,8 +103,8 @@ export function topUpReminders(now: () => Date = () => new Date()): Promise<void
 export function stopReminderForDeletedAccount(): Promise<boolean> {
   return queue.run(async () => {
     const settings = await loadReminderSettings();
-    const cancelled = await quietly(cancelAll);
-    const saved = await quietly(() => saveReminderSettings({ ...DEFAULT_REMINDER, time: settings.time }));
+    const cancelled = await succeeds(cancelAll);
+    const saved = await succeeds(() => saveReminderSettings({ ...DEFAULT_REMINDER, time: settings.time }));
     return cancelled && saved;
   });
 }

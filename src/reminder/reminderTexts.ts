@@ -1,7 +1,6 @@
 /** The daily reminder card's texts, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const REMINDER_TEXT = deepFreeze(bilingual({
   title: { zh: '每日提醒', en: 'Daily reminder' },
@@ -28,6 +27,5 @@ export const REMINDER_TEXT = deepFreeze(bilingual({
 
 export type ReminderTextKey = keyof typeof REMINDER_TEXT;
 
-export function say(key: ReminderTextKey, lang: Lang = LANG): string {
-  return REMINDER_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+/** The text under key in the given language (the build's by default). */
+export const say = readerOf(REMINDER_TEXT);

@@ -3,6 +3,7 @@ import { SERVICE_BASE } from '../core/config';
 import { LANG } from '../core/lang';
 import { HttpFailure, httpRequest } from '../platform/http';
 import { readToken } from './token';
+import { isObject } from '../core/isObject';
 
 /**
  * A parsed service answer. Its members come from the network and are checked by whoever reads
@@ -37,7 +38,7 @@ export interface ApiOptions {
 function parseAnswer(text: string): ApiAnswer | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ApiAnswer) : null;
+    return isObject(value) ? (value as ApiAnswer) : null;
   } catch {
     return null;
   }

@@ -4,8 +4,7 @@
  * screen come after it on the web.
  */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const BAR_TEXT = deepFreeze(bilingual({
   barLoading: { zh: '正在加载专业母带并缓存离线…', en: 'Loading studio master & caching…' },
@@ -19,7 +18,5 @@ export const BAR_TEXT = deepFreeze(bilingual({
 
 export type BarTextKey = keyof typeof BAR_TEXT;
 
-/** The bar's text under key in the given language (the build's by default). */
-export function sayBar(key: BarTextKey, lang: Lang = LANG): string {
-  return BAR_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+/** The text under key in the given language (the build's by default). */
+export const sayBar = readerOf(BAR_TEXT);

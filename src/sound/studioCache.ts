@@ -1,4 +1,5 @@
 import type { FileCache } from '../platform/fileCacheApi';
+import { quietly } from '../core/quietly';
 
 /** Studio masters live here under the cache directory. */
 export const AUDIO_CACHE_DIR = 'wl_audio_v21/';
@@ -31,14 +32,6 @@ function isMp4(head: Uint8Array): boolean {
 }
 
 const isAudioType = (contentType: string): boolean => contentType === '' || /^audio\//i.test(contentType.trim());
-
-async function quietly(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // The caller has its answer already; a failed clean-up changes nothing about it.
-  }
-}
 
 /**
  * The playable address of a studio master, or null when it cannot be had (the caller then plays

@@ -1,7 +1,7 @@
 /** Every fixed text of the soundscape surfaces, Chinese and English; `say` picks the build's language. */
 import { deepFreeze } from '../core/freeze';
 import { BAR_TEXT } from './barTexts';
-import { bilingual, LANG } from '../core/lang';
+import { bilingual, LANG, readerOf } from '../core/lang';
 import type { Lang } from '../core/settings';
 
 export const SOUND_TEXT = deepFreeze(bilingual({
@@ -51,8 +51,9 @@ export const SOUND_TEXT = deepFreeze(bilingual({
 
 export type SoundTextKey = keyof typeof SOUND_TEXT;
 
+const read = readerOf(SOUND_TEXT);
+
 /** The text under key in the given language (the build's by default), with {name} fields filled in. */
 export function say(key: SoundTextKey, fields: Record<string, string> = {}, lang: Lang = LANG): string {
-  const text: string = SOUND_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => fields[name] ?? whole);
+  return read(key, lang).replace(/\{(\w+)\}/g, (whole, name: string) => fields[name] ?? whole);
 }

@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
-import { C } from '../core/theme';
+import { View } from 'react-native';
+import { Chip } from '../ui/Chip';
 import { BELL_SETTINGS, bellControlName, bellLabel, type BellSetting } from './bells';
 import { todayStyles } from './styles';
 
@@ -11,23 +11,17 @@ export function BellControl({ setting, onChoose }: { setting: BellSetting; onCho
         const on = s === setting;
         const label = bellLabel(s);
         return (
-          <Pressable
+          <Chip
             key={s}
             testID={`bell-${s}`}
-            accessibilityRole="button"
+            label={label}
             accessibilityLabel={`${bellControlName()} · ${label}`}
-            accessibilityState={{ selected: on }}
+            on={on}
             onPress={() => onChoose(s)}
-            style={({ pressed }) => [
-              todayStyles.chip,
-              { borderColor: on ? C.gold : C.gold35, backgroundColor: on ? C.gold : 'transparent' },
-              pressed && { opacity: 0.7 },
-            ]}
-          >
-            <Text numberOfLines={1} style={{ fontSize: 12, color: on ? C.ink : C.cream70, fontWeight: on ? '600' : '400' }}>
-              {label}
-            </Text>
-          </Pressable>
+            style={todayStyles.chip}
+            textStyle={{ fontSize: 12 }}
+            numberOfLines={1}
+          />
         );
       })}
     </View>

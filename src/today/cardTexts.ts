@@ -3,8 +3,7 @@
  * the build's language. On the web they come after the first paint, with the card and the view.
  */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const CARD_TEXT = deepFreeze(bilingual({
   todayBoxFocus: { zh: '今日注意', en: 'TODAY’S FOCUS' },
@@ -32,6 +31,4 @@ export const CARD_TEXT = deepFreeze(bilingual({
 export type CardTextKey = keyof typeof CARD_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export function sayCard(key: CardTextKey, lang: Lang = LANG): string {
-  return CARD_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+export const sayCard = readerOf(CARD_TEXT);

@@ -3,8 +3,7 @@
  * the build's language. The daily card's and the sitting view's are in cardTexts.ts.
  */
 import { deepFreeze } from '../core/freeze';
-import { bilingual, LANG } from '../core/lang';
-import type { Lang } from '../core/settings';
+import { bilingual, readerOf } from '../core/lang';
 
 export const TODAY_TEXT = deepFreeze(bilingual({
   title: { zh: '闻澜 Wenlo', en: 'Wenlo 闻澜' },
@@ -24,6 +23,4 @@ export const TODAY_TEXT = deepFreeze(bilingual({
 export type TodayTextKey = keyof typeof TODAY_TEXT;
 
 /** The text under key in the given language (the build's by default). */
-export function say(key: TodayTextKey, lang: Lang = LANG): string {
-  return TODAY_TEXT[key][lang === 'zh' ? 'zh' : 'en'];
-}
+export const say = readerOf(TODAY_TEXT);

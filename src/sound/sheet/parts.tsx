@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { C } from '../../core/theme';
+import { Chip as UiChip } from '../../ui/Chip';
 import { say } from '../texts';
 
 const GOLD_TINT = 'rgba(201,169,106,.12)';
@@ -37,19 +38,9 @@ export function Card({
   );
 }
 
-/** A round chip, filled gold when chosen. */
+/** A round chip of the sheet, filled gold when chosen. */
 export function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      onPress={onPress}
-      style={({ pressed }) => [sheetStyles.chip, on && sheetStyles.chipOn, pressed && { opacity: 0.8 }]}
-    >
-      <Text style={[sheetStyles.chipText, on && sheetStyles.chipTextOn]}>{label}</Text>
-    </Pressable>
-  );
+  return <UiChip label={label} on={on} onPress={onPress} style={sheetStyles.chip} textStyle={sheetStyles.chipText} offColor={C.cream} pressedStyle={{ opacity: 0.8 }} />;
 }
 
 /** A tinted box whose header row folds its content open or shut. */
@@ -87,9 +78,7 @@ export const sheetStyles = StyleSheet.create({
   pillTextOn: { color: C.ink, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   chip: { borderRadius: 999, borderWidth: 1, borderColor: C.gold35, paddingHorizontal: 12, paddingVertical: 7, margin: 4 },
-  chipOn: { backgroundColor: C.gold, borderColor: C.gold },
   chipText: { color: C.cream, fontSize: 13 },
-  chipTextOn: { color: C.ink, fontWeight: '600' },
   drawer: { backgroundColor: GOLD_TINT, borderRadius: 12, padding: 12, marginTop: 6, marginBottom: 12 },
   drawerHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   drawerTitle: { color: C.gold, fontSize: 12, flex: 1, marginRight: 8, lineHeight: 18 },
