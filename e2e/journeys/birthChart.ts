@@ -147,6 +147,12 @@ export const birthChartServiceJourney: Journey = {
     await page.getByText(email, { exact: true }).waitFor();
     await page.getByText('己巳 丙子 丙寅', { exact: true }).waitFor();
     await page.getByText(T.subjects_empty, { exact: true }).waitFor();
+    // Times as the person's local date and time, the source in words: no machine values.
+    await page.getByText(lang === 'zh' ? '手机 · 中文' : 'Phone · English', { exact: true }).waitFor();
+    const shown = await page.locator('body').innerText();
+    expect(/\d{4}-\d{2}-\d{2}T\d{2}:/.test(shown)).toBe(false);
+    expect(/wenlo-app|app-(zh|en)/.test(shown)).toBe(false);
+    expect(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(shown)).toBe(true);
 
     // Add a subject with the editor.
     await button(T.subjects_add).click();

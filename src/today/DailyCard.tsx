@@ -6,6 +6,7 @@ import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
 import { HexDiagram } from '../ui/HexDiagram';
+import { copiedText } from '../ui/useCopiedNote';
 import { todayStyles } from './styles';
 import { sayCard, type CardTextKey } from './cardTexts';
 import { dailyRecord } from '../content/dailyRecords';
@@ -56,7 +57,7 @@ export function DailyCard({ today }: { today: TodayLogic }) {
       </View>
       {today.share.copied ? (
         <Text testID="share-copied" accessibilityLiveRegion="polite" style={[todayStyles.faint, { textAlign: 'center', marginTop: 10, color: C.gold }]}>
-          {sayCard('shareCopied')}
+          {copiedText()}
         </Text>
       ) : null}
     </Card>
