@@ -11,6 +11,7 @@ import { todayStyles } from './styles';
 import { sayCard, type CardTextKey } from './cardTexts';
 import { dailyRecord } from '../content/dailyRecords';
 import { cardHeading, dailyEntryInput, doAvoid, shareMessage } from './dailyCardView';
+import { satText } from './todayView';
 import type { TodayLogic } from './useToday';
 
 function LabelledBox({ title, text }: { title: string; text: string }) {
@@ -30,6 +31,11 @@ export function DailyCard({ today }: { today: TodayLogic }) {
   const record = dailyRecord(line.id);
   return (
     <Card>
+      {today.meditation.sat > 0 ? (
+        <Text testID="sat-note" accessibilityLiveRegion="polite" style={[todayStyles.faint, { textAlign: 'center', marginBottom: 10, color: C.gold }]}>
+          {satText(today.meditation.sat)}
+        </Text>
+      ) : null}
       <View style={[todayStyles.row, { alignItems: 'flex-start', gap: 14 }]}>
         <View style={{ flex: 1 }}>
           <Text style={todayStyles.kicker}>{cardHeading(dayKey)}</Text>

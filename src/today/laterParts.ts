@@ -16,6 +16,9 @@ export const {
   loadBellSetting,
   saveBellSetting,
   readSitting,
+  loadSitting,
+  keepSitting,
+  forgetSitting,
   sendHeartbeat,
   loadPresenceDevice,
 } = TODAY_LATER;
