@@ -16,7 +16,7 @@ export const {
   loadBellSetting,
   saveBellSetting,
   readSitting,
-  loadSitting,
+  sittingReturnNow,
   keepSitting,
   forgetSitting,
   sendHeartbeat,

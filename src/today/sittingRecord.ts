@@ -50,6 +50,15 @@ export async function loadSitting(): Promise<KeptSitting | null> {
   }
 }
 
+/** The kept sitting, if any, as Today should take it up now; a record of no use is forgotten. */
+export async function sittingReturnNow(): Promise<SittingReturn | null> {
+  const kept = await loadSitting();
+  const answer = kept ? sittingOnReturn(kept, Date.now()) : null;
+  // A record no sitting can be taken up from is not read again.
+  if (kept && !answer) await forgetSitting();
+  return answer;
+}
+
 export async function keepSitting(kept: KeptSitting): Promise<void> {
   try {
     await storage.setItem(SITTING_KEY, JSON.stringify(kept));

@@ -6,7 +6,7 @@ import { shareText } from '../platform/share';
 import { storage } from '../platform/storage';
 import { loadBellSetting, saveBellSetting } from './bellSetting';
 import { loadDeviceId, readSitting, sendHeartbeat } from './presence';
-import { forgetSitting, keepSitting, loadSitting } from './sittingRecord';
+import { forgetSitting, keepSitting, sittingReturnNow } from './sittingRecord';
 
 /**
  * The services of the Today tab that its first paint does not call: the save, the share, the
@@ -24,7 +24,7 @@ export const TODAY_LATER = Object.freeze({
   loadBellSetting,
   saveBellSetting,
   readSitting,
-  loadSitting,
+  sittingReturnNow,
   keepSitting,
   forgetSitting,
   sendHeartbeat,

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAudioState, playSound, setOledTimerText } from '../sound/audioEngine';
 import { DEFAULT_TRACK, DEFAULT_VOLUME } from '../sound/audioState';
-import { forgetSitting, holdScreenAwake, keepSitting, loadSitting, releaseScreenAwake } from './laterParts';
-import { sittingOnReturn } from './sittingRecord';
+import { forgetSitting, holdScreenAwake, keepSitting, releaseScreenAwake, sittingReturnNow } from './laterParts';
 import { msToNextSecond, secondsLeft, sittingClock } from './sittingClock';
 import { formatClock, type Duration } from './todayView';
 
@@ -64,12 +63,11 @@ export function useSitting(duration: Duration, onBurntOut: () => void) {
   // A sitting kept from before a reload: offered again, or done when its time has passed.
   useEffect(() => {
     let alive = true;
-    void loadSitting().then((kept) => {
-      if (!alive || !kept || openRef.current) return;
-      const next = sittingOnReturn(kept, Date.now());
-      if (next?.kind === 'resume') return setResumable({ seconds: next.seconds, minutes: next.minutes });
+    void sittingReturnNow().then((next) => {
+      if (!alive || !next || openRef.current) return;
+      if (next.kind === 'resume') return setResumable({ seconds: next.seconds, minutes: next.minutes });
       void forgetSitting();
-      if (next?.kind === 'done') finish(next.minutes);
+      finish(next.minutes);
     });
     return () => {
       alive = false;
@@ -78,8 +76,7 @@ export function useSitting(duration: Duration, onBurntOut: () => void) {
 
   /** Resumes the kept sitting with the time left now; done if it ran out meanwhile. */
   const resume = useCallback(() => {
-    void loadSitting().then((kept) => {
-      const next = kept ? sittingOnReturn(kept, Date.now()) : null;
+    void sittingReturnNow().then((next) => {
       if (next?.kind === 'resume') run(next.seconds, next.minutes);
       else {
         setResumable(null);
