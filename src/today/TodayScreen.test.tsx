@@ -120,7 +120,9 @@ describe('the daily line of 2025-01-01', () => {
     fireEvent.press(screen.getByTestId('daily-strip'));
     expect(screen.getByTestId('daily-label').props.children).toBe(LINE.label_zh);
     expect(screen.getByTestId('daily-verse').props.children).toBe(LINE.text_zh);
-    expect(screen.getByText(`${LINE.dos_zh}  ·  ${LINE.donts_zh}`)).toBeTruthy();
+    // 宜 and 忌 each in a half of its own.
+    expect(screen.getByTestId('daily-do').findByProps({ children: LINE.dos_zh })).toBeTruthy();
+    expect(screen.getByTestId('daily-avoid').findByProps({ children: LINE.donts_zh })).toBeTruthy();
   });
 
   test.each([
