@@ -204,8 +204,9 @@ export const deletedStaysDeletedJourney: Journey = {
     }
     await page.getByTestId('tab-archive').click();
     const goneCard = page.getByTestId(/^card-/).filter({ hasText: gone });
-    page.once('dialog', (dialog) => void dialog.accept());
     await goneCard.getByRole('button', { name: t.delete, exact: true }).click();
+    // Confirmed in the app's own dialog, by its confirming button.
+    await page.getByTestId('confirm-dialog').getByRole('button').last().click();
     await goneCard.waitFor({ state: 'detached' });
     expect((await serviceEntries(baseUrl, email)).map((e) => e.question)).toEqual([kept]);
 

@@ -114,7 +114,6 @@ export class FakeAccount {
   }
 
   private fixed = new WeakMap<object, unknown>();
-
   private async enter(op: FakeOp, args: unknown[]): Promise<string | undefined> {
     this.calls.push({ op, args });
     const fixed = op in this.answers ? { answer: this.answers[op] } : null;
@@ -234,9 +233,8 @@ export class FakeAccount {
       return this.needServer(failure, () => {
         const chart = this.charts.find((c) => c.id === id);
         if (!chart) return { ok: false, error: 'not found' };
-        this.charts = this.charts.filter((c) => c.id !== id);
-        const subject = this.subjects.find((s) => s.id === chart.subject_id);
-        if (subject) subject.chart_count -= 1;
+        this.charts = this.charts.filter((c) => c !== chart);
+        this.subjects.filter((s) => s.id === chart.subject_id).forEach((s) => (s.chart_count -= 1));
         return { ok: true, data: null };
       });
     },
