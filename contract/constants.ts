@@ -23,6 +23,7 @@ export const API_PATHS = Object.freeze({
   subjectsRemove: 'subjects/remove',
   chart: 'chart',
   charts: 'charts',
+  chartsRemove: 'charts/remove',
   ai: 'ai',
   learn: 'learn',
   audio: 'audio',

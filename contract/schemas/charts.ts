@@ -51,6 +51,10 @@ export type SubjectAnswer = Static<typeof SubjectAnswer>;
 export const SubjectRemoveBody = Type.Object({ id: rowId() });
 export type SubjectRemoveBody = Static<typeof SubjectRemoveBody>;
 
+/** `charts/remove`: one of the caller's saved charts, deleted for good. */
+export const ChartRemoveBody = Type.Object({ id: rowId() });
+export type ChartRemoveBody = Static<typeof ChartRemoveBody>;
+
 export const ChartWire = Type.Object({
   id: rowId(),
   /** 0 = filed under no subject. */

@@ -19,6 +19,7 @@ const T = {
     unpin: '取消置顶',
     pinnedBadge: '📌 置顶',
     delete: '删除',
+    cancel: '取消',
     back: '← 返回思考便签档案',
     pillSignIn: '登录同步 ›',
     pillCloud: '☁ 云端已同步',
@@ -46,6 +47,7 @@ const T = {
     unpin: 'Unpin',
     pinnedBadge: '📌 Pinned',
     delete: 'Delete',
+    cancel: 'Cancel',
     back: '← Back to Archive',
     pillSignIn: 'Sign in ›',
     pillCloud: '☁ Cloud Synced',
@@ -155,13 +157,17 @@ export const archiveJourney: Journey = {
     expect(markdown).toContain(`] ${t.topicText}\n- ${t.noteLabel}: ${t.bodyText}\n`);
     expect(markdown).toContain(`[${t.decisionLabel}] ${t.secondTopic}\n- ${t.noteLabel}: ${t.secondTopic}\n`);
 
-    // Delete asks first: cancelled, the card stays; confirmed, it goes.
-    page.once('dialog', (dialog) => void dialog.dismiss());
+    // Delete asks first, in the app's own dialog with the focus on Cancel: Escape cancels and
+    // the card stays; confirmed, it goes.
+    const dialog = page.getByTestId('confirm-dialog');
     await button(second, t.delete).click();
-    await page.waitForTimeout(300);
+    await dialog.waitFor();
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(t.cancel);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
     await second.waitFor();
-    page.once('dialog', (dialog) => void dialog.accept());
     await button(second, t.delete).click();
+    await dialog.getByRole('button').last().click();
     await second.waitFor({ state: 'detached' });
     expect((await page.getByTestId('filter-all').innerText()).trim()).toBe(t.all(1));
 

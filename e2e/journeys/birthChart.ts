@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from './expect';
-import { storedValue } from './storage';
+import { storedValueHolding } from './storage';
 import type { Journey, JourneyContext } from './types';
 
 // The chart and account screens' texts used here, as the app shows them in each language.
@@ -101,17 +101,12 @@ function helpers(page: Page, lang: 'zh' | 'en') {
       await button(T.start).click();
       await page.getByText(h.dayMaster, { exact: true }).waitFor();
     },
-    /** Confirms the browser's own dialog whose text starts with the title. */
-    confirmNextDialog(title: string) {
-      const seen: string[] = [];
-      page.once('dialog', (dialog) => {
-        seen.push(dialog.message());
-        void dialog.accept();
-      });
-      return () => {
-        expect(seen.length).toBe(1);
-        expect(seen[0].split('\n')[0]).toBe(title);
-      };
+    /** Confirms the app's own dialog, which must be titled `title`, by its confirming button. */
+    async confirmDialog(title: string) {
+      const dialog = page.getByRole('dialog', { name: title, exact: true });
+      await dialog.waitFor();
+      await dialog.getByRole('button').last().click();
+      await dialog.waitFor({ state: 'detached' });
     },
   };
 }
@@ -119,7 +114,7 @@ function helpers(page: Page, lang: 'zh' | 'en') {
 export const birthChartServiceJourney: Journey = {
   name: 'the birth chart registers on the service, charts, files a chart under a new subject and deletes the account',
   async run(page, { lang, artifacts }: JourneyContext) {
-    const { T, h, button, link, field, openChart, runChart, confirmNextDialog } = helpers(page, lang);
+    const { T, h, button, link, field, openChart, runChart, confirmDialog } = helpers(page, lang);
     const email = `chart-${lang}-${Date.now()}@example.com`;
     await page.goto('/');
     await openChart();
@@ -147,6 +142,12 @@ export const birthChartServiceJourney: Journey = {
     await page.getByText(email, { exact: true }).waitFor();
     await page.getByText('己巳 丙子 丙寅', { exact: true }).waitFor();
     await page.getByText(T.subjects_empty, { exact: true }).waitFor();
+    // Times as the person's local date and time, the source in words: no machine values.
+    await page.getByText(lang === 'zh' ? '手机 · 中文' : 'Phone · English', { exact: true }).waitFor();
+    const shown = await page.locator('body').innerText();
+    expect(/\d{4}-\d{2}-\d{2}T\d{2}:/.test(shown)).toBe(false);
+    expect(/wenlo-app|app-(zh|en)/.test(shown)).toBe(false);
+    expect(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(shown)).toBe(true);
 
     // Add a subject with the editor.
     await button(T.subjects_add).click();
@@ -177,12 +178,11 @@ export const birthChartServiceJourney: Journey = {
     await page.getByText(`${T.subjects_chart_count}: 1`, { exact: true }).waitFor();
     await page.screenshot({ path: path.join(artifacts, `${lang}-account-charts.png`), fullPage: true });
 
-    // Delete the account, confirmed in the browser's dialog: the sign-in card shows again and
+    // Delete the account, confirmed in the app's own dialog: the sign-in card shows again and
     // the service no longer knows the e-mail.
-    const confirmed = confirmNextDialog(h.deleteTitle);
     await button(h.deleteButton).click();
+    await confirmDialog(h.deleteTitle);
     await page.getByRole('tab', { name: T.login_tab, exact: true }).waitFor();
-    confirmed();
     await field(T.login_email).fill(email);
     await field(T.login_pass).fill('a long passphrase');
     await button(T.login_btn).click();
@@ -194,7 +194,7 @@ export const birthChartServiceJourney: Journey = {
 export const birthChartOfflineJourney: Journey = {
   name: 'the birth chart works offline with a local account, which deletes on the phone',
   async run(page, { lang, artifacts }: JourneyContext) {
-    const { T, h, button, link, field, openChart, runChart, confirmNextDialog } = helpers(page, lang);
+    const { T, h, button, link, field, openChart, runChart, confirmDialog } = helpers(page, lang);
     await page.goto('/');
     // The service cannot be reached from here on; the web app itself is already loaded.
     await page.route('**/api/wl/**', (route) => route.abort('internetdisconnected'));
@@ -207,7 +207,7 @@ export const birthChartOfflineJourney: Journey = {
     await link(T.auth_logout).waitFor();
     await page.getByText(T.chart_subject_need_login, { exact: true }).waitFor();
     await runChart('1990-01-01');
-    const queue = (await storedValue(page, 'wl_chart_queue_v1')) ?? '';
+    const queue = await storedValueHolding(page, 'wl_chart_queue_v1', '1990-01-01');
     expect(queue).toContain('1990-01-01');
     await page.screenshot({ path: path.join(artifacts, `${lang}-chart-offline.png`), fullPage: true });
 
@@ -215,10 +215,9 @@ export const birthChartOfflineJourney: Journey = {
     await page.getByText(T.account_local_note, { exact: true }).waitFor();
     await page.getByText(T.subjects_empty, { exact: true }).waitFor();
 
-    const confirmed = confirmNextDialog(h.deleteTitle);
     await button(h.deleteButton).click();
+    await confirmDialog(h.deleteTitle);
     await page.getByRole('tab', { name: T.login_tab, exact: true }).waitFor();
-    confirmed();
     // The local account is gone too: its password no longer signs in.
     await field(T.login_email).fill('local@example.com');
     await field(T.login_pass).fill('a long passphrase');

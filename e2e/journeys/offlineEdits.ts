@@ -95,8 +95,9 @@ export const offlineEditsJourney: Journey = {
     await page.getByLabel(t.noteInput).fill(t.shift);
     await button(page, t.noteSave).click();
     await kept.getByText(t.shift).waitFor();
-    page.once('dialog', (dialog) => void dialog.accept());
     await button(gone, t.delete).click();
+    // Confirmed in the app's own dialog, by its confirming button.
+    await page.getByTestId('confirm-dialog').getByRole('button').last().click();
     await gone.waitFor({ state: 'detached' });
 
     // Today's pill tells the same.

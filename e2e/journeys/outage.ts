@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from './expect';
-import { storedValue } from './storage';
+import { storedValue, storedValueHolding } from './storage';
 import { registerFromArchive, serviceEntries } from './typicalRoad';
 import type { Journey } from './types';
 import { COUNT_LOOPS, loopSounding } from './webApp';
@@ -181,7 +181,7 @@ export const serviceStoppedJourney: Journey = {
       await button(t.castChart).click();
       await page.getByText(t.dayMaster, { exact: true }).waitFor({ timeout: REQUEST_TIMEOUT_MS });
     });
-    expect((await storedValue(page, 'wl_chart_queue_v1')) ?? '').toContain('1990-01-01');
+    expect(await storedValueHolding(page, 'wl_chart_queue_v1', '1990-01-01')).toContain('1990-01-01');
     await noRawError(page);
   },
 };
@@ -204,8 +204,9 @@ export const deletedStaysDeletedJourney: Journey = {
     }
     await page.getByTestId('tab-archive').click();
     const goneCard = page.getByTestId(/^card-/).filter({ hasText: gone });
-    page.once('dialog', (dialog) => void dialog.accept());
     await goneCard.getByRole('button', { name: t.delete, exact: true }).click();
+    // Confirmed in the app's own dialog, by its confirming button.
+    await page.getByTestId('confirm-dialog').getByRole('button').last().click();
     await goneCard.waitFor({ state: 'detached' });
     expect((await serviceEntries(baseUrl, email)).map((e) => e.question)).toEqual([kept]);
 

@@ -25,6 +25,7 @@ const T = {
     isoCalm: '降噪·同频归静',
     hrv: '共振·十分之一赫兹',
     pillPlaying: '✦ 完整播',
+    backdrop: '关闭音景',
   },
   en: {
     sheetTitle: 'Soundscapes & Psychoacoustic Masters',
@@ -46,6 +47,7 @@ const T = {
     isoCalm: 'Quieting · Matched, Then Still',
     hrv: 'Resonance · A Tenth of a Hertz',
     pillPlaying: '✦ Full play',
+    backdrop: 'Close soundscapes',
   },
 };
 
@@ -170,5 +172,20 @@ export const soundscapeJourney: Journey = {
     // A press on the bar outside its controls (here its left edge) opens the sheet as well.
     await page.getByTestId('mini-bar-frame').click({ position: { x: 4, y: 27 } });
     await sheet.waitFor();
+
+    // The browser's back closes the sheet and the app stays; closed by its own strip, the sheet
+    // leaves no history entry behind, so the next back would leave the page.
+    const address = page.url();
+    const entries = await page.evaluate(() => history.length);
+    await page.evaluate(() => history.back());
+    await sheet.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(address);
+    await line.waitFor();
+    await title.click();
+    await sheet.waitFor();
+    await page.getByLabel(t.backdrop).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !(history.state as Record<string, unknown> | null)?.wlBackDepth);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
   },
 };

@@ -28,3 +28,16 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
     key,
   );
 }
+
+/**
+ * The text under `key` once it holds `part`, or what it holds after `ms`: the app writes to
+ * IndexedDB asynchronously, so a value written as a screen changes may land a moment later.
+ */
+export async function storedValueHolding(page: Page, key: string, part: string, ms = 3000): Promise<string> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = (await storedValue(page, key)) ?? '';
+    if (value.includes(part) || Date.now() > until) return value;
+    await page.waitForTimeout(100);
+  }
+}

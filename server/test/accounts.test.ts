@@ -153,6 +153,7 @@ describeEachBackend('accounts', (backend) => {
       ['GET', 'journals'],
       ['GET', 'subjects'],
       ['GET', 'charts'],
+      ['POST', 'charts/remove'],
     ]) {
       const res = await call(server, method, path, { token });
       expect(res.status).toBe(401);

@@ -66,6 +66,7 @@ describeEachBackend('bad input', (backend) => {
     ['journals/remove', 'POST', 'journals/remove', { id: past }],
     ['PUT subjects', 'PUT', 'subjects', { id: past, name: 'x' }],
     ['subjects/remove', 'POST', 'subjects/remove', { id: past }],
+    ['charts/remove', 'POST', 'charts/remove', { id: past }],
   ])('%s with an id past the 32-bit range is an unknown id', async (_case, method, path, body) => {
     const res = await call(server, method, path, { token, body });
     expect(res.status).toBe(404);

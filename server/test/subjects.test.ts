@@ -81,6 +81,19 @@ describeEachBackend('subjects and charts', (backend) => {
     expect((await call(server, 'GET', 'me', { token })).body).toMatchObject({ chart_count: 1, subject_count: 0 });
   });
 
+  test('deleting a chart takes it off the list and the counts; a second delete finds nothing', async () => {
+    const { token } = await signUp(server);
+    const s = (await call(server, 'POST', 'subjects', { token, body: { name: 'Lin' } })).body.subject;
+    const kept = (await call(server, 'POST', 'chart', { token, body: chart({ subject_id: s.id }) })).body.chart;
+    const gone = (await call(server, 'POST', 'chart', { token, body: chart({ subject_id: s.id }) })).body.chart;
+    expect((await call(server, 'POST', 'charts/remove', { token, body: { id: gone.id } })).body).toEqual({ ok: true });
+    expect((await call(server, 'GET', 'charts', { token })).body.charts.map((c: { id: number }) => c.id)).toEqual([kept.id]);
+    expect((await call(server, 'GET', 'subjects', { token })).body.subjects[0].chart_count).toBe(1);
+    expect((await call(server, 'GET', 'me', { token })).body).toMatchObject({ chart_count: 1 });
+    const again = await call(server, 'POST', 'charts/remove', { token, body: { id: gone.id } });
+    expect([again.status, again.body.code]).toEqual([404, 'not_found']);
+  });
+
   test('a queued chart whose subject was removed meanwhile is filed under no subject', async () => {
     const { token } = await signUp(server);
     const s = (await call(server, 'POST', 'subjects', { token, body: { name: 'Tmp' } })).body.subject;
@@ -112,6 +125,13 @@ describeEachBackend('subjects and charts', (backend) => {
       const put = await call(server, 'PUT', 'subjects', { token: b.token, body: { id: subjectId, name: 'hijacked' } });
       const remove = await call(server, 'POST', 'subjects/remove', { token: b.token, body: { id: subjectId } });
       expect([put.status, remove.status]).toEqual([404, 404]);
+      await unchanged();
+    });
+
+    test('charts/remove of A’s chart is refused', async () => {
+      const chartId = (beforeCharts as { charts: { id: number }[] }).charts[0].id;
+      const remove = await call(server, 'POST', 'charts/remove', { token: b.token, body: { id: chartId } });
+      expect(remove.status).toBe(404);
       await unchanged();
     });
 

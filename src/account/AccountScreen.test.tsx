@@ -79,15 +79,20 @@ describe('the three views', () => {
   });
 
   test('signed in: the account title, the profile with "-" for every empty value, and the lists', async () => {
-    fakeAccount.signIn({ name: 'Lin', source: 'app-zh', sourceDetail: 'wenlo-app', createdAt: '', lastLoginAt: '' });
+    fakeAccount.signIn({ name: 'Lin', source: 'app-zh', sourceDetail: 'wenlo-app', createdAt: '', lastLoginAt: '2026-12-24 08:00:00.123' });
     fakeAccount.subjects = [mother, grandpa];
-    fakeAccount.charts = [makeChart({ id: 3, subject_id: 7, subject_name: '' }), makeChart({ id: 4, subject_id: 0, birth_place: '' })];
+    fakeAccount.charts = [
+      makeChart({ id: 3, subject_id: 7, subject_name: '', display_name: 'Lin', pillars: '己巳 丙子 丙寅', created_at: '2026-12-24 09:00:00' }),
+      makeChart({ id: 4, subject_id: 0, display_name: '', pillars: '', created_at: 'yesterday' }),
+    ];
     await open();
     expect(screen.getByRole('header', { name: T.account_title })).toBeTruthy();
     expect(infoValue(T.account_email)).toBe('lin@example.com');
-    expect(infoValue(T.account_source)).toBe('app-zh · wenlo-app');
+    // The source in words, without the client tag; times to the minute.
+    expect(infoValue(T.account_source)).toBe(T.source_app_zh);
     expect(infoValue(T.account_shipping)).toBe('-');
     expect(infoValue(T.account_created)).toBe('-');
+    expect(infoValue(T.account_last_login)).toBe('2026-12-24 08:00');
     expect(infoValue(T.account_chart_count)).toBe('2');
     expect(infoValue(T.account_subject_count)).toBe('2');
     expect(screen.queryByText(T.account_local_note)).toBeNull();
@@ -100,10 +105,9 @@ describe('the three views', () => {
     const rows = screen.getAllByTestId('chart-row');
     expect(rows).toHaveLength(2);
     const texts = (i: number) => rows[i].findAllByType(Text).map((t: { props: { children: unknown } }) => t.props.children);
-    // Under a subject whose name is empty: "-"; under no subject: the no-subject text.
-    expect(texts(0).slice(0, 2)).toEqual([T.history_subject, '-']);
-    expect(texts(1).slice(0, 2)).toEqual([T.history_subject, T.history_filter_none]);
-    expect(texts(1)).toEqual(expect.arrayContaining([T.history_birth_time, T.history_time_unknown, T.history_gender, T.gender_na]));
+    // One compact row each: name, pillars, the local date and the delete link; "-" for what is missing.
+    expect(texts(0)).toEqual(['Lin', '己巳 丙子 丙寅', '2026-12-24 09:00', T.history_remove]);
+    expect(texts(1)).toEqual(['-', '-', '-', T.history_remove]);
   });
 
   test('a user signed in only on the phone sees the local note, empty lists, and nothing is requested', async () => {
@@ -112,7 +116,8 @@ describe('the three views', () => {
     expect(screen.getByText(T.account_local_note)).toBeTruthy();
     expect(screen.getByText(T.subjects_empty)).toBeTruthy();
     expect(screen.getByText(T.history_empty)).toBeTruthy();
-    expect(infoValue(T.account_source)).toBe('-');
+    // No source the app knows: no source row.
+    expect(screen.queryByText(T.account_source)).toBeNull();
     expect(fakeAccount.callsOf('fetchMe')).toEqual([]);
     expect(fakeAccount.callsOf('listSubjects')).toEqual([]);
     expect(fakeAccount.callsOf('listCharts')).toEqual([]);
@@ -446,6 +451,35 @@ describe('removing subjects and filtering charts', () => {
       false,
       false,
     ]);
+  });
+
+  test('deleting a chart asks, takes its row away and says so; cancelling or a refusal keeps it', async () => {
+    await open();
+    fakeConfirm.answer(false);
+    fireEvent.press(screen.getAllByLabelText(`${T.history_remove} Lin`)[0]);
+    await settle();
+    expect(fakeAccount.callsOf('removeChart')).toEqual([]);
+    fakeAccount.failures.removeChart = 'not yours';
+    fakeConfirm.answer(true);
+    fireEvent.press(screen.getAllByLabelText(`${T.history_remove} Lin`)[0]);
+    await settle();
+    expect(screen.getByText('not yours')).toBeTruthy();
+    expect(screen.getAllByTestId('chart-row')).toHaveLength(2);
+    delete fakeAccount.failures.removeChart;
+    fakeConfirm.answer(true);
+    fireEvent.press(screen.getAllByLabelText(`${T.history_remove} Lin`)[0]);
+    await settle();
+    expect(fakeConfirm.asked.at(-1)).toEqual({
+      title: T.history_remove,
+      message: T.history_remove_confirm,
+      cancelText: T.common_cancel,
+      confirmText: T.history_remove,
+      destructive: true,
+    });
+    expect(fakeAccount.callsOf('removeChart').at(-1)).toEqual([1]);
+    expect(screen.getByText(T.history_removed)).toBeTruthy();
+    expect(screen.queryByText('not yours')).toBeNull();
+    expect(screen.getAllByTestId('chart-row')).toHaveLength(1);
   });
 
   test('a failed removal shows its error', async () => {

@@ -6,6 +6,7 @@ import { Card } from '../ui/Card';
 import type { UserRecord } from './accountService';
 import { ErrorText, Field, MessageText } from './formControls';
 import { formStyles } from './formStyles';
+import { localDateTime, sourceWords } from './accountView';
 import { InfoRow } from './InfoRow';
 import type { AccountLogic } from './useAccount';
 
@@ -17,10 +18,10 @@ export function ProfileCard({ user, account }: { user: UserRecord; account: Acco
       <Text style={formStyles.heading}>{T.account_section_me}</Text>
       <InfoRow k={T.account_nickname} v={user.name} />
       <InfoRow k={T.account_email} v={user.email} />
-      <InfoRow k={T.account_source} v={user.sourceDetail ? `${user.source} · ${user.sourceDetail}` : user.source} />
+      {sourceWords(user.source) ? <InfoRow k={T.account_source} v={sourceWords(user.source)} /> : null}
       <InfoRow k={T.account_shipping} v={user.shippingAddress} />
-      <InfoRow k={T.account_created} v={user.createdAt} />
-      <InfoRow k={T.account_last_login} v={user.lastLoginAt} />
+      <InfoRow k={T.account_created} v={localDateTime(user.createdAt)} />
+      <InfoRow k={T.account_last_login} v={localDateTime(user.lastLoginAt)} />
       <InfoRow k={T.account_chart_count} v={user.chartCount} />
       <InfoRow k={T.account_subject_count} v={user.subjectCount} />
       {account.server === false ? <Text style={formStyles.note}>{T.account_local_note}</Text> : null}

@@ -69,7 +69,9 @@ describe('the chart list', () => {
       [true, 'Offline cast'],
       [false, 'Lin'],
     ]);
-    expect(screen.getAllByText(T.history_created)).toHaveLength(1);
+    // A waiting chart has no time of its own and cannot be deleted from the service.
+    expect(screen.getAllByText('2026-12-24 09:00')).toHaveLength(1);
+    expect(screen.getAllByLabelText(new RegExp(T.history_remove))).toHaveLength(1);
   });
 
   test('unreadable, the waiting charts are still listed under the note', async () => {

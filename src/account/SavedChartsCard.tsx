@@ -4,9 +4,9 @@ import { C } from '../core/theme';
 import { Btn } from '../ui/Btn';
 import { Card } from '../ui/Card';
 import type { ChartRecord } from './accountService';
-import { Chip, Chips } from './formControls';
+import { localDateTime } from './accountView';
+import { Chip, Chips, TextLink } from './formControls';
 import { formStyles } from './formStyles';
-import { InfoRow } from './InfoRow';
 import type { AccountLogic } from './useAccount';
 
 /**
@@ -41,29 +41,41 @@ export function SavedChartsCard({ account }: { account: AccountLogic }) {
         <ChartRow key={`waiting-${index}`} c={c} waiting />
       ))}
       {account.charts.map((c) => (
-        <ChartRow key={c.id} c={c} />
+        <ChartRow key={c.id} c={c} account={account} />
       ))}
     </Card>
   );
 }
 
-const genderText = (gender: string): string =>
-  gender === 'male' ? T.gender_male : gender === 'female' ? T.gender_female : T.gender_na;
-
-/** One saved chart; one that waits for the service says so in place of its time. */
-export function ChartRow({ c, waiting = false }: { c: ChartRecord; waiting?: boolean }) {
+/**
+ * One saved chart in one compact row: its name and pillars, and at the right the local date it
+ * was cast with the delete link; one that waits for the service says so in place of both.
+ */
+export function ChartRow({ c, account, waiting = false }: { c: ChartRecord; account?: AccountLogic; waiting?: boolean }) {
+  const name = c.display_name || '-';
   return (
-    <View testID="chart-row" style={{ borderTopWidth: 1, borderTopColor: C.ink4, marginTop: 10, paddingTop: 8 }}>
-      {waiting ? <Text style={[formStyles.label, { marginTop: 0, marginBottom: 2 }]}>{T.history_waiting}</Text> : null}
-      <InfoRow k={T.history_subject} v={c.subject_id > 0 ? c.subject_name || '-' : T.history_filter_none} />
-      <InfoRow k={T.history_name} v={c.display_name} />
-      <InfoRow k={T.history_birth_date} v={c.birth_date} />
-      <InfoRow k={T.history_birth_time} v={c.time_unknown ? T.history_time_unknown : c.birth_time} />
-      <InfoRow k={T.history_gender} v={genderText(c.gender)} />
-      <InfoRow k={T.history_birth_place} v={c.birth_place} />
-      <InfoRow k={T.history_pillars} v={c.pillars} />
-      <InfoRow k={T.history_source} v={c.source} />
-      {waiting ? null : <InfoRow k={T.history_created} v={c.created_at} />}
+    <View testID="chart-row" style={{ flexDirection: 'row', alignItems: 'center', gap: 10, borderTopWidth: 1, borderTopColor: C.ink4, marginTop: 8, paddingTop: 8 }}>
+      <View style={{ flex: 1 }}>
+        <Text style={formStyles.body}>{name}</Text>
+        <Text style={[formStyles.note, { marginTop: 2 }]}>{c.pillars || '-'}</Text>
+      </View>
+      <View style={{ alignItems: 'flex-end' }}>
+        {waiting ? (
+          <Text style={[formStyles.label, { marginTop: 0, marginBottom: 0 }]}>{T.history_waiting}</Text>
+        ) : (
+          <>
+            <Text style={[formStyles.note, { marginTop: 0 }]}>{localDateTime(c.created_at) || '-'}</Text>
+            {account ? (
+              <TextLink
+                label={T.history_remove}
+                a11yLabel={`${T.history_remove} ${name}`}
+                onPress={() => void account.confirmRemoveChart(c)}
+                style={{ color: C.fire }}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
     </View>
   );
 }

@@ -80,6 +80,13 @@ export async function removeSubject(id: number): Promise<DataResult<null>> {
   return { ok: true, data: null };
 }
 
+export async function removeChart(id: number): Promise<DataResult<null>> {
+  const answer = await api(API_PATHS.chartsRemove, { id });
+  if (answer === null) return fail(ERRORS.offline());
+  if (answer.ok !== true) return fail(errorOf(answer, ERRORS.saveFailed()));
+  return { ok: true, data: null };
+}
+
 export async function listCharts(subjectId?: number | null): Promise<DataResult<ChartRecord[]>> {
   const path =
     subjectId === undefined || subjectId === null

@@ -22,7 +22,7 @@ import { hashPassword, needsRehash, verifyPassword } from './passwordDigest';
 export { fillUser, normChart, normGender, normSubject, validEmail } from './accountRecords';
 export type { ChartDraft, ChartRecord, Gender, ProfileDraft, SubjectDraft, SubjectRecord, UserRecord } from './accountRecords';
 export { ERRORS, type DataResult } from './accountApi';
-export { fetchMe, listCharts, listSubjects, removeSubject, saveProfile, saveSubject } from './accountData';
+export { fetchMe, listCharts, listSubjects, removeChart, removeSubject, saveProfile, saveSubject } from './accountData';
 export { deleteAccount } from './accountDeletion';
 export {
   accountStore,

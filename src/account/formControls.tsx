@@ -71,7 +71,8 @@ export function TickBox({ label, ticked, onToggle }: { label: string; ticked: bo
       onPress={onToggle}
       style={({ pressed }) => [formStyles.tick, pressed && formStyles.pressed]}
     >
-      <View style={formStyles.tickBox}>{ticked ? <Text style={formStyles.tickMark}>✓</Text> : null}</View>
+      {/* The tick is drawn (two strokes of a turned corner): the Chinese faces draw "✓" as a "√". */}
+      <View style={formStyles.tickBox}>{ticked ? <View testID="tick-mark" style={formStyles.tickMark} /> : null}</View>
       <Text style={formStyles.body}>{label}</Text>
     </Pressable>
   );

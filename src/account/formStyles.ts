@@ -29,7 +29,15 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: C.gold, fontSize: 14, lineHeight: 16 },
+  tickMark: {
+    width: 6,
+    height: 11,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: C.gold,
+    transform: [{ rotate: '45deg' }],
+  },
   link: { color: C.gold, fontSize: 14, paddingVertical: 6 },
   underline: { textDecorationLine: 'underline' },
   danger: {

@@ -2,9 +2,9 @@ import { LANG } from '../core/lang';
 import { T, T_EN, T_ZH, textTable } from './text';
 
 describe('account text tables', () => {
-  test('the Chinese table has the 81 keys, named as lower-case words joined by underscores', () => {
+  test('the Chinese table has the 86 keys, named as lower-case words joined by underscores', () => {
     const keys = Object.keys(T_ZH);
-    expect(keys).toHaveLength(81);
+    expect(keys).toHaveLength(86);
     keys.forEach((k) => expect(k).toMatch(/^[a-z]+(_[a-z]+)*$/));
   });
 

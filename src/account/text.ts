@@ -96,6 +96,11 @@ const zh = {
   history_pillars: '四柱',
   history_source: '来源',
   history_created: '测算时间',
+  history_remove: '删除',
+  history_remove_confirm: '删除这条测算记录？删除后无法恢复。',
+  history_removed: '测算记录已删除。',
+  source_app_zh: '手机 · 中文',
+  source_app_en: '手机 · 英文',
 } as const;
 
 export type TextKey = keyof typeof zh;
@@ -202,6 +207,11 @@ export const T_EN: TextTable =
         history_pillars: 'Pillars',
         history_source: 'Source',
         history_created: 'Cast on',
+        history_remove: 'Delete',
+        history_remove_confirm: 'Delete this saved chart? This cannot be undone.',
+        history_removed: 'Chart deleted.',
+        source_app_zh: 'Phone · Chinese',
+        source_app_en: 'Phone · English',
       });
 
 /** The table of a language: Chinese for "zh", English otherwise. */

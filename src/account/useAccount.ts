@@ -8,17 +8,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tx } from '../core/lang';
 import { confirmAction } from '../platform/confirm';
-import {
-  accountStore,
-  currentUser,
-  deleteAccount,
-  fetchMe,
-  listSubjects,
-  removeSubject,
-  saveProfile,
-  type SubjectRecord,
-  type UserRecord,
-} from './accountService';
+import { accountStore, currentUser, deleteAccount, fetchMe, listSubjects, removeChart, removeSubject, saveProfile } from './accountService';
+import type { ChartRecord, DataResult, SubjectRecord, UserRecord } from './accountService';
 import { T } from './text';
 import { useSavedCharts } from './useSavedCharts';
 import { quietly } from '../core/quietly';
@@ -207,31 +198,42 @@ export function useAccount() {
     setMessage(T.account_saved);
   };
 
-  const confirmRemove = async (subject: SubjectRecord) => {
+  /** Asks, then removes a subject or a chart; one removal at a time. */
+  const confirmThenRemove = async (
+    ask: { title: string; message: string },
+    remove: () => Promise<DataResult<null>>,
+    done: string,
+    after?: () => void,
+  ) => {
     if (busy.current.remove) return;
     busy.current.remove = true;
     try {
       const s = session.current;
-      const yes = await confirmAction({
-        title: T.subjects_remove,
-        message: T.subjects_remove_confirm,
-        cancelText: T.common_cancel,
-        confirmText: T.subjects_remove,
-        destructive: true,
-      });
+      const yes = await confirmAction({ ...ask, cancelText: T.common_cancel, confirmText: ask.title, destructive: true });
       if (!yes || !current(s)) return;
-      const answer = await quietly(() => removeSubject(subject.id));
+      const answer = await quietly(remove);
       if (!answer?.ok) return refused(s, failure(answer));
       if (!current(s)) return;
-      // An editor still open on the removed subject could only fail to save it.
-      editor.closeOn(subject.id);
+      after?.();
       setError('');
-      setMessage(T.subjects_removed);
+      setMessage(done);
       await refreshLists(s);
     } finally {
       busy.current.remove = false;
     }
   };
+
+  const confirmRemove = (subject: SubjectRecord) =>
+    confirmThenRemove(
+      { title: T.subjects_remove, message: T.subjects_remove_confirm },
+      () => removeSubject(subject.id),
+      T.subjects_removed,
+      // An editor still open on the removed subject could only fail to save it.
+      () => editor.closeOn(subject.id),
+    );
+
+  const confirmRemoveChart = (chart: ChartRecord) =>
+    confirmThenRemove({ title: T.history_remove, message: T.history_remove_confirm }, () => removeChart(chart.id), T.history_removed);
 
   const confirmDeleteAccount = async () => {
     if (busy.current.delete) return;
@@ -278,6 +280,7 @@ export function useAccount() {
     closeEditor: editor.close,
     saveSubjectNow: editor.save,
     confirmRemove,
+    confirmRemoveChart,
     ...saved,
     refreshCharts: () => void saved.refreshCharts(),
     confirmDeleteAccount,

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { C } from '../core/theme';
+import { copiedText } from '../ui/useCopiedNote';
 import { archiveStyles } from './archiveStyles';
 import { say } from './archiveTexts';
 
@@ -19,10 +20,26 @@ function Bar({ label, mark, onPress, testID }: { label: string; mark: string; on
 }
 
 /** The export bar (while anything is loaded) and the account bar (always). */
-export function ArchiveFooter({ canExport, onExport, onAccount }: { canExport: boolean; onExport: () => void; onAccount: () => void }) {
+export function ArchiveFooter({
+  canExport,
+  copied,
+  onExport,
+  onAccount,
+}: {
+  canExport: boolean;
+  /** The export went to the clipboard a moment ago: the bar says so, as Today's share does. */
+  copied: boolean;
+  onExport: () => void;
+  onAccount: () => void;
+}) {
   return (
     <View style={{ marginTop: 4 }}>
       {canExport ? <Bar testID="archive-export" label={say('exportBar')} mark="↗" onPress={onExport} /> : null}
+      {canExport && copied ? (
+        <Text testID="export-copied" accessibilityLiveRegion="polite" style={[archiveStyles.faint, { textAlign: 'center', color: C.gold, marginBottom: 10 }]}>
+          {copiedText()}
+        </Text>
+      ) : null}
       <Bar testID="archive-account" label={say('accountBar')} mark="›" onPress={onAccount} />
     </View>
   );

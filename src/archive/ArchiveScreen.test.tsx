@@ -132,6 +132,32 @@ describe('the list', () => {
     expect(fakeShare.messages[0]).toContain(`[问卦记录] #24 ${en}\n- 提问: Again?\n`);
   });
 
+  test.each([
+    ['copied', true],
+    ['shared', false],
+    ['failed', false],
+  ] as const)('an export that was %s says it went to the clipboard: %s', async (outcome, said) => {
+    fakeShare.outcome = outcome;
+    store([phone('a', { note: 'one', tag: 'note' })]);
+    await show();
+    fireEvent.press(screen.getByText(T.exportBar));
+    await eventually(() => expect(fakeShare.messages).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('已复制，可粘贴分享') !== null).toBe(said);
+  });
+
+  test('a question longer than three lines is clamped with "展开", which shows it whole', async () => {
+    const long = '这件事我已经想了很久。'.repeat(8);
+    store([phone('a', { hexNum: 24, question: long, tag: 'cast' }), phone('b', { hexNum: 2, question: 'Short?', tag: 'cast' })]);
+    await show();
+    expect(screen.getByText(`“${long}”`).props.numberOfLines).toBe(3);
+    expect(screen.getByText('“Short?”').props.numberOfLines).toBeUndefined();
+    expect(screen.getAllByLabelText('展开')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('展开'));
+    expect(screen.getByText(`“${long}”`).props.numberOfLines).toBeUndefined();
+    expect(screen.queryByLabelText('展开')).toBeNull();
+  });
+
   test('searching "24" does not find hexagram 24, only a text with 24 in it', async () => {
     store([phone('a', { hexNum: 24, tag: 'cast' }), phone('b', { note: 'slept 24 hours' })]);
     await show();

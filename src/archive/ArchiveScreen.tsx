@@ -92,7 +92,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
       ListHeaderComponent={header}
       ListEmptyComponent={archive.loaded ? <EmptyBox /> : null}
       ListFooterComponent={
-        <ArchiveFooter canExport={archive.entries.length > 0} onExport={() => void archive.exportMarkdown()} onAccount={archive.openAccount} />
+        <ArchiveFooter canExport={archive.entries.length > 0} copied={archive.exportCopied} onExport={() => void archive.exportMarkdown()} onAccount={archive.openAccount} />
       }
     />
   );

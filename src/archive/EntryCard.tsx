@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { C } from '../core/theme';
 import { Card } from '../ui/Card';
 import { archiveStyles } from './archiveStyles';
 import { say } from './archiveTexts';
 import { cardTitle, localDay, tagLabel } from './archiveView';
+import { moreText, QUESTION_LINES, questionIsLong } from './questionClamp';
 import { CardNoticeText, EvolutionBox, type EvolutionBoxProps } from './EvolutionBox';
 import type { JournalEntry } from './journalStore';
 import { waitingMark } from './syncWords';
@@ -57,6 +58,8 @@ function ActionChip({ label, onPress, on = false, testID }: { label: string; onP
 /** One journal entry: meta row, titles, texts, evolution timeline, actions and (when open) the note box. */
 function EntryCardView({ entry, actions, box, notice, waiting }: EntryCardProps) {
   const { title, quoted } = cardTitle(entry);
+  const [whole, setWhole] = useState(false);
+  const clamped = !whole && questionIsLong(quoted);
   return (
     <View testID={`card-${entry.id}`}>
       <Card style={entry.pinned ? { borderColor: C.gold, borderTopColor: C.ember, borderTopWidth: 3 } : null}>
@@ -68,7 +71,22 @@ function EntryCardView({ entry, actions, box, notice, waiting }: EntryCardProps)
           {waiting ? <Badge text={waitingMark()} /> : null}
         </View>
         {title !== '' ? <Text style={archiveStyles.title}>{title}</Text> : null}
-        {quoted !== '' ? <Text style={[archiveStyles.faint, { fontStyle: 'italic', marginTop: 4 }]}>{`“${quoted}”`}</Text> : null}
+        {quoted !== '' ? (
+          <Text numberOfLines={clamped ? QUESTION_LINES : undefined} style={[archiveStyles.faint, { fontStyle: 'italic', marginTop: 4 }]}>
+            {`“${quoted}”`}
+          </Text>
+        ) : null}
+        {clamped ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={moreText()}
+            hitSlop={8}
+            onPress={() => setWhole(true)}
+            style={({ pressed }) => [{ alignSelf: 'flex-start', paddingVertical: 4 }, pressed && { opacity: 0.6 }]}
+          >
+            <Text style={{ color: C.gold, fontSize: 13 }}>{moreText()}</Text>
+          </Pressable>
+        ) : null}
         {entry.note !== '' ? <Text style={[archiveStyles.body, { marginTop: 8 }]}>{entry.note}</Text> : null}
         {entry.conclusion !== '' ? (
           <Text numberOfLines={4} style={[archiveStyles.faint, { marginTop: 8 }]}>

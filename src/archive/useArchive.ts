@@ -14,6 +14,7 @@ import {
 } from '../core/screenRequests';
 import { onBackButton } from '../platform/backButton';
 import { confirmAction } from '../platform/confirm';
+import { useCopiedNote } from '../ui/useCopiedNote';
 import { exportArchive } from './archiveExport';
 import { filterByTag, filterEntries, indexEntries, type ArchiveFilter } from './archiveFilter';
 import { say } from './archiveTexts';
@@ -240,10 +241,11 @@ export function useArchive() {
     await edit(entry, () => deleteArchiveEntry(entry.id, entry.cloud, entry.clientId));
   };
 
-  /** Shares every loaded entry, whatever the filter; a failed share is ignored. */
+  /** Shares every loaded entry, whatever the filter; a failed share is ignored, a copy is noted. */
+  const copiedNote = useCopiedNote();
   const exportMarkdown = async () => {
     try {
-      await exportArchive(entries);
+      copiedNote.show(await exportArchive(entries));
     } catch {
       // Ignored: the archive itself is unchanged.
     }
@@ -272,6 +274,8 @@ export function useArchive() {
     removeNote,
     confirmDelete,
     exportMarkdown,
+    /** The export went to the clipboard a moment ago. */
+    exportCopied: copiedNote.copied,
   };
 }
 

@@ -312,8 +312,11 @@ describe('the system back action', () => {
     expect(systemBack()).toBe(false);
   });
 
-  test('stops listening when the screen goes', async () => {
+  test('listens only off the hub, once, and stops when the screen goes', async () => {
     const view = await renderLibrary();
+    expect(backListenerCount()).toBe(0);
+    press('人类图对照');
+    press(`Gate 1 · ${nameZh(1)}`);
     expect(backListenerCount()).toBe(1);
     view.unmount();
     expect(backListenerCount()).toBe(0);

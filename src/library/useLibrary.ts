@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useReducer } from 'react';
 import { libraryHexagramWanted, takeLibraryHexagramRequest } from '../core/screenRequests';
-import { onBackButton } from '../platform/backButton';
+import { useCloseOnBack } from '../ui/useCloseOnBack';
 import { fetchLearnList } from '../service/learn';
 import { articlesOfAnswer, type LearnArticle } from './articles';
 import { INITIAL_LIBRARY_STATE, libraryReducer, type PlainView } from './libraryState';
@@ -32,16 +32,9 @@ export function useLibrary() {
     };
   }, []);
 
-  // On the hub the press is left to the system, which leaves the app.
-  useEffect(
-    () =>
-      onBackButton(() => {
-        if (atHub) return false;
-        dispatch({ type: 'back' });
-        return true;
-      }),
-    [atHub],
-  );
+  // Each view but the hub is closed by back, as by its back bar; on the hub the press is left
+  // to the system, which leaves the app.
+  useCloseOnBack(!atHub, () => dispatch({ type: 'back' }), state.view);
 
   return {
     state,

@@ -1,12 +1,14 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, TITLE_FONT } from '../core/theme';
 import { Btn } from '../ui/Btn';
+import { useCloseOnBack } from '../ui/useCloseOnBack';
 import { oracleStyles } from './styles';
 import { say } from './texts';
 import { breathClock } from './useBreathPause';
 
 /** The breathing pause: a veil over the window with the countdown dial; any tap closes it. */
 export function BreathPause({ open, seconds, onClose }: { open: boolean; seconds: number; onClose: () => void }) {
+  useCloseOnBack(open, onClose);
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={say('breathKicker')}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>

@@ -40,26 +40,7 @@ describe('confirmAction on the phone', () => {
 });
 
 describe('confirmAction in the browser', () => {
-  const g = globalThis as { confirm?: unknown };
-  const original = g.confirm;
-  afterEach(() => {
-    g.confirm = original;
-  });
-
-  test.each([true, false])('answers what the browser dialog answers (%s)', async (answer) => {
-    const ask = jest.fn(() => answer);
-    g.confirm = ask;
-    await expect(webConfirmAction(opts)).resolves.toBe(answer);
-    expect(ask).toHaveBeenCalledWith('Delete\n\nReally?');
-  });
-
-  test.each([
-    ['no dialog exists', undefined],
-    ['the dialog is blocked', () => {
-      throw new Error('blocked');
-    }],
-  ])('confirms nothing when %s', async (_name, ask) => {
-    g.confirm = ask;
+  test('with no page to draw on, nothing is confirmed', async () => {
     await expect(webConfirmAction(opts)).resolves.toBe(false);
   });
 });

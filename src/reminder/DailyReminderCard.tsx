@@ -1,7 +1,8 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { formStyles } from '../account/formStyles';
 import { C, TITLE_FONT } from '../core/theme';
 import { Card } from '../ui/Card';
+import { Toggle } from '../ui/Toggle';
 import { remindersAvailable } from './dailyReminder';
 import { formatReminderTime } from './reminderPlan';
 import { say, type ReminderTextKey } from './reminderTexts';
@@ -42,15 +43,7 @@ function ReminderCard() {
     <Card>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <Text style={[formStyles.heading, { marginBottom: 0 }]}>{say('title')}</Text>
-        <Switch
-          testID="reminder-switch"
-          accessibilityLabel={say('title')}
-          value={on}
-          disabled={busy}
-          onValueChange={(value) => void toggle(value)}
-          trackColor={{ false: C.ink4, true: C.gold }}
-          thumbColor={C.cream}
-        />
+        <Toggle testID="reminder-switch" accessibilityLabel={say('title')} value={on} disabled={busy} onValueChange={(value) => void toggle(value)} />
       </View>
       <Text style={formStyles.note}>{say('note')}</Text>
       <Text style={formStyles.label}>{say('time')}</Text>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, TITLE_FONT } from '../core/theme';
+import { useCloseOnBack } from '../ui/useCloseOnBack';
 import { closeOledScreen } from './audioEngine';
 import { BreathRing } from './BreathRing';
 import { oledView } from './oledView';
@@ -15,6 +16,7 @@ export function OledBlackModal() {
   const overlay = useOverlayState();
   const elapsed = useOledScreen(overlay.oledOpen);
   const view = oledView(audio, overlay, elapsed);
+  useCloseOnBack(overlay.oledOpen, closeOledScreen);
   return (
     // Black to every edge on Android: the window reaches under the status bar and the navigation
     // bar (React Native draws a modal under the navigation bar only with both set), and its

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { C } from '../core/theme';
+import { useCloseOnBack } from '../ui/useCloseOnBack';
 import { closeSoundscapeSheet, openOledScreen, toggleAudio } from './audioEngine';
 import { HzSection } from './sheet/HzSection';
 import { LibraryDrawer } from './sheet/LibraryDrawer';
@@ -23,6 +24,7 @@ export function SoundscapeSheet() {
   const audio = useAudioState();
   const overlay = useOverlayState();
   const sheet = useSheetState();
+  useCloseOnBack(overlay.sheetOpen, closeSoundscapeSheet);
   return (
     <Modal visible={overlay.sheetOpen} transparent animationType="slide" onRequestClose={closeSoundscapeSheet} accessibilityLabel={say('sheetTitle')}>
       <View style={styles.fill}>

@@ -7,7 +7,7 @@ import { BellControl } from './BellControl';
 import { RealisticIncense } from './RealisticIncense';
 import { todayStyles } from './styles';
 import { say } from './texts';
-import { chipLabel, DURATIONS, formatClock, sanctuaryFooter, STAGE_PROGRESS, type Duration } from './todayView';
+import { chipLabel, DURATIONS, formatClock, resumeLabel, sanctuaryFooter, STAGE_PROGRESS, type Duration } from './todayView';
 import type { TodayLogic } from './useToday';
 
 const STAGE_SCALE = 0.68;
@@ -62,7 +62,10 @@ export function IncenseStage({ today }: { today: TodayLogic }) {
       <Text style={[todayStyles.faint, styles.centred]}>{say('stageHint')}</Text>
       <DurationChips duration={today.duration} onChoose={today.setDuration} />
       <BellControl setting={today.bell.setting} onChoose={today.bell.choose} />
-      <Btn primary label={say('begin')} onPress={today.meditation.begin} style={styles.begin} />
+      {today.meditation.resumable ? (
+        <Btn primary label={resumeLabel(today.meditation.resumable.seconds)} onPress={today.meditation.resume} style={styles.begin} />
+      ) : null}
+      <Btn primary={!today.meditation.resumable} label={say('begin')} onPress={today.meditation.begin} style={styles.begin} />
       <Text testID="sanctuary" style={[todayStyles.faint, styles.sanctuary]}>
         {sanctuaryFooter(today.sittingNow)}
       </Text>

@@ -3,6 +3,7 @@ import { trackTitle } from '../content/soundscape';
 import { C, TITLE_FONT } from '../core/theme';
 import { openOledScreen, openSoundscapeSheet, toggleAudio } from '../sound/audioEngine';
 import { Btn } from '../ui/Btn';
+import { useCloseOnBack } from '../ui/useCloseOnBack';
 import { RealisticIncense } from './RealisticIncense';
 import { SITTING_BG, todayStyles } from './styles';
 import { sayCard } from './cardTexts';
@@ -19,6 +20,7 @@ export function MeditationView({ today }: { today: TodayLogic }) {
   const clock = formatClock(meditation.remaining);
   const track = `♪ ${trackTitle(audio.trackId, 'bar')}`;
   const playLabel = audio.playing ? sayCard('pause') : sayCard('play');
+  useCloseOnBack(meditation.open, meditation.end);
   return (
     <Modal visible={meditation.open} animationType="fade" onRequestClose={meditation.end} statusBarTranslucent accessibilityLabel={sayCard('medTitle')}>
       <View testID="meditation-view" style={{ flex: 1, backgroundColor: SITTING_BG, padding: 20, paddingTop: 36 }}>

@@ -49,7 +49,8 @@ test('the English build reads in English from the top row to the meditation view
 
   fireEvent.press(screen.getByTestId('mode-daily'));
   expect(screen.getByText('TODAY’S HEXAGRAM · 2025-01-01')).toBeTruthy();
-  expect(screen.getByText(`${LINE.dos_en}  ·  ${LINE.donts_en}`)).toBeTruthy();
+  expect(screen.getByTestId('daily-do').findByProps({ children: LINE.dos_en })).toBeTruthy();
+  expect(screen.getByTestId('daily-avoid').findByProps({ children: LINE.donts_en })).toBeTruthy();
   press('Save to Personal Archive');
   await settle();
   expect(screen.getByLabelText('✓ Saved to Personal Archive')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { heldAwake } from '../platform/testing/fakeKeepAwake';
 import { fakeShare } from '../platform/testing/fakeShare';
+import { memoryStorage } from '../platform/testing/memoryStorage';
+import { SITTING_KEY } from './sittingRecord';
 import { dailyRecord } from '../content/dailyRecords';
 import { shareMessage } from './dailyCardView';
 import { dailyLine } from './todayView';
@@ -11,6 +13,7 @@ import { TodayScreen } from './TodayScreen';
 
 jest.mock('../sound/audioEngine', () => require('./testing/soundEngineDouble').soundEngineModule());
 jest.mock('../platform/keepAwake', () => require('../platform/testing/fakeKeepAwake').keepAwakeDouble);
+jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
 jest.mock('../platform/share', () => require('../platform/testing/fakeShare').fakeShare.module);
 // The requests and the stored id are tested with the presence module; here, what the screen does with them.
 jest.mock('./presence', () => ({
@@ -87,6 +90,7 @@ beforeEach(async () => {
   await sound.stopSound();
   jest.useFakeTimers({ now: new Date(2025, 0, 1, 9, 30) });
   fakeShare.reset();
+  memoryStorage.reset();
   heldAwake.clear();
   sittingCount = 5;
   presence.loadDeviceId.mockReset().mockResolvedValue(DEVICE);
@@ -116,7 +120,9 @@ describe('the daily line of 2025-01-01', () => {
     fireEvent.press(screen.getByTestId('daily-strip'));
     expect(screen.getByTestId('daily-label').props.children).toBe(LINE.label_zh);
     expect(screen.getByTestId('daily-verse').props.children).toBe(LINE.text_zh);
-    expect(screen.getByText(`${LINE.dos_zh}  ·  ${LINE.donts_zh}`)).toBeTruthy();
+    // 宜 and 忌 each in a half of its own.
+    expect(screen.getByTestId('daily-do').findByProps({ children: LINE.dos_zh })).toBeTruthy();
+    expect(screen.getByTestId('daily-avoid').findByProps({ children: LINE.donts_zh })).toBeTruthy();
   });
 
   test.each([
@@ -171,6 +177,13 @@ describe('the sitting', () => {
     // The countdown is gone with its view: nothing more moves.
     await advance(5000);
     expect(overlay().oledTimer).toBe('');
+  });
+
+  test('the card after a sitting that burnt down says how long it was', async () => {
+    await renderToday();
+    await begin(5);
+    await advance(300_000);
+    expect(screen.getByTestId('sat-note').props.children).toBe('已静坐 5 分钟');
   });
 
   test('"End" closes the view and keeps the incense mode; the next start is the full length again', async () => {
@@ -442,5 +455,50 @@ describe('people sitting now', () => {
     await act(async () => ready(DEVICE));
     await advance(60_000);
     expect(beats()).toEqual([]);
+  });
+});
+
+describe('a sitting kept over a reload', () => {
+  const keep = (endsIn: number, minutes = 3) =>
+    memoryStorage.values.set(SITTING_KEY, JSON.stringify({ endsAt: Date.now() + endsIn, minutes }));
+
+  test('a running sitting is kept by its end, and forgotten when it ends', async () => {
+    await renderToday();
+    await begin();
+    expect(JSON.parse(memoryStorage.values.get(SITTING_KEY)!)).toEqual({ endsAt: Date.now() + 180_000, minutes: 3 });
+    press(END);
+    await settle();
+    expect(memoryStorage.values.has(SITTING_KEY)).toBe(false);
+  });
+
+  test('on return Today offers the time left, and resuming counts down from it', async () => {
+    keep(125_000);
+    await renderToday();
+    press('继续静坐（还剩 2:05）');
+    await settle();
+    expect(clock()).toBe('02:05');
+    await advance(125_000);
+    expect(screen.getByTestId('sat-note').props.children).toBe('已静坐 3 分钟');
+    await advance(100);
+    expect(memoryStorage.values.has(SITTING_KEY)).toBe(false);
+  });
+
+  test('one whose end passed while the page was gone counts as done', async () => {
+    keep(-1000, 10);
+    await renderToday();
+    expect(screen.queryByLabelText(/继续静坐/)).toBeNull();
+    expect(screen.getByTestId('sat-note').props.children).toBe('已静坐 10 分钟');
+    await advance(100);
+    expect(memoryStorage.values.has(SITTING_KEY)).toBe(false);
+  });
+
+  test.each([
+    ['unreadable', 'not json'],
+    ['an end further off than its length', JSON.stringify({ endsAt: Date.now() + 3_600_000, minutes: 3 })],
+  ])('a record that is %s is not offered', async (_case, raw) => {
+    memoryStorage.values.set(SITTING_KEY, raw);
+    await renderToday();
+    expect(screen.queryByLabelText(/继续静坐/)).toBeNull();
+    expect(screen.queryByTestId('sat-note')).toBeNull();
   });
 });

@@ -13,7 +13,6 @@ export const CARD_TEXT = deepFreeze(bilingual({
   saveDone: { zh: '✓ 已存入个人档案', en: '✓ Saved to Personal Archive' },
   saveFailed: { zh: '未能存入，请再试一次', en: 'Not saved — tap to try again' },
   share: { zh: '分享卦象卡', en: 'Share Card' },
-  shareCopied: { zh: '已复制，可粘贴分享', en: 'Copied — paste to share' },
   burn: { zh: '燃香静观此签', en: 'Burn Incense' },
   medTitle: { zh: '燃香冥想中', en: 'Incense Meditation' },
   medSubtitle: { zh: '静观呼吸 · 轻划香身可观签', en: 'Quiet breath · swipe stick to reveal' },

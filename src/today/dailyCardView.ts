@@ -26,6 +26,12 @@ export function doAvoid(line: LineHead, lang: Lang = LANG): string {
   return `${zhOf(lang) ? record.dos_zh : record.dos_en}  ·  ${zhOf(lang) ? record.donts_zh : record.donts_en}`;
 }
 
+/** The two halves of the daily card's 宜 / 忌 box, each on its own. */
+export function doAvoidHalves(line: LineHead, lang: Lang = LANG): { dos: string; donts: string } {
+  const record = dailyRecord(line.id);
+  return zhOf(lang) ? { dos: record.dos_zh, donts: record.donts_zh } : { dos: record.dos_en, donts: record.donts_en };
+}
+
 /** The text message that shares the daily line; `siteUrl` ends in "/". */
 export function shareMessage(line: LineHead, dayKey: string, siteUrl: string, lang: Lang = LANG): string {
   const record = dailyRecord(line.id);

@@ -16,6 +16,9 @@ export const {
   loadBellSetting,
   saveBellSetting,
   readSitting,
+  sittingReturnNow,
+  keepSitting,
+  forgetSitting,
   sendHeartbeat,
   loadPresenceDevice,
 } = TODAY_LATER;

@@ -15,6 +15,9 @@ export const strikeBell: TodayLater['strikeBell'] = async (volume) => (await lat
 export const loadBellSetting: TodayLater['loadBellSetting'] = async () => (await later()).loadBellSetting();
 export const saveBellSetting: TodayLater['saveBellSetting'] = async (setting) => (await later()).saveBellSetting(setting);
 export const readSitting: TodayLater['readSitting'] = async () => (await later()).readSitting();
+export const sittingReturnNow: TodayLater['sittingReturnNow'] = async () => (await later()).sittingReturnNow();
+export const keepSitting: TodayLater['keepSitting'] = async (kept) => (await later()).keepSitting(kept);
+export const forgetSitting: TodayLater['forgetSitting'] = async () => (await later()).forgetSitting();
 export const sendHeartbeat: TodayLater['sendHeartbeat'] = async (device) => (await later()).sendHeartbeat(device);
 export const loadPresenceDevice: TodayLater['loadPresenceDevice'] = async () => (await later()).loadPresenceDevice();
 export const holdScreenAwake: TodayLater['holdScreenAwake'] = (tag) => {

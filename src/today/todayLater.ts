@@ -6,6 +6,7 @@ import { shareText } from '../platform/share';
 import { storage } from '../platform/storage';
 import { loadBellSetting, saveBellSetting } from './bellSetting';
 import { loadDeviceId, readSitting, sendHeartbeat } from './presence';
+import { forgetSitting, keepSitting, sittingReturnNow } from './sittingRecord';
 
 /**
  * The services of the Today tab that its first paint does not call: the save, the share, the
@@ -23,6 +24,9 @@ export const TODAY_LATER = Object.freeze({
   loadBellSetting,
   saveBellSetting,
   readSitting,
+  sittingReturnNow,
+  keepSitting,
+  forgetSitting,
   sendHeartbeat,
   loadPresenceDevice: (): Promise<string> => loadDeviceId(storage, randomBytes),
 });

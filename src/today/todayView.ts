@@ -6,7 +6,7 @@
 import { DAILY_LINE_COUNT, dailyLineAt } from '../content/dailyLines';
 import type { LineHead } from '../content/lineHead';
 import { hash } from '../core/hash';
-import { LANG, lz } from '../core/lang';
+import { LANG, lz, tx } from '../core/lang';
 import type { Lang } from '../core/settings';
 import { say } from './texts';
 
@@ -36,6 +36,18 @@ const two = (n: number): string => String(n).padStart(2, '0');
 export function formatClock(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
   return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+/** The button that resumes a sitting kept from before a reload, with the time left as m:ss. */
+export function resumeLabel(seconds: number): string {
+  const s = Math.max(0, Math.ceil(seconds));
+  const left = `${Math.floor(s / 60)}:${two(s % 60)}`;
+  return tx(`继续静坐（还剩 ${left}）`, `Resume sitting (${left} left)`);
+}
+
+/** What the card after a sitting that burnt down says. */
+export function satText(minutes: number): string {
+  return tx(`已静坐 ${minutes} 分钟`, minutes === 1 ? 'You sat for 1 minute' : `You sat for ${minutes} minutes`);
 }
 
 /** The stick's burn: the sitting's elapsed share, held to 0.06..0.92 while the view is open. */

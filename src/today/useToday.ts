@@ -72,6 +72,11 @@ export function useToday() {
       remaining: sitting.remaining,
       progress: sittingProgress(sitting.remaining, duration, sitting.open),
       begin: sitting.begin,
+      /** A sitting kept from before a reload, with the seconds it had left then; null: none. */
+      resumable: sitting.resumable,
+      resume: sitting.resume,
+      /** Minutes of the sitting that just burnt down (0: none), said on the card that follows. */
+      sat: sitting.sat,
       /** "End" and the back action: the mode stays. */
       end: sitting.close,
     },

@@ -1,4 +1,5 @@
 import type { StyleSheet } from 'react-native';
+import { C } from '../core/theme';
 
 /*
  * On the web react-native-web compiles a style sheet atom by atom: every declaration gets its own
@@ -70,6 +71,10 @@ function append(css: string) {
   if (!pending.length) queueMicrotask(flush);
   pending.push(css);
 }
+
+/** The keyboard's focus ring of every control, in the app's gold in place of the browser's own. */
+export const FOCUS_RING_CSS = `:focus-visible{outline:2px solid ${C.gold};outline-offset:2px}`;
+append(FOCUS_RING_CSS);
 
 export const sheet: typeof StyleSheet.create = (looks) => {
   const { styles, css } = compileSheet(looks as Record<string, object>);

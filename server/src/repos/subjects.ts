@@ -188,4 +188,11 @@ export class ChartsRepo {
     const rows = await query.orderBy('created_at', 'desc').orderBy('id', 'desc').limit(500).execute();
     return rows.map(chartWire);
   }
+
+  /** Deletes one of the caller's charts. False when there is no such chart of the caller's. */
+  async remove(userId: number, id: number): Promise<boolean> {
+    if (!canBeRowId(id)) return false;
+    const gone = await this.db.deleteFrom('charts').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+    return Number(gone.numDeletedRows) > 0;
+  }
 }

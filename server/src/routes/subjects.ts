@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   ChartAnswer,
   ChartBody,
+  ChartRemoveBody,
   ChartsAnswer,
   ChartsQuery,
   OkAnswer,
@@ -68,6 +69,15 @@ export async function subjectRoutes(app: FastifyInstance, deps: Deps) {
     async (request) => {
       const raw = request.query.subject_id;
       return { ok: true as const, charts: await charts.list(userId(request), raw === undefined ? undefined : Number(raw)) };
+    },
+  );
+
+  app.post<{ Body: ChartRemoveBody }>(
+    '/charts/remove',
+    { onRequest: requireUser, schema: { body: ChartRemoveBody, response: responses(OkAnswer) } },
+    async (request) => {
+      if (!(await charts.remove(userId(request), request.body.id))) throw notFound();
+      return { ok: true as const };
     },
   );
 }

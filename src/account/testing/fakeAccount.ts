@@ -23,7 +23,7 @@ export const FAKE_OFFLINE = '暂时无法连接服务，请稍后重试。';
 
 export type FakeOp =
   | 'currentUser' | 'isServer' | 'lastSignInEmail' | 'login' | 'register' | 'logout' | 'fetchMe'
-  | 'saveProfile' | 'listSubjects' | 'saveSubject' | 'removeSubject' | 'listCharts' | 'saveChart' | 'deleteAccount';
+  | 'saveProfile' | 'listSubjects' | 'saveSubject' | 'removeSubject' | 'removeChart' | 'listCharts' | 'saveChart' | 'deleteAccount';
 
 export interface FakeCall {
   op: FakeOp;
@@ -114,7 +114,6 @@ export class FakeAccount {
   }
 
   private fixed = new WeakMap<object, unknown>();
-
   private async enter(op: FakeOp, args: unknown[]): Promise<string | undefined> {
     this.calls.push({ op, args });
     const fixed = op in this.answers ? { answer: this.answers[op] } : null;
@@ -226,6 +225,16 @@ export class FakeAccount {
         this.subjects = this.subjects.filter((s) => s.id !== id);
         // The subject's charts stay, filed under no subject.
         this.charts = this.charts.map((c) => (c.subject_id === id ? { ...c, subject_id: 0 } : c));
+        return { ok: true, data: null };
+      });
+    },
+    removeChart: async (id: number): Promise<DataResult<null>> => {
+      const failure = await this.enter('removeChart', [id]);
+      return this.needServer(failure, () => {
+        const chart = this.charts.find((c) => c.id === id);
+        if (!chart) return { ok: false, error: 'not found' };
+        this.charts = this.charts.filter((c) => c !== chart);
+        this.subjects.filter((s) => s.id === chart.subject_id).forEach((s) => (s.chart_count -= 1));
         return { ok: true, data: null };
       });
     },

@@ -13,6 +13,14 @@ export function onBackButton(handler: () => boolean): () => void {
   };
 }
 
+/** While open, back closes it (the newest first); the answer gives it up. */
+export function closeOnBack(close: () => void): () => void {
+  return onBackButton(() => {
+    close();
+    return true;
+  });
+}
+
 /** Presses back; answers whether a listener used the press (false: the app would be left). */
 export function pressBack(): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
