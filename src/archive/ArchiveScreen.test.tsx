@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hexagramRow } from '../content/hexagrams';
 import { pressBack } from '../platform/testing/fakeBackButton';
+import { eventually as eventuallyQuiet } from '../platform/testing/eventually';
 import { fakeConfirm } from '../platform/testing/fakeConfirm';
 import { fakeShare } from '../platform/testing/fakeShare';
 import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
@@ -88,19 +89,10 @@ async function show() {
 const press = (label: string, at = 0) => fireEvent.press(screen.getAllByLabelText(label)[at]);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
+/** The store's work so far: storage calls and requests to the service. */
+const work = () => memoryStorage.calls + memorySecureStorage.calls + service.fetch.requests.length;
 /** Lets the store's timers and the screen's updates run (inside act) until `check` passes. */
-async function eventually(check: () => void, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    await settle();
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
+const eventually = (check: () => void) => eventuallyQuiet(check, work);
 
 describe('the list', () => {
   test('no entries: the empty box, count 0, no export bar, the account bar still there', async () => {
