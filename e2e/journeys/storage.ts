@@ -28,3 +28,17 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
     key,
   );
 }
+
+/**
+ * The text under `key` once it contains `text` (else the last one read, after `timeoutMs`). The
+ * app's background saves (a chart's queue, say) land in IndexedDB a moment after the screen has
+ * drawn what they save.
+ */
+export async function storedValueWith(page: Page, key: string, text: string, timeoutMs = 5000): Promise<string> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = (await storedValue(page, key)) ?? '';
+    if (value.includes(text) || Date.now() > end) return value;
+    await page.waitForTimeout(100);
+  }
+}
