@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { drawnText } from './drawnText';
 import { expect } from './expect';
 import { storedValue } from './storage';
 import type { Journey } from './types';
@@ -124,11 +125,11 @@ export const archiveJourney: Journey = {
     await page.getByTestId('note-tag-shift').waitFor();
     await page.getByLabel(t.noteInput).fill(t.shiftText);
     await button(page, t.noteSave).click();
-    await first.getByText(t.shiftText).waitFor();
+    await drawnText(first, t.shiftText).waitFor();
     expect(await page.getByTestId('evolution-box').count()).toBe(0);
     await page.screenshot({ path: path.join(artifacts, `${lang}-archive-notes.png`), fullPage: true });
     await button(first, t.removeNote).click();
-    await first.getByText(t.shiftText).waitFor({ state: 'detached' });
+    await drawnText(first, t.shiftText).waitFor({ state: 'detached' });
 
     // Filters: by tag, pinned, and one that matches nothing.
     await page.getByTestId('filter-decision').click();

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from './expect';
-import { storedValueHolding } from './storage';
+import { storedValueWith } from './storage';
 import type { Journey, JourneyContext } from './types';
 
 // The chart and account screens' texts used here, as the app shows them in each language.
@@ -207,7 +207,7 @@ export const birthChartOfflineJourney: Journey = {
     await link(T.auth_logout).waitFor();
     await page.getByText(T.chart_subject_need_login, { exact: true }).waitFor();
     await runChart('1990-01-01');
-    const queue = await storedValueHolding(page, 'wl_chart_queue_v1', '1990-01-01');
+    const queue = await storedValueWith(page, 'wl_chart_queue_v1', '1990-01-01');
     expect(queue).toContain('1990-01-01');
     await page.screenshot({ path: path.join(artifacts, `${lang}-chart-offline.png`), fullPage: true });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { drawnText } from './drawnText';
 import { expect } from './expect';
 import { castNumbers } from './outage';
 import { registerFromArchive } from './typicalRoad';
@@ -94,7 +95,7 @@ export const offlineEditsJourney: Journey = {
     await button(kept, t.addShift).click();
     await page.getByLabel(t.noteInput).fill(t.shift);
     await button(page, t.noteSave).click();
-    await kept.getByText(t.shift).waitFor();
+    await drawnText(kept, t.shift).waitFor();
     await button(gone, t.delete).click();
     // Confirmed in the app's own dialog, by its confirming button.
     await page.getByTestId('confirm-dialog').getByRole('button').last().click();
@@ -110,7 +111,7 @@ export const offlineEditsJourney: Journey = {
     await page.getByTestId('tab-archive').click();
     await page.getByTestId('archive-pill').getByText(t.pillCloud).waitFor();
     await button(kept, t.unpin).waitFor();
-    await kept.getByText(t.shift).waitFor();
+    await drawnText(kept, t.shift).waitFor();
     expect(await page.getByText(t.waiting, { exact: true }).count()).toBe(0);
     expect(await gone.count()).toBe(0);
     for (let i = 0; i < 2; i++) {

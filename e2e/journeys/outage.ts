@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from './expect';
-import { storedValue, storedValueHolding } from './storage';
+import { storedValue, storedValueWith } from './storage';
 import { registerFromArchive, serviceEntries } from './typicalRoad';
 import type { Journey } from './types';
 import { COUNT_LOOPS, loopSounding } from './webApp';
@@ -181,7 +181,7 @@ export const serviceStoppedJourney: Journey = {
       await button(t.castChart).click();
       await page.getByText(t.dayMaster, { exact: true }).waitFor({ timeout: REQUEST_TIMEOUT_MS });
     });
-    expect(await storedValueHolding(page, 'wl_chart_queue_v1', '1990-01-01')).toContain('1990-01-01');
+    expect(await storedValueWith(page, 'wl_chart_queue_v1', '1990-01-01')).toContain('1990-01-01');
     await noRawError(page);
   },
 };

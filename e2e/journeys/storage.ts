@@ -30,14 +30,15 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
 }
 
 /**
- * The text under `key` once it holds `part`, or what it holds after `ms`: the app writes to
- * IndexedDB asynchronously, so a value written as a screen changes may land a moment later.
+ * The text under `key` once it contains `text` (else the last one read, after `timeoutMs`). The
+ * app's background saves (a chart's queue, say) land in IndexedDB a moment after the screen has
+ * drawn what they save.
  */
-export async function storedValueHolding(page: Page, key: string, part: string, ms = 3000): Promise<string> {
-  const until = Date.now() + ms;
+export async function storedValueWith(page: Page, key: string, text: string, timeoutMs = 5000): Promise<string> {
+  const end = Date.now() + timeoutMs;
   for (;;) {
     const value = (await storedValue(page, key)) ?? '';
-    if (value.includes(part) || Date.now() > until) return value;
+    if (value.includes(text) || Date.now() > end) return value;
     await page.waitForTimeout(100);
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { C } from '../core/theme';
 import { APP_LOCK_KEY, resetAppLockForTests } from '../account/appLock';
+import { eventually } from '../platform/testing/eventually';
 import { fakeLocalAuth } from '../platform/testing/fakeLocalAuth';
 import { memoryStorage } from '../platform/testing/memoryStorage';
 import { openArchiveAccount, subscribeArchiveAccount, takeArchiveAccountRequest } from '../core/screenRequests';
@@ -39,6 +40,10 @@ jest.mock('../today/TodayScreen', () => {
 
 import { App } from './App';
 
+/** The shell's work so far: storage calls and prompts of the phone's authentication. */
+const work = () => memoryStorage.calls + fakeLocalAuth.prompts.length;
+const shown = (text: string) => eventually(() => screen.getByText(text), work);
+
 const dot = (key: string) => (StyleSheet.flatten(screen.getByTestId(`tab-dot-${key}`).props.style) as { backgroundColor: string }).backgroundColor;
 
 beforeEach(() => {
@@ -53,7 +58,7 @@ describe('openArchiveAccount', () => {
     fireEvent.press(screen.getByTestId('tab-library'));
     fireEvent.press(screen.getByLabelText('library to account'));
     // The Archive opens once the app lock has read its switch (off here).
-    expect(await screen.findByText('archive account view')).toBeTruthy();
+    await shown('archive account view');
     expect(dot('archive')).toBe(C.gold);
     // The request was taken: a later plain visit shows the list.
     fireEvent.press(screen.getByTestId('tab-today'));
@@ -67,11 +72,13 @@ describe('openArchiveAccount', () => {
     render(<App />);
     fireEvent.press(screen.getByTestId('tab-library'));
     fireEvent.press(screen.getByLabelText('library to account'));
-    expect(await screen.findByText('日记已锁定')).toBeTruthy();
+    await shown('日记已锁定');
+    // The prompt is cancelled (a later visit would otherwise join the prompt still open).
+    await shown('未通过验证，请重试。');
     // Not unlocked: the person goes elsewhere, and later opens the Archive from the tab bar.
     fireEvent.press(screen.getByTestId('tab-today'));
     fireEvent.press(screen.getByTestId('tab-archive'));
-    expect(await screen.findByText('archive list')).toBeTruthy();
+    await shown('archive list');
   });
 
   test('a mounted Archive screen is told at once', () => {

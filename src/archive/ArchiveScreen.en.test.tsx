@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hexagramRow } from '../content/hexagrams';
+import { eventually } from '../platform/testing/eventually';
 import { fakeShare } from '../platform/testing/fakeShare';
-import { memoryStorage } from '../platform/testing/memoryStorage';
+import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
 import { siteHost } from './ArchiveHeader';
 import { ArchiveScreen } from './ArchiveScreen';
 import { localDay } from './archiveView';
@@ -29,7 +30,7 @@ test('the English build reads in English, a Chinese stored name shows in English
   const entry = { ...buildEntry({ hexNum: 1, hexName: '乾', question: 'Why?', conclusion: 'Keep on' }, Date.UTC(2025, 2, 10, 4), 0.5), id: 'a' };
   memoryStorage.values.set(JOURNAL_KEY, JSON.stringify([entry]));
   render(<ArchiveScreen />);
-  await screen.findByText('All (1)');
+  await eventually(() => screen.getByText('All (1)'), () => memoryStorage.calls + memorySecureStorage.calls);
   expect(screen.getByRole('header', { name: 'Archive' })).toBeTruthy();
   expect(screen.getByText('Synced with wenlo.app · permanent notes')).toBeTruthy();
   expect(screen.getByText('Sign in ›')).toBeTruthy();

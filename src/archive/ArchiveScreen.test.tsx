@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hexagramRow } from '../content/hexagrams';
 import { pressBack } from '../platform/testing/fakeBackButton';
+import { eventually as eventuallyQuiet } from '../platform/testing/eventually';
 import { fakeConfirm } from '../platform/testing/fakeConfirm';
 import { fakeShare } from '../platform/testing/fakeShare';
 import { memorySecureStorage, memoryStorage } from '../platform/testing/memoryStorage';
@@ -42,6 +43,7 @@ const T = {
   pillSignIn: '登录同步 ›',
   pillCloud: '☁ 云端已同步',
   stickyNotSaved: '便签没有保存成功，内容还在，可以再试一次。',
+  storageFull: '存储空间已满，未能保存。可导出档案或登录同步后再试。',
   shiftNotSaved: '这条思考变迁没有保存，文字还在。',
   editNotConfirmed: '未能连接云端确认这次修改，档案保持原样。',
 };
@@ -87,19 +89,10 @@ async function show() {
 const press = (label: string, at = 0) => fireEvent.press(screen.getAllByLabelText(label)[at]);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
+/** The store's work so far: storage calls and requests to the service. */
+const work = () => memoryStorage.calls + memorySecureStorage.calls + service.fetch.requests.length;
 /** Lets the store's timers and the screen's updates run (inside act) until `check` passes. */
-async function eventually(check: () => void, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    await settle();
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
+const eventually = (check: () => void) => eventuallyQuiet(check, work);
 
 describe('the list', () => {
   test('no entries: the empty box, count 0, no export bar, the account bar still there', async () => {
@@ -199,13 +192,17 @@ describe('the sticky note', () => {
     expect(stored()).toEqual([]);
   });
 
-  test('a note the store did not keep stays in the inputs, with a message', async () => {
+  test.each([
+    ['a failed write', () => (memoryStorage.fault = (op) => op === 'write'), T.stickyNotSaved, T.storageFull],
+    ['storage full', () => (memoryStorage.quotaUnits = memoryStorage.usedUnits()), T.storageFull, T.stickyNotSaved],
+  ])('a note the store did not keep (%s) stays in the inputs, with its message', async (_, fail, message, other) => {
     await show();
-    memoryStorage.fault = (op) => op === 'write';
+    fail();
     fireEvent.changeText(screen.getByLabelText(T.topic), 'topic');
     fireEvent.changeText(screen.getByLabelText(T.body), 'a thought');
     fireEvent.press(screen.getByText(T.post));
-    await eventually(() => expect(screen.getByText(T.stickyNotSaved)).toBeTruthy());
+    await eventually(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.queryByText(other)).toBeNull();
     expect(screen.getByLabelText(T.topic).props.value).toBe('topic');
     expect(screen.getByLabelText(T.body).props.value).toBe('a thought');
   });

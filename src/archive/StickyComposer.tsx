@@ -38,7 +38,7 @@ export function StickyComposer({ composer }: { composer: ArchiveLogic['composer'
       <Btn primary label={say('post')} onPress={composer.post} disabled={composer.posting} style={{ marginTop: 12 }} />
       {composer.failed ? (
         <Text accessibilityRole="alert" style={archiveStyles.error}>
-          {say('stickyNotSaved')}
+          {say(composer.failed === 'full' ? 'storageFull' : 'stickyNotSaved')}
         </Text>
       ) : null}
     </Card>

@@ -80,7 +80,8 @@ export function useArchive() {
     setNoteTextState(text);
   }, []);
   const [posting, setPosting] = useState(false);
-  const [stickyFailed, setStickyFailed] = useState(false);
+  // Why the last sticky note was not kept: storage full, or any other failure.
+  const [stickyFailed, setStickyFailed] = useState<'full' | 'failed' | null>(null);
   const [notice, setNotice] = useState<CardNotice | null>(null);
 
   const alive = useRef(true);
@@ -155,10 +156,13 @@ export function useArchive() {
     if (t === '' && b === '') return;
     postingNow.current = true;
     setPosting(true);
-    setStickyFailed(false);
+    setStickyFailed(null);
     let saved = false;
+    let full = false;
     try {
-      saved = (await createArchiveEntry({ hexNum: 0, method: 'note', tag: composerTag, question: t, note: b !== '' ? b : t })).ok;
+      const result = await createArchiveEntry({ hexNum: 0, method: 'note', tag: composerTag, question: t, note: b !== '' ? b : t });
+      saved = result.ok;
+      full = result.reason === 'full';
     } catch {
       // Reported as not saved below.
     }
@@ -169,7 +173,7 @@ export function useArchive() {
       setTopic((now) => (now === topic ? '' : now));
       setBody((now) => (now === body ? '' : now));
     } else {
-      setStickyFailed(true);
+      setStickyFailed(full ? 'full' : 'failed');
     }
     setPosting(false);
   };

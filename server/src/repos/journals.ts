@@ -48,11 +48,8 @@ export interface FeedPage {
 
 const DAY_MS = 86400000;
 
-/** Ends the transaction of a post whose client_id is stored already. */
-class AlreadyStored extends Error {}
-
-/** Ends the transaction of a post whose client_id this user removed (the removal still remembered). */
-class StillRemoved extends Error {}
+/** Ends the transaction of a post whose client_id is stored already, or removed (the removal still remembered). */
+class NotInserted extends Error {}
 
 export class JournalsRepo {
   constructor(
@@ -130,50 +127,55 @@ export class JournalsRepo {
    * Stores a posted entry once per user and `client_id`: a repeated post (also two racing
    * posts) answers the stored entry and creates nothing, and a post of a `client_id` this user
    * removed answers the removal while it is remembered (a phone that never heard of it must not
-   * bring the entry back). A new entry's answer is built from what was written, without reading
-   * it back.
+   * bring the entry back). A new entry's answer is built from what was written, not read back.
    */
   async create(userId: number, body: JournalPostBody): Promise<PostOutcome> {
+    // A second round only when the removal that held the post back was forgotten in between.
+    for (let round = 0; round < 2; round += 1) {
+      const made = await this.insertNew(userId, body);
+      if (made) return { item: made, created: true };
+      // Not inserted: the entry is stored or its removal remembered, read outside the counter's lock.
+      const existing = await this.load(this.db, userId, { clientId: body.client_id });
+      if (existing) return { item: existing, created: false };
+      if (await this.removalOf(this.db, userId, body.client_id).executeTakeFirst()) return { removed: true };
+    }
+    throw new Error('journal entry neither created nor found');
+  }
+
+  /**
+   * Inserts the posted entry unless one of its `client_id` is stored or removed; null when not.
+   * The counter's row lock, taken first, orders racing posts of one client_id and a post racing
+   * the removal of its entry; the insert, a statement begun once the lock is held, sees either's
+   * commit, and checks the removal itself, so the locked section is no longer for it.
+   */
+  private async insertNew(userId: number, body: JournalPostBody): Promise<JournalItem | null> {
     const now = new Date();
-    let made: JournalItem | null = null;
     try {
-      made = await this.db.transaction().execute(async (trx) => {
-        // The counter's row lock also orders two racing posts of one client_id, and a post
-        // racing the removal of its entry.
+      return await this.db.transaction().execute(async (trx) => {
         const seq = await this.nextSeq(trx, userId);
-        const removal = await trx
-          .selectFrom('journal_removals')
-          .select('seq')
-          .where('user_id', '=', userId)
-          .where('client_id', '=', body.client_id)
-          .executeTakeFirst();
-        if (removal) throw new StillRemoved();
         const values = entryValues(userId, body, now, seq);
+        const columns = Object.keys(values) as (keyof typeof values)[];
         const row = await trx
           .insertInto('journals')
-          .values(values)
+          .columns(columns)
+          .expression(trx.selectNoFrom((eb) => columns.map((c) => eb.val(values[c]).as(c))).where((eb) => eb.not(eb.exists(this.removalOf(eb, userId, body.client_id)))))
           .onConflict((oc) => oc.columns(['user_id', 'client_id']).doNothing())
           .returning('id')
           .executeTakeFirst();
-        if (!row) throw new AlreadyStored();
+        if (!row) throw new NotInserted();
         const notes = noteValues(body, now);
-        if (notes.length > 0) {
-          await trx
-            .insertInto('journal_notes')
-            .values(notes.map((n) => ({ ...n, journal_id: row.id })))
-            .execute();
-        }
+        if (notes.length > 0) await trx.insertInto('journal_notes').values(notes.map((n) => ({ ...n, journal_id: row.id }))).execute();
         return itemWire({ ...values, id: row.id }, notes.map(noteWire));
       });
     } catch (err) {
-      // Either way rolled back with its change number: such a post changes nothing, not even the ETag.
-      if (err instanceof StillRemoved) return { removed: true };
-      if (!(err instanceof AlreadyStored)) throw err;
+      // Rolled back with its change number: such a post changes nothing, not even the ETag.
+      if (err instanceof NotInserted) return null;
+      throw err;
     }
-    if (made) return { item: made, created: true };
-    const existing = await this.load(this.db, userId, { clientId: body.client_id });
-    if (!existing) throw new Error('journal entry neither created nor found');
-    return { item: existing, created: false };
+  }
+
+  private removalOf(db: Pick<Db, 'selectFrom'>, userId: number, clientId: string) {
+    return db.selectFrom('journal_removals').select('seq').where('user_id', '=', userId).where('client_id', '=', clientId);
   }
 
   /** Locks the caller's entry for the rest of the transaction; null when it is not theirs. */

@@ -23,6 +23,8 @@ export class MemoryStorage implements KeyValueStorage, SecureStorage {
   /** The largest value ever written, in UTF-8 bytes. */
   largestWrite = 0;
   writes = 0;
+  /** Calls begun, faulted or not: grows while the code under test is still at work. */
+  calls = 0;
 
   reset(): void {
     this.values.clear();
@@ -32,9 +34,11 @@ export class MemoryStorage implements KeyValueStorage, SecureStorage {
     this.atomic = true;
     this.largestWrite = 0;
     this.writes = 0;
+    this.calls = 0;
   }
 
   private async enter(op: StorageOp, keys: readonly string[]): Promise<void> {
+    this.calls++;
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const key of keys) {
       if (this.fault?.(op, key)) throw new Error(`storage ${op} failed: ${key}`);
