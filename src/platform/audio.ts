@@ -74,6 +74,13 @@ function wrap(player: AudioPlayer, stopWaiting: () => void): Sound {
       listeners.clear();
       player.remove();
     },
+    setVolume: (volume) => {
+      try {
+        if (!ended) player.volume = volume;
+      } catch {
+        // A player the system has already freed keeps its last volume.
+      }
+    },
     onSystemChange: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

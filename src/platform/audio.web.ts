@@ -89,6 +89,9 @@ async function mediaSound(url: string, volume: number): Promise<Sound> {
       el.pause();
     },
     release: async () => free(),
+    setVolume: (level) => {
+      if (!ended) el.volume = level;
+    },
     onSystemChange: events.add,
   };
 }
@@ -172,6 +175,9 @@ async function bufferLoop(url: string, volume: number): Promise<Sound> {
       events.clear();
       source.disconnect();
       gain.disconnect();
+    },
+    setVolume: (level) => {
+      if (!ended) gain.gain.value = level;
     },
     onSystemChange: events.add,
   };

@@ -16,6 +16,8 @@ export interface Sound {
   stop(): Promise<void>;
   /** Frees the player; a sound must be released or it leaks (and may go on sounding). May reject. */
   release(): Promise<void>;
+  /** Changes the volume (0..1) while it plays; never throws. */
+  setVolume(volume: number): void;
   /** Reports pauses and resumes the engine did not ask for; returns the unsubscribe function. */
   onSystemChange(listener: (event: SoundEvent) => void): () => void;
 }

@@ -1,12 +1,14 @@
 import { audioPlayer } from '../platform/audio';
 import { fileCache } from '../platform/fileCache';
+import { monotonicClock, startTicks } from '../platform/monotonicClock';
+import { storage } from '../platform/storage';
 import { SERVICE_BASE } from '../core/config';
 import { readToken } from '../service/token';
 import type { AudioRecords } from './audioRecords';
 import { BUILT_IN_LOOPS } from './builtInLoops';
 import { createAudioEngine, type AudioEngine } from './engine';
 
-/** The app's audio engine over the device's player, file cache and built-in loops, on the given records. */
+/** The app's audio engine over the device's player, file cache and built-in loops, with the sleep timer's clock and the stored mix, on the given records. */
 export function createAppAudioEngine(records: AudioRecords): AudioEngine {
   return createAudioEngine(
     {
@@ -16,6 +18,9 @@ export function createAppAudioEngine(records: AudioRecords): AudioEngine {
       readToken,
       serviceBase: SERVICE_BASE,
       now: () => Date.now(),
+      clock: monotonicClock,
+      ticks: startTicks,
+      storage,
     },
     records,
   );

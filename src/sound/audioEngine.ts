@@ -24,4 +24,11 @@ export const {
   openOledScreen,
   closeOledScreen,
   setOledTimerText,
+  setLayer,
+  setTrackVolume,
+  setLayerVolume,
+  setSleepTimer,
+  saveNamedMix,
+  playNamedMix,
+  removeNamedMix,
 } = engine;

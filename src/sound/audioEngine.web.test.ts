@@ -4,6 +4,7 @@
  * runs once it has, in the order asked, with nothing dropped.
  */
 import { FakeAudioPlayer } from '../platform/testing/fakeAudio';
+import { FakeClock } from '../platform/testing/fakeClock';
 import { FakeFileCache } from '../platform/testing/fakeFileCache';
 import type { AudioRecords } from './audioRecords';
 import { createAudioEngine } from './engine';
@@ -18,8 +19,9 @@ const mockLater = {
   createAppAudioEngine: (records: AudioRecords) => {
     made.push(records);
     const loops = Object.fromEntries(LOOP_KEYS.map((key, i) => [key, 100 + i])) as Record<LoopKey, number>;
+    const clock = new FakeClock();
     return createAudioEngine(
-      { player, files: new FakeFileCache(), loops, readToken: async () => '', serviceBase: 'https://svc.test', now: () => Date.now() },
+      { player, files: new FakeFileCache(), loops, readToken: async () => '', serviceBase: 'https://svc.test', now: () => Date.now(), clock, ticks: clock.ticks },
       records,
     );
   },

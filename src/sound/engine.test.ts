@@ -1,4 +1,5 @@
 import { FakeAudioPlayer } from '../platform/testing/fakeAudio';
+import { FakeClock } from '../platform/testing/fakeClock';
 import { fileCache as browserFiles } from '../platform/fileCache.web';
 import { FakeFileCache, HTML_HEAD, type DownloadReply } from '../platform/testing/fakeFileCache';
 import type { AudioState, OverlayState } from './audioState';
@@ -17,7 +18,10 @@ function setup({ token = '', web = false } = {}) {
   const files = new FakeFileCache();
   files.answer = () => ({ status: 200, size: BIG, contentType: 'audio/mp4' });
   let clock = 1_700_000_000_000;
+  const monotonic = new FakeClock();
   const engine = createAudioEngine({
+    clock: monotonic,
+    ticks: monotonic.ticks,
     player,
     files: web ? browserFiles : files,
     loops: LOOPS,

@@ -1,14 +1,23 @@
 import type { AudioPlayerPort, Sound, SoundSource } from '../platform/audioApi';
+import type { MonotonicClock } from '../platform/monotonicClock';
+import type { KeyValueStorage } from '../platform/storageApi';
 import { createAudioRecords, recordControls, type AudioRecords, type RecordControls } from './audioRecords';
 import { DEFAULT_TRACK } from '../content/defaultTrack';
 import { DEFAULT_VOLUME } from './audioState';
 import type { LoopKey } from '../content/loopKeys';
+import { dispose, takingTurns } from './dispose';
+import { createMixControls, type MixControls } from './mixControls';
 import { resolveAudioKey } from './resolveAudioKey';
 import { resolveProUri, type StudioCacheDeps } from './studioCache';
 
 export interface EngineDeps extends StudioCacheDeps {
   player: AudioPlayerPort;
   loops: Readonly<Record<LoopKey, number>>;
+  /** The sleep timer's clock, and its ticks (every `everyMs`, and when the app comes back). */
+  clock: MonotonicClock;
+  ticks: (onTick: () => void, everyMs: number) => () => void;
+  /** Where the person's mix is kept; none keeps it for the run only. */
+  storage?: KeyValueStorage;
 }
 
 /** What plays the sound; the engine adds it to the controls of its records. */
@@ -19,7 +28,7 @@ export interface SoundControls {
   openOledScreen(timerText?: string): void;
 }
 
-export interface AudioEngine extends RecordControls, SoundControls {}
+export interface AudioEngine extends RecordControls, SoundControls, MixControls {}
 
 const MIN_VOLUME = 0.05;
 const MAX_VOLUME = 1;
@@ -27,21 +36,6 @@ const MAX_VOLUME = 1;
 export function clampVolume(volume: number): number {
   if (Number.isNaN(volume)) return DEFAULT_VOLUME;
   return Math.min(MAX_VOLUME, Math.max(MIN_VOLUME, volume));
-}
-
-/** Stops and then frees a sound. Each failure is ignored, and a failed stop still frees it. */
-async function dispose(sound: Sound | null): Promise<void> {
-  if (!sound) return;
-  try {
-    await sound.stop();
-  } catch {
-    // Freed below all the same: a player that is never released may go on sounding.
-  }
-  try {
-    await sound.release();
-  } catch {
-    // Nothing more can be done with it.
-  }
 }
 
 /**
@@ -55,6 +49,13 @@ export function createAudioEngine(deps: EngineDeps, records: AudioRecords = crea
   let unwatch: (() => void) | null = null;
   let generation = 0;
   let audioModeSet = false;
+  // Freeing the old sound and making a new one take turns, so only one sound is ever alive.
+  const inTurn = takingTurns();
+  const mix = createMixControls(deps, audio, {
+    mainSound: () => current,
+    play: (trackId, volume) => playSound(trackId, volume),
+    stop: () => stopSound(),
+  });
 
   /** Takes the current sound away from the engine before any wait, so exactly one caller stops it. */
   function detach(): Sound | null {
@@ -77,11 +78,14 @@ export function createAudioEngine(deps: EngineDeps, records: AudioRecords = crea
 
   const loopSource = (key: LoopKey): SoundSource => ({ kind: 'loop', key, asset: deps.loops[key] });
 
-  async function playSound(trackId: string, volume: number = DEFAULT_VOLUME): Promise<boolean> {
+  async function playSound(trackId: string, volume: number = audio.get().trackVolume): Promise<boolean> {
     const ticket = ++generation;
     const studio = trackId.startsWith('pro_');
-    audio.update({ trackId, playing: true, loading: studio });
-    await dispose(detach());
+    const level = clampVolume(volume);
+    audio.update({ trackId, playing: true, loading: studio, trackVolume: level });
+    mix.played();
+    const old = detach();
+    await inTurn(() => dispose(old));
     try {
       if (!audioModeSet) {
         await deps.player.setAudioMode();
@@ -94,24 +98,32 @@ export function createAudioEngine(deps: EngineDeps, records: AudioRecords = crea
         if (generation !== ticket) return false;
         if (uri !== null) source = { kind: 'uri', uri };
       }
-      const level = clampVolume(volume);
-      let sound: Sound;
-      try {
-        sound = await deps.player.createSound(source, level);
-      } catch (error) {
-        // A master that will not load (a broken file, an unreachable address) plays its loop.
-        if (source === fallback || generation !== ticket) throw error;
-        sound = await deps.player.createSound(fallback, level);
-      }
-      if (generation !== ticket) {
-        await dispose(sound);
-        return false;
-      }
-      install(sound);
+      const heard = level * mix.fade();
+      const made = await inTurn(async () => {
+        if (generation !== ticket) return false;
+        let sound: Sound;
+        try {
+          sound = await deps.player.createSound(source, heard);
+        } catch (error) {
+          // A master that will not load (a broken file, an unreachable address) plays its loop.
+          if (source === fallback || generation !== ticket) throw error;
+          sound = await deps.player.createSound(fallback, heard);
+        }
+        if (generation !== ticket) {
+          await dispose(sound);
+          return false;
+        }
+        install(sound);
+        return true;
+      });
+      if (!made) return false;
       audio.update({ playing: true, loading: false });
       return true;
     } catch {
-      if (generation === ticket) audio.update({ playing: false, loading: false });
+      if (generation === ticket) {
+        audio.update({ playing: false, loading: false });
+        void mix.stopped(false);
+      }
       return false;
     }
   }
@@ -119,20 +131,21 @@ export function createAudioEngine(deps: EngineDeps, records: AudioRecords = crea
   async function stopSound(): Promise<void> {
     generation++;
     audio.update({ playing: false, loading: false });
-    await dispose(detach());
+    // Freeing needs no turn: it makes nothing, and a stop must not wait behind a slow load.
+    await Promise.all([dispose(detach()), mix.stopped(true)]);
   }
 
   async function toggleAudio(trackId?: string): Promise<void> {
     const state = audio.get();
     if (state.playing) return stopSound();
-    await playSound(trackId || state.trackId || DEFAULT_TRACK, DEFAULT_VOLUME);
+    await playSound(trackId || state.trackId || DEFAULT_TRACK, state.trackVolume);
   }
 
   function openOledScreen(timerText?: string): void {
     overlay.update(timerText === undefined ? { sheetOpen: false, oledOpen: true } : { sheetOpen: false, oledOpen: true, oledTimer: timerText });
     const state = audio.get();
-    if (!state.playing) void playSound(state.trackId || DEFAULT_TRACK, DEFAULT_VOLUME);
+    if (!state.playing) void playSound(state.trackId || DEFAULT_TRACK, state.trackVolume);
   }
 
-  return { ...recordControls(records), playSound, stopSound, toggleAudio, openOledScreen };
+  return { ...recordControls(records), ...mix.controls, playSound, stopSound, toggleAudio, openOledScreen };
 }

@@ -9,9 +9,12 @@ export class FakeSound implements Sound {
   released = false;
   private readonly listeners = new Set<(event: SoundEvent) => void>();
 
+  /** Every volume set after it was made, in order. */
+  readonly volumes: number[] = [];
+
   constructor(
     readonly source: SoundSource,
-    readonly volume: number,
+    public volume: number,
     private readonly player: FakeAudioPlayer,
   ) {}
 
@@ -37,6 +40,11 @@ export class FakeSound implements Sound {
     if (this.player.fault?.('release', this.source)) throw new Error('release failed');
     this.released = true;
     this.listeners.clear();
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
+    this.volumes.push(volume);
   }
 
   onSystemChange(listener: (event: SoundEvent) => void): () => void {
@@ -85,6 +93,11 @@ export class FakeAudioPlayer implements AudioPlayerPort {
   /** Sounds that were never released (leaked players). */
   unreleased(): FakeSound[] {
     return this.sounds.filter((s) => !s.released);
+  }
+
+  /** Sounds made from the loop `key`. */
+  playing(key: string): FakeSound[] {
+    return this.audible().filter((s) => s.plays === key);
   }
 
   last(): FakeSound | undefined {

@@ -4,13 +4,16 @@
  */
 export class Gates<Op extends string> {
   private readonly held = new Map<Op, Promise<void>>();
+  private readonly openers = new Set<() => void>();
 
   hold(op: Op): () => void {
     let open!: () => void;
     const gate = new Promise<void>((resolve) => (open = resolve));
     this.held.set(op, gate);
+    this.openers.add(open);
     return () => {
       if (this.held.get(op) === gate) this.held.delete(op);
+      this.openers.delete(open);
       open();
     };
   }
@@ -21,7 +24,10 @@ export class Gates<Op extends string> {
     if (gate) await gate;
   }
 
+  /** Stops holding anything: calls still waiting at a gate go on, later calls pass at once. */
   clear(): void {
     this.held.clear();
+    for (const open of this.openers) open();
+    this.openers.clear();
   }
 }

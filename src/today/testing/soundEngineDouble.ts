@@ -5,6 +5,7 @@
  * `jest.mock('../sound/audioEngine', () => require('./testing/soundEngineDouble').soundEngineModule())`.
  */
 import { FakeAudioPlayer } from '../../platform/testing/fakeAudio';
+import { FakeClock } from '../../platform/testing/fakeClock';
 import { FakeFileCache } from '../../platform/testing/fakeFileCache';
 import { createAudioEngine } from '../../sound/engine';
 import { LOOP_KEYS, type LoopKey } from '../../content/loopKeys';
@@ -13,7 +14,10 @@ const LOOPS = Object.fromEntries(LOOP_KEYS.map((key, i) => [key, 100 + i])) as R
 
 export function soundEngineModule() {
   const player = new FakeAudioPlayer();
+  const clock = new FakeClock();
   const engine = createAudioEngine({
+    clock,
+    ticks: clock.ticks,
     player,
     files: new FakeFileCache(),
     loops: LOOPS,
@@ -21,7 +25,7 @@ export function soundEngineModule() {
     serviceBase: 'http://svc.test',
     now: () => Date.now(),
   });
-  return { ...engine, testPlayer: player };
+  return { ...engine, testPlayer: player, testClock: clock };
 }
 
 export type SoundEngineDouble = ReturnType<typeof soundEngineModule>;
