@@ -85,3 +85,25 @@ test('follows every change of the audio state at once, wherever it comes from', 
   await settle();
   expect(player().audible().map((s) => s.plays)).toEqual(['hz_delta']);
 });
+
+describe('the sleep timer on the long press', () => {
+  test('steps through the choices, says when the sound fades, and the sound stops at that time', async () => {
+    jest.setSystemTime(new Date(2027, 0, 4, 22, 10));
+    render(<MiniAudioBar />);
+    act(() => void playSound('rain'));
+    await settle();
+    fireEvent(screen.getByTestId('mini-bar'), 'longPress');
+    expect(line()).toBe('22:25 渐停');
+    expect(getOverlayState().sheetOpen).toBe(false);
+    fireEvent(screen.getByTestId('mini-bar'), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(line()).toBe('22:40 渐停');
+    expect(screen.getByTestId('mini-bar').props.accessibilityActions).toEqual([{ name: 'longpress', label: '定时渐停: 45 分钟' }]);
+    await settle(29 * 60_000 + 30_000);
+    // Half a minute before the end, about half of the track's 0.82 (ticks come once a second).
+    expect(Math.abs(player().audible()[0].volume - 0.41)).toBeLessThan(0.03);
+    await settle(31_000);
+    expect(player().audible()).toEqual([]);
+    expect(line()).toBe('未在播放 · 点击挑选心境或赫兹');
+    expect(getAudioState().sleepMinutes).toBe(0);
+  });
+});

@@ -2,15 +2,19 @@ import { Pressable, Text, View } from 'react-native';
 import { C } from '../core/theme';
 import { Shape } from '../ui/Shape';
 import { sheet } from '../ui/sheet';
-import { openSoundscapeSheet, toggleAudio } from './audioEngine';
+import { openSoundscapeSheet, setSleepTimer, toggleAudio } from './audioEngine';
 import { miniBarView } from './miniBarView';
-import { sayBar } from './barTexts';
+import { sayBar, timerChoiceText } from './barTexts';
+import { nextSleepChoice } from './sleepTimer';
 import { useAudioState } from './useSoundState';
 
 /** The slim bar above the tab bar: what plays, play or pause, and the way into the soundscape sheet. */
 export function MiniAudioBar() {
   const audio = useAudioState();
   const view = miniBarView(audio);
+  // A long press on the track area steps the sleep timer on: off, 15, 30, 45, 60 minutes, off.
+  const nextTimer = nextSleepChoice(audio.sleepMinutes);
+  const stepTimer = () => setSleepTimer(nextTimer);
   // The bar holds three controls side by side (none inside another, so a screen reader reaches each):
   // the track area that opens the sheet, play or pause, and the Hz pill.
   return (
@@ -27,6 +31,11 @@ export function MiniAudioBar() {
         accessibilityRole="button"
         accessibilityLabel={`${sayBar('barOpen')}: ${view.title}, ${view.line}`}
         onPress={openSoundscapeSheet}
+        onLongPress={stepTimer}
+        accessibilityActions={[{ name: 'longpress', label: `${sayBar('barTimer')}: ${timerChoiceText(nextTimer)}` }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'longpress') stepTimer();
+        }}
         style={({ pressed }) => [styles.open, pressed && { opacity: 0.85 }]}
       >
         <Shape style={styles.wave}>

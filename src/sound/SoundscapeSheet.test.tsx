@@ -188,3 +188,40 @@ test('footer: pause and play follow the state; the black screen button closes th
   expect(getOverlayState()).toMatchObject({ sheetOpen: false, oledOpen: true });
   expect(heard()).toEqual([['guqin', 0.82]]);
 });
+
+describe('for the night', () => {
+  test('a layer under the track with its own volume, the sleep timer, and mixes kept by name up to five', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByLabelText('▸ 播放音乐'));
+    fireEvent.press(screen.getByLabelText('雨声'));
+    await settle();
+    expect(heard().sort()).toEqual([
+      ['guqin', 0.82],
+      ['rain', 0.5],
+    ]);
+    fireEvent.press(screen.getByLabelText('调高 叠加音量'));
+    fireEvent(screen.getByLabelText('主音量'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(heard().sort()).toEqual([
+      ['guqin', 0.72],
+      ['rain', 0.6],
+    ]);
+    expect(screen.getByLabelText('主音量').props.accessibilityValue).toMatchObject({ now: 72, text: '72%' });
+
+    fireEvent.press(screen.getByLabelText('30 分钟'));
+    expect(selected('30 分钟')).toBe(true);
+    expect(getAudioState().sleepMinutes).toBe(30);
+
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByLabelText('＋ 保存当前混音'));
+    expect(screen.getAllByLabelText('古琴·平沙落雁 + 雨声')).toHaveLength(5);
+    expect(screen.queryByLabelText('＋ 保存当前混音')).toBeNull();
+    expect(screen.getByText('最多保存五个混音，先移除一个')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('移除 古琴·平沙落雁 + 雨声')[0]);
+    expect(screen.getAllByLabelText('古琴·平沙落雁 + 雨声')).toHaveLength(4);
+
+    fireEvent.press(screen.getByLabelText('叠加环境声 · 无'));
+    await settle();
+    expect(heard()).toEqual([['guqin', 0.72]]);
+    fireEvent.press(screen.getByLabelText('定时渐停 · 关'));
+    expect(getAudioState().sleepMinutes).toBe(0);
+  });
+});

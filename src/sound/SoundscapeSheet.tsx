@@ -4,6 +4,7 @@ import { useCloseOnBack } from '../ui/useCloseOnBack';
 import { closeSoundscapeSheet, openOledScreen, toggleAudio } from './audioEngine';
 import { HzSection } from './sheet/HzSection';
 import { LibraryDrawer } from './sheet/LibraryDrawer';
+import { MixSection } from './sheet/MixSection';
 import { MoodSection } from './sheet/MoodSection';
 import { StudioSection } from './sheet/StudioSection';
 import { useSheetState, type SheetTab } from './sheet/useSheetState';
@@ -64,6 +65,7 @@ export function SoundscapeSheet() {
             {sheet.tab === 'state' ? <MoodSection audio={audio} moodId={sheet.moodId} onChooseMood={sheet.setMoodId} /> : null}
             {sheet.tab === 'hz' ? <HzSection audio={audio} /> : null}
             <LibraryDrawer audio={audio} open={sheet.libraryOpen} onToggle={sheet.toggleLibrary} />
+            <MixSection audio={audio} />
           </ScrollView>
           <View style={styles.footer}>
             <FooterButton label={say(audio.playing ? 'footerPause' : 'footerPlay')} onPress={() => void toggleAudio(audio.trackId)} />

@@ -9,6 +9,7 @@ import { act } from '@testing-library/react-native';
 import type { FakeAudioPlayer } from '../../platform/testing/fakeAudio';
 import { FakeFileCache } from '../../platform/testing/fakeFileCache';
 import * as engine from '../audioEngine';
+import { DEFAULT_LAYER_VOLUME, DEFAULT_VOLUME } from '../audioState';
 
 let files: FakeFileCache | null = null;
 
@@ -34,6 +35,10 @@ export async function resetEngine(): Promise<void> {
     engine.closeOledScreen();
     engine.setOledTimerText('');
     engine.setActiveMood('', '');
+    engine.setLayer('');
+    engine.setTrackVolume(DEFAULT_VOLUME);
+    engine.setLayerVolume(DEFAULT_LAYER_VOLUME);
+    for (let i = engine.getAudioState().mixes.length - 1; i >= 0; i--) engine.removeNamedMix(i);
     await jest.advanceTimersByTimeAsync(20);
     await stopped;
   });
