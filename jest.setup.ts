@@ -16,6 +16,13 @@ jest.mock('./src/platform/bell', () => {
   return { bellPlayer: new FakeBellPlayer() };
 });
 
+// expo-haptics needs its native module: tests feel the vibrations through the haptics double
+// (`require('./src/platform/haptics').haptics`).
+jest.mock('./src/platform/haptics', () => {
+  const { FakeHaptics } = jest.requireActual('./src/platform/testing/fakeHaptics');
+  return { haptics: new FakeHaptics() };
+});
+
 // The secure random source is expo-crypto's, whose native module Jest does not have: tests
 // draw from Node's (randomBytes.test.ts checks the adapter itself).
 jest.mock('./src/platform/randomBytes', () => ({

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
+import { haptics } from '../platform/haptics';
 import { Chip } from '../ui/Chip';
-import { BELL_SETTINGS, bellControlName, bellLabel, type BellSetting } from './bells';
+import { bellChoices, bellControlName, bellLabel, type BellSetting } from './bells';
 import { todayStyles } from './styles';
 
-/** The bell of the sitting: three settings side by side, the chosen one filled gold. */
+/** The bell of the sitting: its settings side by side (no vibrating one on the web), the chosen one filled gold. */
 export function BellControl({ setting, onChoose }: { setting: BellSetting; onChoose: (s: BellSetting) => void }) {
   return (
-    <View accessibilityLabel={bellControlName()} style={{ flexDirection: 'row', gap: 8, marginTop: 10 }}>
-      {BELL_SETTINGS.map((s) => {
+    <View accessibilityLabel={bellControlName()} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 }}>
+      {bellChoices(haptics.canVibrate).map((s) => {
         const on = s === setting;
         const label = bellLabel(s);
         return (

@@ -5,6 +5,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeBellPlayer } from '../platform/testing/fakeBell';
+import type { FakeHaptics } from '../platform/testing/fakeHaptics';
 import { memoryStorage } from '../platform/testing/memoryStorage';
 import { BELL_KEY } from './bellSetting';
 import { sittingClock } from './sittingClock';
@@ -37,7 +38,8 @@ const bell = (jest.requireMock('../platform/bell') as { bellPlayer: FakeBellPlay
 
 const BEGIN = '点燃闻澜香 · 开始静坐';
 const END = '结束燃香';
-const SETTING_LABEL = { ends: '钟声 · 🔔 始末', interval: '钟声 · 🔔 每 5 分钟', silent: '钟声 · 🔕 静默' } as const;
+const SETTING_LABEL = { ends: '钟声 · 🔔 始末', interval: '钟声 · 🔔 每 5 分钟', vibrate: '钟声 · 📳 振动', silent: '钟声 · 🔕 静默' } as const;
+const haptics = (jest.requireMock('../platform/haptics') as { haptics: FakeHaptics }).haptics;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /**
@@ -74,6 +76,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 0, 1, 9, 30) });
   memoryStorage.reset();
   bell.reset();
+  haptics.reset();
   sound.testPlayer.sounds.length = 0;
 });
 
@@ -83,10 +86,11 @@ afterEach(() => {
 });
 
 describe('the bell control', () => {
-  test('three settings on the incense card, "Start & end" by default, each with its label', async () => {
+  test('four settings on the incense card, "Start & end" by default, each with its label', async () => {
     await renderToday();
     expect(selected(SETTING_LABEL.ends)).toBe(true);
     expect(selected(SETTING_LABEL.interval)).toBe(false);
+    expect(screen.getByText('📳 振动')).toBeTruthy();
     expect(screen.getByText('🔕 静默')).toBeTruthy();
   });
 
@@ -104,6 +108,33 @@ describe('the bell control', () => {
   test.each([['loud'], ['']])('a stored value %p that is no setting reads as the default', async (value) => {
     memoryStorage.values.set(BELL_KEY, value);
     await renderToday();
+    expect(selected(SETTING_LABEL.ends)).toBe(true);
+  });
+});
+
+describe('the vibrating bell', () => {
+  test('vibrates at the start and at 00:00 and strikes nothing, the sound playing on', async () => {
+    await renderToday();
+    await sit(3, 'vibrate');
+    await sitFor(180_000);
+    expect(screen.queryByTestId('meditation-view')).toBeNull();
+    expect(haptics.buzzes.map((at) => Math.round((at - startedAt) / 1000))).toEqual([0, 180]);
+    expect(bell.strikes).toEqual([]);
+  });
+
+  test('a phone that cannot vibrate leaves the sitting to run and end', async () => {
+    haptics.failing = true;
+    await renderToday();
+    await sit(3, 'vibrate');
+    await sitFor(180_000);
+    expect(screen.queryByTestId('meditation-view')).toBeNull();
+  });
+
+  test('where the build cannot vibrate it is not offered, and a stored vibrate reads as the default', async () => {
+    haptics.canVibrate = false;
+    memoryStorage.values.set(BELL_KEY, 'vibrate');
+    await renderToday();
+    expect(screen.queryByLabelText(SETTING_LABEL.vibrate)).toBeNull();
     expect(selected(SETTING_LABEL.ends)).toBe(true);
   });
 });

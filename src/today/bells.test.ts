@@ -1,4 +1,4 @@
-import { bellLabel, bellTimes, isBellSetting, startBellRun, strikesDue, type BellSetting } from './bells';
+import { bellChoices, bellLabel, bellTimes, isBellSetting, startBellRun, strikesDue, type BellSetting } from './bells';
 
 describe('when the bell strikes', () => {
   test.each([
@@ -8,6 +8,8 @@ describe('when the bell strikes', () => {
     [3, 'ends', [0, 180]],
     [3, 'interval', [0, 180]],
     [3, 'silent', []],
+    [25, 'vibrate', [0, 1500]],
+    [3, 'vibrate', [0, 180]],
     [10, 'interval', [0, 300, 600]],
     [5, 'interval', [0, 300]],
   ] as [number, BellSetting, number[]][])('a %d-minute sitting set to %s strikes at %p s', (minutes, setting, times) => {
@@ -18,6 +20,13 @@ describe('when the bell strikes', () => {
     const times = bellTimes(1500, 'interval');
     expect([0, 299, 300, 301, 1499, 1500, 2000].map((t) => strikesDue(times, t))).toEqual([1, 1, 2, 2, 5, 6, 6]);
   });
+});
+
+test.each([
+  [true, ['ends', 'interval', 'vibrate', 'silent']],
+  [false, ['ends', 'interval', 'silent']],
+])('a build that can vibrate (%p) offers %p', (canVibrate, offered) => {
+  expect(bellChoices(canVibrate)).toEqual(offered);
 });
 
 /** The sitting's clock read at these elapsed seconds; the moments at which the bell struck. */
@@ -79,6 +88,7 @@ describe('a sitting rung on its clock', () => {
 test.each([
   ['ends', '🔔 始末', '🔔 Start & end'],
   ['interval', '🔔 每 5 分钟', '🔔 Every 5 min'],
+  ['vibrate', '📳 振动', '📳 Vibrate'],
   ['silent', '🔕 静默', '🔕 Silent'],
 ] as [BellSetting, string, string][])('the %s setting reads %p and %p', (setting, zh, en) => {
   expect([bellLabel(setting, 'zh'), bellLabel(setting, 'en')]).toEqual([zh, en]);

@@ -6,10 +6,18 @@
 import { LANG } from '../core/lang';
 import type { Lang } from '../core/settings';
 
-/** "ends": one strike at the start and one at 00:00; "interval": also every five minutes between; "silent": none. */
-export type BellSetting = 'ends' | 'interval' | 'silent';
+/**
+ * "ends": one strike at the start and one at 00:00; "interval": also every five minutes between;
+ * "vibrate": at the start and at 00:00 a short vibration instead of a strike; "silent": none.
+ */
+export type BellSetting = 'ends' | 'interval' | 'vibrate' | 'silent';
 
-export const BELL_SETTINGS: readonly BellSetting[] = Object.freeze(['ends', 'interval', 'silent']);
+export const BELL_SETTINGS: readonly BellSetting[] = Object.freeze(['ends', 'interval', 'vibrate', 'silent']);
+
+/** The settings offered where the phone can (or cannot) vibrate. */
+export function bellChoices(canVibrate: boolean): readonly BellSetting[] {
+  return canVibrate ? BELL_SETTINGS : BELL_SETTINGS.filter((s) => s !== 'vibrate');
+}
 export const DEFAULT_BELL: BellSetting = 'ends';
 
 /** Seconds between interval strikes. */
@@ -73,6 +81,7 @@ export function startBellRun(totalSeconds: number, setting: BellSetting): BellRu
 const BELL_LABEL: Readonly<Record<BellSetting, { zh: string; en: string }>> = Object.freeze({
   ends: Object.freeze({ zh: '🔔 始末', en: '🔔 Start & end' }),
   interval: Object.freeze({ zh: '🔔 每 5 分钟', en: '🔔 Every 5 min' }),
+  vibrate: Object.freeze({ zh: '📳 振动', en: '📳 Vibrate' }),
   silent: Object.freeze({ zh: '🔕 静默', en: '🔕 Silent' }),
 });
 

@@ -13,6 +13,7 @@ export const {
   holdScreenAwake,
   releaseScreenAwake,
   strikeBell,
+  vibrateBell,
   loadBellSetting,
   saveBellSetting,
   readSitting,

@@ -12,6 +12,7 @@ export const createArchiveEntry: TodayLater['createArchiveEntry'] = async (input
 export const readSyncStatus: TodayLater['readSyncStatus'] = async () => (await later()).readSyncStatus();
 export const shareText: TodayLater['shareText'] = async (message) => (await later()).shareText(message);
 export const strikeBell: TodayLater['strikeBell'] = async (volume) => (await later()).strikeBell(volume);
+export const vibrateBell: TodayLater['vibrateBell'] = async () => (await later()).vibrateBell();
 export const loadBellSetting: TodayLater['loadBellSetting'] = async () => (await later()).loadBellSetting();
 export const saveBellSetting: TodayLater['saveBellSetting'] = async (setting) => (await later()).saveBellSetting(setting);
 export const readSitting: TodayLater['readSitting'] = async () => (await later()).readSitting();

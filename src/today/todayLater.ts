@@ -1,5 +1,6 @@
 import { createArchiveEntry, readSyncStatus } from '../archive/journalStore';
 import { bellPlayer } from '../platform/bell';
+import { haptics } from '../platform/haptics';
 import { holdScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
 import { randomBytes } from '../platform/randomBytes';
 import { shareText } from '../platform/share';
@@ -21,6 +22,7 @@ export const TODAY_LATER = Object.freeze({
   holdScreenAwake,
   releaseScreenAwake,
   strikeBell: (volume: number): Promise<void> => bellPlayer.strike(volume),
+  vibrateBell: (): Promise<void> => haptics.buzz(),
   loadBellSetting,
   saveBellSetting,
   readSitting,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DEFAULT_BELL, startBellRun, type BellRun, type BellSetting } from './bells';
-import { loadBellSetting, saveBellSetting, strikeBell } from './laterParts';
+import { loadBellSetting, saveBellSetting, strikeBell, vibrateBell } from './laterParts';
 
 /** Volume of a strike, beside the soundscape's 0.82; both are mastered to the same loudness. */
 export const BELL_VOLUME = 0.8;
@@ -36,9 +36,14 @@ export function useSittingBells(open: boolean, remaining: number, totalSeconds: 
   const run = useRef<BellRun | null>(null);
   const settingNow = useRef(setting);
   settingNow.current = setting;
+  // A sitting keeps the setting it began with, for its schedule and for how each strike sounds.
+  const runSetting = useRef<BellSetting>(setting);
 
   useEffect(() => {
-    if (open && run.current === null) run.current = startBellRun(totalSeconds, settingNow.current);
+    if (open && run.current === null) {
+      runSetting.current = settingNow.current;
+      run.current = startBellRun(totalSeconds, runSetting.current);
+    }
     const current = run.current;
     if (current === null) return;
     let strike: boolean;
@@ -48,7 +53,7 @@ export function useSittingBells(open: boolean, remaining: number, totalSeconds: 
       strike = current.finish(remaining === 0);
       run.current = null;
     }
-    // A bell that cannot play leaves the sitting as it is.
-    if (strike) strikeBell(BELL_VOLUME).catch(() => undefined);
+    // A bell that cannot play (or a phone that cannot vibrate) leaves the sitting as it is.
+    if (strike) (runSetting.current === 'vibrate' ? vibrateBell() : strikeBell(BELL_VOLUME)).catch(() => undefined);
   }, [open, remaining, totalSeconds]);
 }
