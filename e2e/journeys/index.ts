@@ -5,6 +5,7 @@ import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart
 import { englishTextJourney } from './englishText';
 import { libraryJourney } from './library';
 import { momentJourney } from './moment';
+import { nightSoundJourney } from './nightSound';
 import { offlineEditsJourney } from './offlineEdits';
 import { oracleJourney } from './oracle';
 import { shellJourney } from './shell';
@@ -17,5 +18,5 @@ import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney, englishTextJourney, backupJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, nightSoundJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney, englishTextJourney, backupJourney];
 
