@@ -33,10 +33,12 @@ test('opened with no meditation running: pure black, 0:00, then the elapsed cloc
   expect(clock()).toBe('1:05');
 });
 
-test('on Android the window reaches under both system bars and its container is black too (edge to edge)', () => {
+test('on Android the window reaches under both system bars and its container is black too (edge to edge)', async () => {
   render(<OledBlackModal />);
   act(() => openOledScreen());
   expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ statusBarTranslucent: true, navigationBarTranslucent: true, backdropColor: '#000000' });
+  // The sound the screen started is let in before the fake clock is swapped for the next test.
+  await settle();
 });
 
 test('follows a running countdown, and falls back to the elapsed time when it ends; reopening starts at 0:00', async () => {
