@@ -2,7 +2,7 @@ import { whenLaterPiece } from '../core/laterPart';
 import { createAudioRecords, recordControls } from './audioRecords';
 import type { AudioEngine, SoundControls } from './engine';
 import type { MixControls } from './mixControls';
-import { MAX_MIXES } from './audioState';
+import { MAX_MIXES } from './mixes';
 
 export type { AudioState, OverlayState } from './audioState';
 

@@ -40,8 +40,6 @@ export const DEFAULT_VOLUME = 0.82;
 export const STUDIO_CARD_VOLUME = 0.85;
 
 export const DEFAULT_LAYER_VOLUME = 0.5;
-/** The named mixes a person can keep. */
-export const MAX_MIXES = 5;
 
 export const INITIAL_AUDIO: Readonly<AudioState> = Object.freeze({
   trackId: DEFAULT_TRACK,

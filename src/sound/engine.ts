@@ -1,6 +1,5 @@
-import type { AudioPlayerPort, Sound, SoundSource } from '../platform/audioApi';
-import type { MonotonicClock } from '../platform/monotonicClock';
-import type { KeyValueStorage } from '../platform/storageApi';
+import type { Sound, SoundSource } from '../platform/audioApi';
+import type { EngineDeps } from './engineDeps';
 import { createAudioRecords, recordControls, type AudioRecords, type RecordControls } from './audioRecords';
 import { DEFAULT_TRACK } from '../content/defaultTrack';
 import { DEFAULT_VOLUME } from './audioState';
@@ -8,17 +7,9 @@ import type { LoopKey } from '../content/loopKeys';
 import { dispose, takingTurns } from './dispose';
 import { createMixControls, type MixControls } from './mixControls';
 import { resolveAudioKey } from './resolveAudioKey';
-import { resolveProUri, type StudioCacheDeps } from './studioCache';
+import { resolveProUri } from './studioCache';
 
-export interface EngineDeps extends StudioCacheDeps {
-  player: AudioPlayerPort;
-  loops: Readonly<Record<LoopKey, number>>;
-  /** The sleep timer's clock, and its ticks (every `everyMs`, and when the app comes back). */
-  clock: MonotonicClock;
-  ticks: (onTick: () => void, everyMs: number) => () => void;
-  /** Where the person's mix is kept; none keeps it for the run only. */
-  storage?: KeyValueStorage;
-}
+export type { EngineDeps } from './engineDeps';
 
 /** What plays the sound; the engine adds it to the controls of its records. */
 export interface SoundControls {

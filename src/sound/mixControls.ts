@@ -1,7 +1,7 @@
 import { isLayerKey, type LayerKey } from '../content/layers';
 import type { Sound } from '../platform/audioApi';
 import type { AudioState } from './audioState';
-import type { EngineDeps } from './engine';
+import type { EngineDeps } from './engineDeps';
 import { createLayerSlot } from './layerSlot';
 import { loadMix, loadMixes, MAX_MIXES, saveMix, saveMixes, type Mix } from './mixes';
 import type { RecordStore } from './recordStore';

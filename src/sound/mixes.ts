@@ -5,11 +5,11 @@
  */
 import { isLayerKey, type LayerKey } from '../content/layers';
 import type { KeyValueStorage } from '../platform/storageApi';
-import { MAX_MIXES } from './audioState';
 
 export const MIX_KEY = 'wl_mix_v1';
 export const MIXES_KEY = 'wl_mixes_v1';
-export { MAX_MIXES };
+/** The named mixes a person can keep. */
+export const MAX_MIXES = 5;
 const MAX_NAME = 40;
 
 export interface Mix {
