@@ -1,5 +1,5 @@
 // Release exports one after another without --clear, into one empty Metro cache of their own:
-// English, then Chinese, then English again, web and Android together. Each must hold its own
+// English, then Chinese, then English again, for the web and Android. Each must hold its own
 // language's texts only, and the last must be the same build as the first, made from a clean
 // cache. About a minute: run by .ci/run (`npm run test:exports`), not by the quick `npm test`.
 import { spawn } from 'node:child_process';
@@ -22,8 +22,13 @@ const TEXTS = {
 let work: string;
 const outDir = (name: string) => path.join(work, name);
 
-function exportApp(lang: 'zh' | 'en', name: string): Promise<void> {
-  const args = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['-p', p]), '--output-dir', outDir(name)];
+/**
+ * One platform's export. Each platform is exported on its own: one Metro run that builds two
+ * platforms hands out module ids across both graphs as their transforms finish, so the ids, and
+ * with them the script hashes, depend on timing; a single platform's build is the same each time.
+ */
+function exportPlatform(lang: 'zh' | 'en', name: string, platform: Platform): Promise<void> {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', path.join(outDir(name), platform)];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
@@ -38,9 +43,13 @@ function exportApp(lang: 'zh' | 'en', name: string): Promise<void> {
   });
 }
 
+async function exportApp(lang: 'zh' | 'en', name: string): Promise<void> {
+  for (const platform of PLATFORMS) await exportPlatform(lang, name, platform);
+}
+
 /** The script files of one platform's export, by name. */
 function scripts(name: string, platform: Platform): string[] {
-  const dir = path.join(outDir(name), '_expo', 'static', 'js', platform);
+  const dir = path.join(outDir(name), platform, '_expo', 'static', 'js', platform);
   return readdirSync(dir)
     .filter((file) => /\.(js|hbc)$/.test(file))
     .sort();
@@ -48,7 +57,7 @@ function scripts(name: string, platform: Platform): string[] {
 
 /** Whether one platform's scripts hold `text`: UTF-8 on the web; Hermes keeps ASCII in one byte a character, the rest in UTF-16. */
 function holds(name: string, platform: Platform, text: string): boolean {
-  const dir = path.join(outDir(name), '_expo', 'static', 'js', platform);
+  const dir = path.join(outDir(name), platform, '_expo', 'static', 'js', platform);
   return scripts(name, platform).some((file) => {
     const bytes = readFileSync(path.join(dir, file));
     return bytes.includes(Buffer.from(text, 'utf8')) || bytes.includes(Buffer.from(text, 'utf16le'));
