@@ -12,14 +12,12 @@
  * them; BENCH_HERMES names a hermes binary. The figures are printed and written as JSON
  * (bench/figures.ts) to --out, default bench/results/app-native-<time>.json.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build } from 'esbuild';
 import { exportBundle, filesBySuffix, writeBlankApp } from './appBlank';
 import type { FigureFile } from './figures';
-import { hermes } from './hermesVm';
+import { bundleForHermes, runInHermes } from './hermesVm';
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -53,33 +51,11 @@ async function main() {
     const app = await hbcBytes(appDir);
     const blank = await hbcBytes(blankDir);
 
-    // The storage code as the phone runs it, for the Hermes VM, which has no async arrows and no device: async
-    // lowered to generators, React Native's one import (Platform) answered by a plain record.
+    // The storage code as the phone runs it, bundled for the Hermes VM (bundleForHermes lowers
+    // what the VM lacks: async arrows and classes).
     const script = path.join(scratch, 'save.js');
-    await build({
-      entryPoints: [path.join(__dirname, 'appSaveHermes.ts')],
-      bundle: true,
-      format: 'iife',
-      target: 'es2016',
-      outfile: script,
-      logLevel: 'warning',
-      banner: { js: 'var process = { env: {} };' },
-      plugins: [
-        {
-          name: 'toolkit-stub',
-          setup(b) {
-            b.onResolve({ filter: /^react-native$/ }, () => ({ path: 'react-native', namespace: 'stub' }));
-            b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: "export const Platform = { OS: 'android' };", loader: 'js' }));
-          },
-        },
-      ],
-    });
-    const answer = JSON.parse(execFileSync(hermes(), [script], { encoding: 'utf8' }).trim().split('\n').pop()!) as {
-      saves: number[];
-      floors: number[];
-      chars: number;
-      error?: string;
-    };
+    await bundleForHermes(path.join(__dirname, 'appSaveHermes.ts'), script);
+    const answer = runInHermes<{ saves: number[]; floors: number[]; chars: number; error?: string }>(script);
     if (answer.error) throw new Error(`save bench in Hermes failed: ${answer.error}`);
     const save = median(answer.saves);
     const floor = median(answer.floors);
