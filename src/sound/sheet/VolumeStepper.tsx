@@ -1,14 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 import { sheetStyles as s } from './parts';
 import { say } from '../texts';
+import { stepperAccess } from './stepperAccess';
 
 const STEP = 0.1;
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
 /**
- * A volume as lower and raise buttons around its percentage: the same on both platforms, and a
- * screen reader adjusts it with its own increment and decrement actions.
+ * A volume as lower and raise buttons around its percentage, the same on both platforms; what a
+ * screen reader meets is in stepperAccess.
  */
 export function VolumeStepper({ label, value, onChange, testID }: { label: string; value: number; onChange: (v: number) => void; testID: string }) {
   const percent = Math.round(value * 100);
@@ -17,12 +18,7 @@ export function VolumeStepper({ label, value, onChange, testID }: { label: strin
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 5, max: 100, now: percent, text: `${percent}%` }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => (event.nativeEvent.actionName === 'increment' ? raise() : lower())}
+      {...stepperAccess(label, percent, raise, lower)}
       style={[s.cardRow, { marginBottom: 8 }]}
     >
       <Text style={[s.name, { flex: 1, fontSize: 13 }]}>{label}</Text>
