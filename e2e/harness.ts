@@ -48,10 +48,23 @@ export interface Served {
   pause(): Promise<void>;
   /** Starts it again on the same address and database; `env` adds settings (e.g. an AI endpoint). */
   resume(env?: Record<string, string>): Promise<void>;
-  /** After a journey: the service as it started (running, no added settings), if it was changed. */
+  /** After a journey: the service as it started (running, no added settings), if it was changed or died. */
   reset(): Promise<void>;
+  /** Why the service ended without being asked to (its exit and the end of its log), once; else undefined. */
+  takeDeath(): string | undefined;
   stop(): Promise<void>;
 }
+
+const LOG_KEPT = 8000;
+
+/** Resolves when the process has ended; at once if it already has (by a code or by a signal). */
+function ended(proc: ChildProcess): Promise<void> {
+  if (proc.exitCode !== null || proc.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => proc.once('exit', () => resolve()));
+}
+
+const within = <T>(p: Promise<T>, ms: number): Promise<T | 'late'> =>
+  Promise.race([p, new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), ms).unref())]);
 
 /** Starts the companion service on a free loopback port, serving the given web export. */
 export async function serve(webDir: string): Promise<Served> {
@@ -60,6 +73,7 @@ export async function serve(webDir: string): Promise<Served> {
   const url = `http://127.0.0.1:${port}`;
   let child: ChildProcess | undefined;
   let changed = false;
+  let death: string | undefined;
 
   const start = async (extra: Record<string, string> = {}) => {
     const proc = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -68,14 +82,24 @@ export async function serve(webDir: string): Promise<Served> {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child = proc;
+    live.add(proc);
     let log = '';
-    proc.stdout?.on('data', (d) => (log += d));
-    proc.stderr?.on('data', (d) => (log += d));
+    const keep = (d: Buffer) => {
+      log = (log + d).slice(-LOG_KEPT);
+    };
+    proc.stdout?.on('data', keep);
+    proc.stderr?.on('data', keep);
+    proc.once('exit', (code, signal) => {
+      live.delete(proc);
+      // A service that ends while nobody halts it has crashed: the journey must hear of it,
+      // not wait on a process that is already gone.
+      if (child === proc && !halting.has(proc)) death = `the service ended on its own (code ${code}, signal ${signal}); its log ends:\n${log}`;
+    });
     const deadline = Date.now() + 30_000;
     for (;;) {
-      if (proc.exitCode !== null) throw new Error(`service exited early:\n${log}`);
+      if (proc.exitCode !== null || proc.signalCode !== null) throw new Error(`service exited early:\n${log}`);
       try {
-        const res = await fetch(url + '/');
+        const res = await fetch(url + '/', { signal: AbortSignal.timeout(5000) });
         if (res.ok) break;
       } catch {
         // not listening yet
@@ -84,41 +108,61 @@ export async function serve(webDir: string): Promise<Served> {
       await new Promise((r) => setTimeout(r, 200));
     }
   };
+  const halting = new WeakSet<ChildProcess>();
   const halt = async () => {
     const proc = child;
-    if (!proc || proc.exitCode !== null) return;
-    const exited = new Promise((r) => proc.once('exit', r));
+    if (!proc || proc.exitCode !== null || proc.signalCode !== null) return;
+    halting.add(proc);
     proc.kill('SIGTERM');
-    await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
-    if (proc.exitCode === null) {
-      proc.kill('SIGKILL');
-      await exited;
-    }
+    if ((await within(ended(proc), 5000)) !== 'late') return;
+    proc.kill('SIGKILL');
+    if ((await within(ended(proc), 5000)) === 'late') throw new Error(`service pid ${proc.pid} still running 5 s after SIGKILL`);
+  };
+  const alive = () => {
+    if (death === undefined) return;
+    const why = death;
+    death = undefined;
+    throw new Error(why);
   };
 
   await start();
   return {
     url,
     pause: async () => {
+      alive();
       changed = true;
       await halt();
     },
     resume: async (env) => {
       changed = env !== undefined && Object.keys(env).length > 0;
       await halt();
+      death = undefined;
       await start(env);
     },
     reset: async () => {
-      if (!changed) return;
+      const gone = !child || child.exitCode !== null || child.signalCode !== null;
+      if (!changed && !gone) return;
       changed = false;
       await halt();
+      death = undefined;
       await start();
+    },
+    takeDeath: () => {
+      const why = death;
+      death = undefined;
+      return why;
     },
     stop: async () => {
       await halt();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Every service process still running, so that a run ended early leaves none behind. */
+const live = new Set<ChildProcess>();
+export function killServices(): void {
+  for (const proc of live) proc.kill('SIGKILL');
 }
 
 /** Adds the web manifest and service worker to an export again, as after a new export. */
