@@ -1,8 +1,11 @@
 /**
- * Text and bytes for the backup file, written for every engine the app runs on: the Hermes of
- * the phone has no TextEncoder, so UTF-8 goes through the URI escapes there (the fastest way it
- * has); base64 and hex are written out, since neither engine offers them for bytes.
+ * Text and bytes for the backup file, written for every engine the app runs on: the built-in
+ * TextEncoder and TextDecoder where the engine has them (browsers, and Hermes of React Native
+ * 0.74 on for the encoder), else UTF-8 through the URI escapes (the fastest way an engine without
+ * them has, and what the older Hermes of the benchmarks runs); base64 and hex are written out,
+ * since neither engine offers them for bytes.
  */
+import { sha256 } from '../account/pbkdf2Sha256';
 
 interface Codecs {
   TextEncoder?: new () => { encode(text: string): Uint8Array };
@@ -86,3 +89,6 @@ export function toHex(bytes: Uint8Array): string {
   for (const b of bytes) out += (b < 16 ? '0' : '') + b.toString(16);
   return out;
 }
+
+/** SHA-256 (hex) of a text's UTF-8 bytes, all in JavaScript. */
+export const jsChecksum = (text: string): string => toHex(sha256(utf8Bytes(text)));
