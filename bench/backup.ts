@@ -84,9 +84,12 @@ async function main() {
     const sealedJs = median(answer.sealed);
     const plainDigest = nativeDigestMs(plainTexts);
     const sealedDigest = nativeDigestMs(sealedTexts);
+    // Each round's backup against the floor timed just before it: a machine whose load swings
+    // between rounds moves both sides of a ratio alike.
+    const paired = (add: number) => median(answer.plain.map((p, i) => (p + add) / answer.floors[i]));
     const figures: Record<string, number> = {
-      'app.hermes.backup10000.ratio': (plainJs + plainDigest) / floor,
-      'app.hermes.backup10000.jsRatio': plainJs / floor,
+      'app.hermes.backup10000.ratio': paired(plainDigest),
+      'app.hermes.backup10000.jsRatio': paired(0),
       'app.hermes.backup10000.sealedRatio': (sealedJs + sealedDigest) / floor,
       'app.backup.nativeDigestMs': plainDigest,
       'app.hermes.backup.jsChecksumMs': answer.jsChecksumMs,
@@ -95,8 +98,8 @@ async function main() {
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(
       `Backup of 10,000 entries (${(answer.chars / 1024).toFixed(0)} K characters), written and read; bare JSON stringify + parse in Hermes ${ms(floor)}\n` +
-        `  in the clear: JavaScript in Hermes ${ms(plainJs)} + native SHA-256 of ${plainTexts.length} texts ${ms(plainDigest)}: ` +
-        `${figures['app.hermes.backup10000.ratio'].toFixed(2)}× (JavaScript alone ${figures['app.hermes.backup10000.jsRatio'].toFixed(2)}×)\n` +
+        `  in the clear: JavaScript in Hermes ${ms(plainJs)} + native SHA-256 of ${plainTexts.length} texts ${ms(plainDigest)}; ` +
+        `median of the rounds' ratios ${figures['app.hermes.backup10000.ratio'].toFixed(2)}× (JavaScript alone ${figures['app.hermes.backup10000.jsRatio'].toFixed(2)}×)\n` +
         `  sealed, key given: ${ms(sealedJs)} + ${ms(sealedDigest)}: ${figures['app.hermes.backup10000.sealedRatio'].toFixed(2)}×\n` +
         `  the JavaScript SHA-256 of the body in Hermes (a platform without a digest): ${ms(answer.jsChecksumMs)}; scrypt 2^14, r 8: ${ms(answer.scrypt)}`,
     );

@@ -3,7 +3,8 @@
  * journal entries written and read back by the app's own code (writeBackup, checkBackup, and
  * openedBody for a sealed one), in the clear and sealed under a key already derived (scrypt is
  * timed on its own), next to the floor, a bare JSON.stringify and JSON.parse of the same body.
- * Rounds alternate; prints one JSON line of times in ms.
+ * Rounds alternate, the floor just before the backup in each; prints one JSON line of times in
+ * ms, `floors[i]` and `plain[i]` of the same round.
  *
  * The app sums the file with the platform's native SHA-256 (src/platform/digest), which this VM
  * cannot call: the checksum handed in here is a stand-in that costs nothing (the text's length),
@@ -18,7 +19,7 @@ import { backupBody, benchSealer, openBench } from './backupBody';
 
 declare const print: (text: string) => void;
 
-const ROUNDS = 7;
+const ROUNDS = 31;
 const ENTRIES = 10_000;
 const body = backupBody(ENTRIES);
 
@@ -64,7 +65,8 @@ async function main() {
     const p = await time(() => plainRoundTrip(new Date(round)));
     plainSummed = [...summed];
     summed.length = 0;
-    const s = round % 2 === 0 ? await time(() => sealedRoundTrip(new Date(round))) : -1;
+    // A sealed round trip takes seconds: one round in eight.
+    const s = round % 8 === 0 ? await time(() => sealedRoundTrip(new Date(round))) : -1;
     if (s >= 0) sealedSummed = [...summed];
     // The first round warms the code up and is not counted.
     if (round === 0) continue;
