@@ -109,7 +109,15 @@ describe('bytes', () => {
     expect(toBase64(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
   });
 
-  test.each([['abc'], ['ab=c'], ['a===']])('%j is no base64', (text) => {
+  // Lengths about the 6,144 bytes written at a time, and every remainder of three.
+  test.each([6143, 6144, 6145, 6146, 20_000])('base64 of %i bytes is standard and reads back', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 131 + (i >> 8)) & 255);
+    const text = toBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(fromBase64(text)).toEqual(bytes);
+  });
+
+  test.each([['abc'], ['ab=c'], ['a==='], ['AA=A'], ['AA==AAAA'], ['AAA\u00e9'], ['AAA\u0141'], ['AA A']])('%j is no base64', (text) => {
     expect(fromBase64(text)).toBeNull();
   });
 });
