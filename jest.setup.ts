@@ -34,3 +34,9 @@ jest.mock('./src/platform/randomBytes', () => ({
 jest.mock('./src/platform/notifications', () => ({
   localNotifications: jest.requireActual('./src/platform/testing/fakeNotifications').fakeNotifications,
 }));
+
+// The native digest is expo-crypto's, which Jest lacks: tests hash with Node's (digest.test.ts
+// checks the adapter itself, backupChecksum.test.ts the JavaScript one it falls back to).
+jest.mock('./src/platform/digest', () => ({
+  sha256Hex: async (text: string) => jest.requireActual<typeof import('crypto')>('crypto').createHash('sha256').update(text, 'utf8').digest('hex'),
+}));

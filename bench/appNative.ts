@@ -12,11 +12,11 @@
  * them; BENCH_HERMES names a hermes binary. The figures are printed and written as JSON
  * (bench/figures.ts) to --out, default bench/results/app-native-<time>.json.
  */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { exportBundle, filesBySuffix, writeBlankApp } from './appBlank';
-import type { FigureFile } from './figures';
+import { writeFigures } from './figures';
 import { bundleForHermes, runInHermes } from './hermesVm';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -71,11 +71,7 @@ async function main() {
       `Save into 2,000 entries (${(answer.chars / 1024).toFixed(0)} K characters stored) in Hermes: median ${save} ms, ` +
         `bare JSON parse + stringify ${floor} ms: ${(save / floor).toFixed(2)}×`,
     );
-    const file: FigureFile = { bench: 'app-native', at: new Date().toISOString(), machine: `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'cpu'}`, figures };
-    const out = OUT ?? path.join(__dirname, 'results', `app-native-${file.at.replace(/[:.]/g, '-')}.json`);
-    mkdirSync(path.dirname(out), { recursive: true });
-    writeFileSync(out, JSON.stringify(file, null, 2) + '\n');
-    console.log(`figures written to ${out}`);
+    console.log(`figures written to ${writeFigures('app-native', figures, OUT)}`);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

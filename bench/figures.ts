@@ -3,6 +3,10 @@
  * figure is a number under a dotted name ("service.sqlite.journals.c32.rate"), normally a ratio
  * to a floor measured in the same run, or a size in bytes.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 export interface FigureFile {
   /** Which benchmark wrote it; every budget of that benchmark must find its figure here. */
   bench: string;
@@ -10,6 +14,18 @@ export interface FigureFile {
   machine: string;
   secondsPerRun?: number;
   figures: Record<string, number>;
+}
+
+/**
+ * Writes a benchmark's figures, with the time and this machine, to `out` (default
+ * bench/results/<bench>-<time>.json); answers the file's path.
+ */
+export function writeFigures(bench: string, figures: Record<string, number>, out?: string): string {
+  const file: FigureFile = { bench, at: new Date().toISOString(), machine: `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'cpu'}`, figures };
+  const to = out ?? path.join(__dirname, 'results', `${bench}-${file.at.replace(/[:.]/g, '-')}.json`);
+  mkdirSync(path.dirname(to), { recursive: true });
+  writeFileSync(to, JSON.stringify(file, null, 2) + '\n');
+  return to;
 }
 
 /**

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 
 const HERMES_CLI = 'hermes-engine-cli@0.12.0';
 
@@ -21,6 +21,15 @@ export function hermes(): string {
   return bin;
 }
 
+/** React Native's one import in the code the benchmarks run (Platform), answered by a plain record. */
+export const toolkitStub: Plugin = {
+  name: 'toolkit-stub',
+  setup(b) {
+    b.onResolve({ filter: /^react-native$/ }, () => ({ path: 'react-native', namespace: 'stub' }));
+    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: "export const Platform = { OS: 'android' };", loader: 'js' }));
+  },
+};
+
 /**
  * Bundles `entry` for the VM, which has no async arrows, no classes and no device: async lowered
  * to generators (esbuild), classes to functions (Babel, as Metro does for the phone), React
@@ -35,15 +44,7 @@ export async function bundleForHermes(entry: string, outfile: string): Promise<v
     outfile,
     logLevel: 'warning',
     banner: { js: 'var process = { env: {} };' },
-    plugins: [
-      {
-        name: 'toolkit-stub',
-        setup(b) {
-          b.onResolve({ filter: /^react-native$/ }, () => ({ path: 'react-native', namespace: 'stub' }));
-          b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: "export const Platform = { OS: 'android' };", loader: 'js' }));
-        },
-      },
-    ],
+    plugins: [toolkitStub],
   });
   const lowered = transformSync(readFileSync(outfile, 'utf8'), { babelrc: false, configFile: false, compact: true, plugins: ['@babel/plugin-transform-classes'] });
   writeFileSync(outfile, lowered!.code!);

@@ -62,11 +62,11 @@ type Loose = Record<string, unknown>;
 /** A JSON object (not null, not a list): what a stored or answered record must be. */
 export const isRecord: (value: unknown) => value is Loose = isObject;
 
-const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 function text(value: unknown): string {
-  if (!present(value)) return '';
-  return typeof value === 'string' ? value : String(value);
+  // Strings first and no call for the test: this runs a dozen times for every entry read.
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? '' : String(value);
 }
 
 function num(value: unknown): number {
@@ -82,14 +82,18 @@ function bool(value: unknown): boolean {
 
 /** The first of the named members that is neither null nor absent. */
 function firstPresent(raw: Loose, names: readonly string[]): unknown {
-  for (const name of names) if (present(raw[name])) return raw[name];
+  // Indexed loops here and below: an interpreter runs them without an iterator per call.
+  for (let i = 0; i < names.length; i++) {
+    const value = raw[names[i]];
+    if (value !== undefined && value !== null) return value;
+  }
   return undefined;
 }
 
 /** The first of the named members whose text is not empty, or "". */
 function firstText(raw: Loose, names: readonly string[]): string {
-  for (const name of names) {
-    const value = text(raw[name]);
+  for (let i = 0; i < names.length; i++) {
+    const value = text(raw[names[i]]);
     if (value !== '') return value;
   }
   return '';
@@ -103,6 +107,8 @@ const defaultMethod = (hexNum: number): string => (hexNum > 0 ? 'coin' : 'note')
 
 /** One of the six tags; anything else is "cast" for an entry with a hexagram, else "note". */
 export function normTag(tag: unknown, hexNum: number): JournalTag {
+  // Most tags are stored as written: no lower-case copy for those.
+  if ((JOURNAL_TAGS as readonly unknown[]).includes(tag)) return tag as JournalTag;
   const lower = text(tag).toLowerCase();
   if ((JOURNAL_TAGS as readonly string[]).includes(lower)) return lower as JournalTag;
   return hexNum > 0 ? 'cast' : 'note';
@@ -112,18 +118,19 @@ export function normTag(tag: unknown, hexNum: number): JournalTag {
 export function readNotes(value: unknown, now: number): EvolutionNote[] {
   if (!Array.isArray(value)) return [];
   const notes: EvolutionNote[] = [];
-  value.forEach((raw, index) => {
-    if (!isRecord(raw)) return;
+  for (let index = 0; index < value.length && notes.length < MAX_EVOLUTION_NOTES; index++) {
+    const raw: unknown = value[index];
+    if (!isRecord(raw)) continue;
     const body = text(raw.text).trim();
-    if (body === '') return;
+    if (body === '') continue;
     notes.push({
       id: text(raw.id) || `n_${index}_${now}`,
       date: text(raw.date) || isoAt(now),
       tag: normTag(raw.tag, 0),
       text: body,
     });
-  });
-  return notes.slice(0, MAX_EVOLUTION_NOTES);
+  }
+  return notes;
 }
 
 /** True for a stored element that reads as an entry (anything else in a stored list is skipped). */
@@ -136,21 +143,29 @@ export function lacksId(raw: unknown): boolean {
   return isRecord(raw) && text(raw.id) === '';
 }
 
+// The field names of each member, newest first; made once, not for every entry read.
+const HEX_NUM = Object.freeze(['hexNum', 'primary', 'hex_num']);
+const CLIENT_ID = Object.freeze(['clientId', 'client_id', 'id']);
+const DATE = Object.freeze(['date', 'created_at']);
+const HEX_NAME = Object.freeze(['hexName', 'hex_name']);
+const CHANGED_NUM = Object.freeze(['changedNum', 'changed', 'changed_num']);
+const NUCLEAR_NUM = Object.freeze(['nuclearNum', 'nuclear', 'nuclear_num']);
+
 /**
  * One stored element, also in the field names of older records; null when it is no record.
  * `fallbackId` names an element without an id.
  */
 export function readStoredEntry(raw: unknown, now: number, fallbackId: string = `yj_${now}`): JournalEntry | null {
   if (!isRecord(raw)) return null;
-  const hexNum = num(firstPresent(raw, ['hexNum', 'primary', 'hex_num']));
+  const hexNum = num(firstPresent(raw, HEX_NUM));
   return {
     id: text(raw.id) || fallbackId,
-    clientId: firstText(raw, ['clientId', 'client_id', 'id']),
-    date: firstText(raw, ['date', 'created_at']) || isoAt(now),
+    clientId: firstText(raw, CLIENT_ID),
+    date: firstText(raw, DATE) || isoAt(now),
     hexNum,
-    hexName: firstText(raw, ['hexName', 'hex_name']),
-    changedNum: num(firstPresent(raw, ['changedNum', 'changed', 'changed_num'])),
-    nuclearNum: num(firstPresent(raw, ['nuclearNum', 'nuclear', 'nuclear_num'])),
+    hexName: firstText(raw, HEX_NAME),
+    changedNum: num(firstPresent(raw, CHANGED_NUM)),
+    nuclearNum: num(firstPresent(raw, NUCLEAR_NUM)),
     moving: numbers(raw.moving),
     method: text(raw.method) || defaultMethod(hexNum),
     question: text(raw.question),
@@ -173,10 +188,11 @@ export function readLocal(value: unknown, now: number = Date.now()): JournalEntr
   if (!Array.isArray(value)) return [];
   const entries: JournalEntry[] = [];
   let unnamed = 0;
-  for (const raw of value) {
-    const fallbackId = unnamed === 0 ? `yj_${now}` : `yj_${now}_${unnamed}`;
-    if (lacksId(raw)) unnamed++;
-    const entry = readStoredEntry(raw, now, fallbackId);
+  for (let i = 0; i < value.length; i++) {
+    const raw: unknown = value[i];
+    // Made only for an element without an id: a text per entry read would cost a list's load.
+    const nth = lacksId(raw) ? unnamed++ : -1;
+    const entry = readStoredEntry(raw, now, nth < 0 ? '' : nth === 0 ? `yj_${now}` : `yj_${now}_${nth}`);
     if (entry) entries.push(entry);
   }
   return entries;

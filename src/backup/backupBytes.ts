@@ -1,8 +1,11 @@
 /**
- * Text and bytes for the backup file, written for every engine the app runs on: the Hermes of
- * the phone has no TextEncoder, so UTF-8 goes through the URI escapes there (the fastest way it
- * has); base64 and hex are written out, since neither engine offers them for bytes.
+ * Text and bytes for the backup file, written for every engine the app runs on: the built-in
+ * TextEncoder and TextDecoder where the engine has them (browsers, and Hermes of React Native
+ * 0.74 on for the encoder), else UTF-8 through the URI escapes (the fastest way an engine without
+ * them has, and what the older Hermes of the benchmarks runs); base64 and hex are written out,
+ * since neither engine offers them for bytes.
  */
+import { sha256 } from '../account/pbkdf2Sha256';
 
 interface Codecs {
   TextEncoder?: new () => { encode(text: string): Uint8Array };
@@ -27,7 +30,8 @@ const CHUNK = 8192;
 
 function binaryText(bytes: Uint8Array): string {
   let out = '';
-  for (let at = 0; at < bytes.length; at += CHUNK) out += String.fromCharCode(...bytes.subarray(at, at + CHUNK));
+  // apply, not a spread: Hermes spreads a typed array through its iterator, one call a byte.
+  for (let at = 0; at < bytes.length; at += CHUNK) out += String.fromCharCode.apply(null, bytes.subarray(at, at + CHUNK) as unknown as number[]);
   return out;
 }
 
@@ -38,23 +42,37 @@ export function utf8Text(bytes: Uint8Array): string {
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES: Readonly<Record<string, number>> = Object.freeze(Object.fromEntries([...ALPHABET].map((c, i) => [c, i])));
+// Character codes both ways, in typed arrays: an interpreter indexes those faster than it looks
+// up one-character strings (a sealed 4 MB backup's base64 took 1.4 s the other way in Hermes).
+const ENCODE = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
+const DECODE = new Uint8Array(128).fill(255);
+for (let i = 0; i < 64; i++) DECODE[ENCODE[i]] = i;
+/** Bytes turned into one piece of text at a time (a multiple of 3: no padding inside). */
+const BASE64_CHUNK = 6144;
 
 /** Standard base64 with padding. */
 export function toBase64(bytes: Uint8Array): string {
+  const whole = bytes.length - (bytes.length % 3);
+  const codes = new Uint8Array((BASE64_CHUNK / 3) * 4);
   const parts: string[] = [];
-  let line = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    line += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
-    line += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=';
-    line += i + 2 < bytes.length ? ALPHABET[n & 63] : '=';
-    if (line.length >= 4096) {
-      parts.push(line);
-      line = '';
+  for (let start = 0; start < whole; start += BASE64_CHUNK) {
+    const end = Math.min(whole, start + BASE64_CHUNK);
+    let o = 0;
+    for (let i = start; i < end; i += 3) {
+      const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      codes[o++] = ENCODE[n >> 18];
+      codes[o++] = ENCODE[(n >> 12) & 63];
+      codes[o++] = ENCODE[(n >> 6) & 63];
+      codes[o++] = ENCODE[n & 63];
     }
+    // apply, not a spread, as in binaryText.
+    parts.push(String.fromCharCode.apply(null, codes.subarray(0, o) as unknown as number[]));
   }
-  parts.push(line);
+  if (whole < bytes.length) {
+    const two = whole + 1 < bytes.length;
+    const n = (bytes[whole] << 16) | (two ? bytes[whole + 1] << 8 : 0);
+    parts.push(String.fromCharCode(ENCODE[n >> 18], ENCODE[(n >> 12) & 63], two ? ENCODE[(n >> 6) & 63] : 61, 61));
+  }
   return parts.join('');
 }
 
@@ -65,17 +83,18 @@ export function fromBase64(text: string): Uint8Array | null {
   const bytes = new Uint8Array((text.length / 4) * 3 - pad);
   let at = 0;
   for (let i = 0; i < text.length; i += 4) {
-    let n = 0;
-    for (let j = 0; j < 4; j++) {
-      const c = text[i + j];
-      const last = i + 4 === text.length;
-      const v = c === '=' && last && j >= 4 - pad ? 0 : VALUES[c];
-      if (v === undefined) return null;
-      n = (n << 6) | v;
-    }
-    if (at < bytes.length) bytes[at++] = (n >> 16) & 255;
-    if (at < bytes.length) bytes[at++] = (n >> 8) & 255;
-    if (at < bytes.length) bytes[at++] = n & 255;
+    const last = i + 4 === text.length;
+    const a = text.charCodeAt(i);
+    const b = text.charCodeAt(i + 1);
+    // The padding reads as zeros, and only in the last four characters.
+    const c = last && pad === 2 ? 65 : text.charCodeAt(i + 2);
+    const d = last && pad >= 1 ? 65 : text.charCodeAt(i + 3);
+    if ((a | b | c | d) > 127) return null;
+    const v = (DECODE[a] << 18) | (DECODE[b] << 12) | (DECODE[c] << 6) | DECODE[d];
+    if ((DECODE[a] | DECODE[b] | DECODE[c] | DECODE[d]) > 63) return null;
+    bytes[at++] = v >> 16;
+    if (at < bytes.length) bytes[at++] = (v >> 8) & 255;
+    if (at < bytes.length) bytes[at++] = v & 255;
   }
   return bytes;
 }
@@ -86,3 +105,6 @@ export function toHex(bytes: Uint8Array): string {
   for (const b of bytes) out += (b < 16 ? '0' : '') + b.toString(16);
   return out;
 }
+
+/** SHA-256 (hex) of a text's UTF-8 bytes, all in JavaScript. */
+export const jsChecksum = (text: string): string => toHex(sha256(utf8Bytes(text)));

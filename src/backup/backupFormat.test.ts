@@ -1,7 +1,8 @@
 import { buildEntry } from '../archive/journalRecord';
 import { fromBase64, toBase64, utf8Bytes, utf8Text } from './backupBytes';
 import { makeSealer, openSealed } from './backupCrypto';
-import { backupFileName, checkBackup, openedBody, writeBackup, type BackupBody, type BackupError } from './backupFormat';
+import { backupChecksum } from './backupChecksum';
+import { backupFileName, checkBackup, openedBody, writeBackup, type BackupBody, type BackupError, type Sealer } from './backupFormat';
 
 // The least work scrypt is allowed in a file: the tests are about the format, not the cost.
 const FAST = { logN: 10, r: 8, p: 1 };
@@ -19,8 +20,11 @@ function body(): BackupBody {
   };
 }
 
+const write = (sealer?: Sealer) => writeBackup(body(), CREATED, backupChecksum, sealer);
+const check = (text: string) => checkBackup(text, backupChecksum);
+
 async function open(text: string, passphrase = '') {
-  const checked = checkBackup(text);
+  const checked = await check(text);
   if (!checked.ok) return checked;
   const { header, sealed } = checked.value;
   if (!header.seal) return { ok: true as const, value: checked.value.body! };
@@ -33,8 +37,8 @@ describe('a backup reads back as written', () => {
     ['under a passphrase', 'wild geese 平沙落雁'],
   ])('%s', async (_, passphrase) => {
     const sealer = passphrase ? await makeSealer(passphrase, FAST) : undefined;
-    const text = writeBackup(body(), CREATED, sealer);
-    const checked = checkBackup(text);
+    const text = await write(sealer);
+    const checked = await check(text);
     expect(checked.ok && checked.value.header).toMatchObject({
       format: 'wenlo-backup',
       version: 1,
@@ -53,16 +57,37 @@ describe('a backup reads back as written', () => {
   });
 });
 
+describe('a file as an editor or another program left it still reads', () => {
+  const pretty = (text: string) => JSON.stringify(JSON.parse(text), null, 2);
+  const bodyFirst = (text: string) => {
+    const { body: inside, ...header } = JSON.parse(text) as { body: unknown };
+    return JSON.stringify({ body: inside, ...header });
+  };
+  test.each([
+    ['with a line end added', (text: string) => `${text}\n`],
+    ['indented', pretty],
+    ['with the body before the header', bodyFirst],
+  ])('%s, in the clear and sealed', async (_, change) => {
+    expect(await open(change(await write()))).toEqual({ ok: true, value: body() });
+    expect(await open(change(await write(await makeSealer('right one', FAST))), 'right one')).toEqual({ ok: true, value: body() });
+  });
+});
+
 describe('a file that cannot be restored says why', () => {
-  const plain = writeBackup(body(), CREATED);
+  let plain = '';
+  beforeAll(async () => {
+    plain = await write();
+  });
   const flip = (text: string, at: number) => text.slice(0, at) + (text[at] === 'a' ? 'b' : 'a') + text.slice(at + 1);
-  const sealedText = async () => writeBackup(body(), CREATED, await makeSealer('right one', FAST));
+  const sealedText = async () => write(await makeSealer('right one', FAST));
   const withHeader = (change: Record<string, unknown>) => JSON.stringify({ ...(JSON.parse(plain) as object), ...change });
 
   test.each<[string, () => string | Promise<string>, BackupError, string]>([
     ['empty', () => '', 'empty', ''],
     ['only blanks', () => ' \n', 'empty', ''],
     ['truncated', () => plain.slice(0, Math.floor(plain.length * 0.7)), 'damaged', ''],
+    ['something after its end', () => `${plain} x`, 'damaged', ''],
+    ['its last brace gone', () => plain.slice(0, -1), 'damaged', ''],
     ['a bit flipped in an entry', () => plain.replace('A note on the bus', 'A note on the bud'), 'damaged', ''],
     ['a bit flipped in a sealed body', async () => { const t = await sealedText(); return flip(t, t.length - 40); }, 'damaged', 'right one'],
     ['a count that does not match', () => withHeader({ counts: { entries: 2, sittings: 0, outbox: 1 } }), 'damaged', ''],
@@ -84,7 +109,15 @@ describe('bytes', () => {
     expect(toBase64(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
   });
 
-  test.each([['abc'], ['ab=c'], ['a===']])('%j is no base64', (text) => {
+  // Lengths about the 6,144 bytes written at a time, and every remainder of three.
+  test.each([6143, 6144, 6145, 6146, 20_000])('base64 of %i bytes is standard and reads back', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 131 + (i >> 8)) & 255);
+    const text = toBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(fromBase64(text)).toEqual(bytes);
+  });
+
+  test.each([['abc'], ['ab=c'], ['a==='], ['AA=A'], ['AA==AAAA'], ['AAA\u00e9'], ['AAA\u0141'], ['AA A']])('%j is no base64', (text) => {
     expect(fromBase64(text)).toBeNull();
   });
 });

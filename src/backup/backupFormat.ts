@@ -2,13 +2,13 @@
  * The backup file: one JSON document with a header (what it is, its version, when it was made,
  * what it holds, how its body is sealed) and the body, with a SHA-256 checksum over the body's
  * text. The body is the person's data as JSON, or, under a passphrase, that JSON's UTF-8 bytes
- * sealed and written as base64. Pure: the cipher is handed in (backupCrypto), so this module
- * and its reader stay out of the bundles that never seal anything.
+ * sealed and written as base64. Pure: the cipher and the checksum are handed in (backupCrypto,
+ * backupChecksum), so this module and its reader stay out of the bundles that never seal
+ * anything, and a benchmark can run them in a bare JavaScript VM.
  */
-import { sha256 } from '../account/pbkdf2Sha256';
 import { readLocal, isRecord, type JournalEntry } from '../archive/journalRecord';
 import { todayKey } from '../core/date';
-import { fromBase64, toBase64, toHex, utf8Bytes, utf8Text } from './backupBytes';
+import { fromBase64, toBase64, utf8Bytes, utf8Text } from './backupBytes';
 
 export const BACKUP_FORMAT = 'wenlo-backup';
 export const BACKUP_VERSION = 1;
@@ -96,6 +96,9 @@ export const MAX_LOG_N = 18;
 
 const fail = <T>(error: BackupError): Read<T> => ({ ok: false, error });
 
+/** SHA-256 (hex) of a text's UTF-8 bytes (backupChecksum). */
+export type Checksum = (text: string) => Promise<string>;
+
 /** Seals the body's bytes under a key already derived; `seal` says how. */
 export interface Sealer {
   seal: BackupSeal;
@@ -120,10 +123,14 @@ function countsOf(body: BackupBody): BackupCounts {
   return { entries: countEntries(body.journal), sittings: body.sittings?.length ?? 0, outbox };
 }
 
-const checksum = (text: string): string => toHex(sha256(utf8Bytes(text)));
+/** Where the header ends and the body begins: the writer puts the body last, after the header. */
+const BODY_MEMBER = ',"body":';
 
-/** The file's text. The body's JSON is written once and joined to the header as it is. */
-export function writeBackup(body: BackupBody, created: Date, sealer?: Sealer): string {
+/**
+ * The file's text. The body's JSON is written once, summed as it is and joined to the header as
+ * it is, so that a reader can find and sum the same characters without writing them again.
+ */
+export async function writeBackup(body: BackupBody, created: Date, checksum: Checksum, sealer?: Sealer): Promise<string> {
   const json = JSON.stringify(body);
   const text = sealer ? toBase64(sealer.encrypt(utf8Bytes(json))) : json;
   const header: BackupHeader = {
@@ -132,10 +139,11 @@ export function writeBackup(body: BackupBody, created: Date, sealer?: Sealer): s
     created: created.toISOString(),
     counts: countsOf(body),
     seal: sealer ? sealer.seal : null,
-    checksum: checksum(text),
+    checksum: await checksum(text),
   };
   const head = JSON.stringify(header);
-  return `${head.slice(0, -1)},"body":${sealer ? JSON.stringify(text) : json}}`;
+  // base64 needs no escapes: its JSON string is the text in quotes.
+  return `${head.slice(0, -1)}${BODY_MEMBER}${sealer ? `"${text}"` : json}}`;
 }
 
 /** A file read and checked, its body still sealed when it has a seal. */
@@ -186,28 +194,64 @@ export function readBody(raw: unknown, counts: BackupCounts): BackupBody | null 
   return countEntries(body.journal) === counts.entries ? body : null;
 }
 
-/** Reads and checks a file's text: its format and version, its header and its checksum. */
-export function checkBackup(text: string): Read<CheckedBackup> {
-  if (text.trim() === '') return fail('empty');
-  let raw: unknown;
+/**
+ * The file as this app writes it: the header's JSON, then the body's text as summed. Null for a
+ * text of another shape (a file an editor reformatted, or no backup at all). A comma followed by
+ * a quote never occurs inside a JSON string (the quote would be escaped), so the first
+ * `,"body":` is a member's start; if it is not the outer object's, the header does not parse.
+ */
+function splitFile(text: string): { head: string; body: string } | null {
+  const at = text.indexOf(BODY_MEMBER);
+  const end = text.lastIndexOf('}');
+  if (at < 1 || end < at || /\S/.test(text.slice(end + 1))) return null;
+  return { head: `${text.slice(0, at)}}`, body: text.slice(at + BODY_MEMBER.length, end) };
+}
+
+const parsed = (text: string): { ok: true; value: unknown } | { ok: false } => {
   try {
-    raw = JSON.parse(text);
+    return { ok: true, value: JSON.parse(text) };
   } catch {
-    return fail('damaged');
+    return { ok: false };
   }
+};
+
+/**
+ * Checks a file read as its header's members (`raw`) and its body; `bodyText` is the body's text
+ * as it stands in the file, when known, else the body is summed as JSON.stringify writes it.
+ */
+async function checkRead(raw: unknown, bodyText: string | null, checksum: Checksum): Promise<Read<CheckedBackup>> {
   if (!isRecord(raw) || raw.format !== BACKUP_FORMAT) return fail('foreign');
   if (!isCount(raw.version) || raw.version < 1) return fail('damaged');
   if (raw.version > BACKUP_VERSION) return fail('newer');
   const header = readHeader(raw);
-  if (!header) return fail('damaged');
+  if (!header || raw.body === undefined) return fail('damaged');
   if (header.seal) {
-    if (!isText(raw.body) || checksum(raw.body) !== header.checksum) return fail('damaged');
+    if (!isText(raw.body) || (await checksum(raw.body)) !== header.checksum) return fail('damaged');
     const sealed = fromBase64(raw.body);
     return sealed ? { ok: true, value: { header, body: null, sealed } } : fail('damaged');
   }
-  if (checksum(JSON.stringify(raw.body)) !== header.checksum) return fail('damaged');
+  if ((await checksum(bodyText ?? JSON.stringify(raw.body))) !== header.checksum) return fail('damaged');
   const body = readBody(raw.body, header.counts);
   return body ? { ok: true, value: { header, body, sealed: null } } : fail('damaged');
+}
+
+/**
+ * Reads and checks a file's text: its format and version, its header and its checksum. A file
+ * as this app writes it is parsed once, header and body apart, and its body's characters summed
+ * as they stand; any other text (or one that fails so) is parsed whole and its body summed as
+ * written again, which also reads a file an editor reformatted and gives every error its kind.
+ */
+export async function checkBackup(text: string, checksum: Checksum): Promise<Read<CheckedBackup>> {
+  if (!/\S/.test(text)) return fail('empty');
+  const split = splitFile(text);
+  const head = split && parsed(split.head);
+  const body = head?.ok && isRecord(head.value) && head.value.format === BACKUP_FORMAT ? parsed(split!.body) : null;
+  if (head?.ok && body?.ok) {
+    const checked = await checkRead({ ...(head.value as object), body: body.value }, split!.body, checksum);
+    if (checked.ok) return checked;
+  }
+  const whole = parsed(text);
+  return whole.ok ? checkRead(whole.value, null, checksum) : fail('damaged');
 }
 
 /** The body of a sealed file from its opened bytes (null: the cipher refused them). */

@@ -12,6 +12,7 @@ import { readReminder, switchReminderOff, switchReminderOn } from '../reminder/d
 import { isReminderTime } from '../reminder/reminderPlan';
 import { isBellSetting } from '../today/bells';
 import { loadBellSetting, saveBellSetting } from '../today/bellSetting';
+import { backupChecksum } from './backupChecksum';
 import { makeSealer, openSealed } from './backupCrypto';
 import { backupFileName, checkBackup, openedBody, writeBackup, type BackupBody, type BackupError, type BackupSettings, type CheckedBackup, type Read } from './backupFormat';
 
@@ -34,7 +35,7 @@ export async function saveBackup(passphrase: string, now: Date = new Date()): Pr
   const body = await gatherBackup();
   const sealer = passphrase === '' ? undefined : await makeSealer(passphrase);
   const name = backupFileName(now);
-  const outcome = await shareFile({ name, content: writeBackup(body, now, sealer), mimeType: BACKUP_MIME });
+  const outcome = await shareFile({ name, content: await writeBackup(body, now, backupChecksum, sealer), mimeType: BACKUP_MIME });
   return { outcome, name };
 }
 
@@ -45,7 +46,7 @@ export async function chooseBackup(): Promise<ChosenBackup> {
   const picked = await pickTextFile([BACKUP_MIME]);
   if (picked.kind === 'cancelled') return { kind: 'cancelled' };
   if (picked.kind === 'failed') return { kind: 'unreadable' };
-  const checked = checkBackup(picked.text);
+  const checked = await checkBackup(picked.text, backupChecksum);
   return checked.ok ? { kind: 'checked', backup: checked.value } : { kind: 'error', error: checked.error };
 }
 
