@@ -43,19 +43,31 @@ const styles = StyleSheet.create({
 });
 `,
   'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
-  // The shared node_modules lie outside the blank app's folder: Metro must watch and search them.
-  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
+};
+
+/**
+ * The blank app's bundler settings. The shared node_modules lie outside the blank app's folder:
+ * Metro must watch and search them. With `startBundle`, its web export writes its start bundle
+ * the way the app's does (tools/metro/startBundle.js: two scripts, each with V8's compile hint),
+ * so the app's first paint can be judged against a blank page given the same loading techniques.
+ */
+function metroConfig(startBundle: boolean): string {
+  const config = startBundle
+    ? `const { withStartBundle } = require(${JSON.stringify(path.join(ROOT, 'tools', 'metro', 'startBundle.js'))});
+const config = withStartBundle(getDefaultConfig(__dirname));`
+    : 'const config = getDefaultConfig(__dirname);';
+  return `const { getDefaultConfig } = require('expo/metro-config');
+${config}
 config.watchFolders = [${JSON.stringify(MODULES)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(MODULES)}];
 module.exports = config;
-`,
-};
+`;
+}
 
-/** Writes the blank app into `dir` (made if missing). */
-export function writeBlankApp(dir: string): void {
+/** Writes the blank app into `dir` (made if missing); `startBundle` as in metroConfig. */
+export function writeBlankApp(dir: string, { startBundle = false }: { startBundle?: boolean } = {}): void {
   mkdirSync(dir, { recursive: true });
-  for (const [name, text] of Object.entries(FILES)) writeFileSync(path.join(dir, name), text);
+  for (const [name, text] of Object.entries({ ...FILES, 'metro.config.js': metroConfig(startBundle) })) writeFileSync(path.join(dir, name), text);
   try {
     symlinkSync(MODULES, path.join(dir, 'node_modules'), 'dir');
   } catch (error) {

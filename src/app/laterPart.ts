@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { startAppLock } from '../account/appLock';
 import { joinBackupToAccount } from '../backup/backupAccount';
+import { DAILY_TEXTS } from '../content/dailyTexts';
 import type { LaterPieces } from '../core/laterPart';
 import type { TabKey } from '../core/types';
 import { LibraryScreen } from '../library/LibraryScreen';
@@ -49,13 +50,14 @@ declare module '../core/laterPart' {
 /**
  * Every part of the app that the first paint does not draw or call, in one module (one web
  * chunk): the tabs after Today and the audio overlays, Today's daily card and sitting view with
- * its services, the sound engine and the catalogue, the app lock and the reminders. On the phone
- * it is in the one bundle and here at once; the web build fetches it right after the first paint
- * (screens.web.ts).
+ * its services, the daily line's texts, the sound engine and the catalogue, the app lock and the
+ * reminders. On the phone it is in the one bundle and here at once; the web build fetches it
+ * right after the first paint (screens.web.ts).
  */
 export const LATER_PIECES: LaterPieces = Object.freeze({
   shell: SHELL_LATER,
   today: TODAY_LATER,
   todayViews: TODAY_VIEWS,
   sound: SOUND_LATER,
+  dailyTexts: DAILY_TEXTS,
 });

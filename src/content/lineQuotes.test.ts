@@ -1,13 +1,23 @@
+import type { DailyTexts } from './dailyTextsApi';
 import { DAILY_LINE_COUNT, dailyLineAt } from './dailyLines.web';
+import { DAILY_TEXTS } from './dailyTexts.web';
 import { dailyRecord as webRecord } from './dailyRecords.web';
 import { LINE_HEADS_EN } from './lineQuotes/en';
+import { HEX_NAMES_EN } from './lineQuotes/enNames';
 import { LINE_WISDOM_EN } from './lineQuotes/enWisdom';
 import { LINE_HEADS_ZH } from './lineQuotes/zh';
+import { HEX_NAMES_ZH } from './lineQuotes/zhNames';
 import { LINE_WISDOM_ZH } from './lineQuotes/zhWisdom';
 import { buildLineHeads } from './lineHead';
 import { buildLineRecords, joinLineQuotes } from './lineRecord';
 import { HEXAGRAMS } from './hexagrams';
 import { chineseLineQuotes, englishLineQuotes, LINES } from './lines';
+
+// The web page's later part: absent until a test lets it arrive.
+const mockLater: { dailyTexts?: DailyTexts } = {};
+jest.mock('../core/laterPart', () => ({
+  laterPieceNow: (key: 'dailyTexts') => mockLater[key],
+}));
 
 const elements = HEXAGRAMS.map((row) => row[5]);
 const fieldsOf = (lang: 'zh' | 'en') => (record: object) =>
@@ -34,11 +44,26 @@ describe('line quote tables', () => {
     expect(made.every((r) => Object.entries(r).every(([key, value]) => !key.endsWith(`_${other}`) || value === ''))).toBe(true);
   });
 
+  test.each([
+    ['Chinese', HEX_NAMES_ZH, LINE_HEADS_ZH],
+    ['English', HEX_NAMES_EN, LINE_HEADS_EN],
+  ])('the %s names table holds the names of its name-and-text table', (_, names, heads) => {
+    expect(names).toEqual(heads.map((head) => head.name));
+  });
+
   test('heads made from the name-and-text tables alone are the heads of the corpus records', () => {
     expect(buildLineHeads(LINE_HEADS_ZH, LINE_HEADS_EN)).toEqual(LINES.map(headOf));
   });
 
+  test('before the later part the web build draws each Chinese head with its label and no text yet', () => {
+    const WEB_LINES = Array.from({ length: DAILY_LINE_COUNT }, (_, id) => dailyLineAt(id));
+    const labelOnly = (head: object) => ({ ...fieldsOf('zh')(head), text_zh: '' });
+    expect(WEB_LINES.map(fieldsOf('zh'))).toEqual(LINES.map(headOf).map(labelOnly));
+    expect(WEB_LINES[0].label_en).toBe('');
+  });
+
   test('the web build draws Today from the Chinese heads and reads the card from the Chinese records in this build', () => {
+    mockLater.dailyTexts = DAILY_TEXTS;
     const WEB_LINES = Array.from({ length: DAILY_LINE_COUNT }, (_, id) => dailyLineAt(id));
     expect(WEB_LINES.map(fieldsOf('zh'))).toEqual(LINES.map(headOf).map(fieldsOf('zh')));
     expect(WEB_LINES[0].text_en).toBe('');

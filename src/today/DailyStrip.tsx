@@ -9,11 +9,13 @@ import { stripHeading } from './todayView';
 /** A one-line glimpse of the daily line under the stage card; a tap shows the daily card. */
 export function DailyStrip({ line, onOpen }: { line: LineHead; onOpen: () => void }) {
   const heading = stripHeading(line);
+  // On the web the line's text follows the first paint by a moment; its line is kept meanwhile.
+  const text = lz(line, 'text');
   return (
     <Pressable
       testID="daily-strip"
       accessibilityRole="button"
-      accessibilityLabel={`${heading}, ${lz(line, 'text')}`}
+      accessibilityLabel={text ? `${heading}, ${text}` : heading}
       onPress={onOpen}
       style={({ pressed }) => [
         todayStyles.row,
@@ -25,7 +27,7 @@ export function DailyStrip({ line, onOpen }: { line: LineHead; onOpen: () => voi
       <View style={{ flex: 1 }}>
         <Text style={todayStyles.kicker}>{heading}</Text>
         <Text numberOfLines={1} style={[todayStyles.faint, { marginTop: 4 }]}>
-          {lz(line, 'text')}
+          {text || '\u00a0'}
         </Text>
       </View>
       <Text style={{ color: C.gold, fontSize: 22 }}>›</Text>
