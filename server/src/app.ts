@@ -4,6 +4,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 
 import type { DestinationStream } from 'pino';
 import { API_ROOT, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { makeGuard } from './auth/guard';
+import { SessionCache } from './auth/session-cache';
 import { MemoryLoginGate, SharedLoginGate } from './auth/login-throttle';
 import { openStore } from './db/connect';
 import type { Deps } from './deps';
@@ -127,7 +128,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
       presencePerDevice: new RateLimiter(r.presencePerDeviceMinute, 60 * 1000),
       presencePerIp: new RateLimiter(r.presencePerIpMinute, 60 * 1000),
     },
-    requireUser: makeGuard(sessions),
+    requireUser: makeGuard(sessions, new SessionCache(store.changes, settings.tokenTtlDays)),
     fetch: options.fetch ?? fetch,
   };
 

@@ -1,5 +1,6 @@
 import { Kysely, Migrator, sql, type Migration, type MigrationProvider } from 'kysely';
 import type { Database } from './schema';
+import { USER_CHANNEL } from './user-changes';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -162,6 +163,21 @@ function migrations(engine: Engine): Record<string, Migration> {
         // of creating it again; removals from before stay null and do not answer so.
         await db.schema.alterTable('journal_removals').addColumn('client_id', 'text').execute();
         await db.schema.createIndex('journal_removals_user_client').on('journal_removals').columns(['user_id', 'client_id']).execute();
+      },
+    },
+    '0005_user_change_notify': {
+      async up(db: Kysely<unknown>) {
+        // Every change of a user's row (a journal's change number among them) and every token
+        // changed or revoked is told, on commit, to the instances listening (db/user-changes.ts),
+        // so that they may keep the rows of signed-in users in memory. SQLite has one instance,
+        // told by triggers of its own connection.
+        if (engine !== 'postgres') return;
+        await sql`CREATE FUNCTION wl_user_row_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+          BEGIN PERFORM pg_notify(${sql.lit(USER_CHANNEL)}, OLD.id::text); RETURN NULL; END $$`.execute(db);
+        await sql`CREATE FUNCTION wl_user_session_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+          BEGIN PERFORM pg_notify(${sql.lit(USER_CHANNEL)}, OLD.user_id::text); RETURN NULL; END $$`.execute(db);
+        await sql`CREATE TRIGGER wl_users_changed AFTER UPDATE OR DELETE ON users FOR EACH ROW EXECUTE FUNCTION wl_user_row_changed()`.execute(db);
+        await sql`CREATE TRIGGER wl_sessions_changed AFTER UPDATE OR DELETE ON sessions FOR EACH ROW EXECUTE FUNCTION wl_user_session_changed()`.execute(db);
       },
     },
   };

@@ -10,6 +10,8 @@ const TRACK_ID = new RegExp(PRO_TRACK_PATTERN);
 
 /** How long health waits for the database's answer. */
 const HEALTH_TIMEOUT_MS = 2000;
+/** How long a health check's success stands. */
+const HEALTH_EVERY_MS = 1000;
 
 /** The promise's outcome, or db_unavailable once `ms` have passed without one. */
 async function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -65,8 +67,26 @@ export async function contentRoutes(app: FastifyInstance, deps: Deps) {
 
   // For load balancers: ok while the database answers, 503 db_unavailable (soon, not after a
   // long wait) while it does not.
+  // The database is asked at most once a second: an answer within the second repeats the last
+  // success, and requests at once share one check. A failure is not repeated, so the next
+  // request asks again (and sees the database back at once).
+  let okAt = -Infinity;
+  let checking: Promise<void> | null = null;
+  deps.store.changes.listen((userId) => {
+    // Word of the database lost: the next health check asks it.
+    if (userId === null) okAt = -Infinity;
+  });
   app.get('/health', { schema: { response: responses(OkAnswer) } }, async () => {
-    await withinTime(deps.store.ping(), HEALTH_TIMEOUT_MS);
+    if (Date.now() - okAt >= HEALTH_EVERY_MS) {
+      checking ??= withinTime(deps.store.ping(), HEALTH_TIMEOUT_MS)
+        .then(() => {
+          okAt = Date.now();
+        })
+        .finally(() => {
+          checking = null;
+        });
+      await checking;
+    }
     return { ok: true as const };
   });
 
