@@ -5,6 +5,7 @@ import type { Engine } from '../db/migrations';
 import type { Database } from '../db/schema';
 import { canBeRowId } from '../db/row-id';
 import { normTag, randomSuffix } from '../normalise';
+import { insertNewPg } from './journal-insert-pg';
 import { displayOrder, entryValues, itemWire, JOURNAL_COLUMNS, noteValues, noteWire, type JournalRow } from './journal-rows';
 
 type Db = Kysely<Database> | Transaction<Database>;
@@ -119,10 +120,6 @@ export class JournalsRepo {
     return (await this.rowsWithNotes(db, userId, [row.id]))[0] ?? null;
   }
 
-  get(userId: number, id: number): Promise<JournalItem | null> {
-    return this.load(this.db, userId, { id });
-  }
-
   /**
    * Stores a posted entry once per user and `client_id`: a repeated post (also two racing
    * posts) answers the stored entry and creates nothing, and a post of a `client_id` this user
@@ -146,10 +143,12 @@ export class JournalsRepo {
    * Inserts the posted entry unless one of its `client_id` is stored or removed; null when not.
    * The counter's row lock, taken first, orders racing posts of one client_id and a post racing
    * the removal of its entry; the insert, a statement begun once the lock is held, sees either's
-   * commit, and checks the removal itself, so the locked section is no longer for it.
+   * commit, and checks the removal itself, so the locked section is no longer for it. The same
+   * runs on PostgreSQL in one round trip, as a function of the database (`insertNewPg`).
    */
   private async insertNew(userId: number, body: JournalPostBody): Promise<JournalItem | null> {
     const now = new Date();
+    if (this.engine === 'postgres') return insertNewPg(this.db, userId, body, now);
     try {
       return await this.db.transaction().execute(async (trx) => {
         const seq = await this.nextSeq(trx, userId);
