@@ -4,6 +4,7 @@ import { AudioParams, LearnAnswer, LearnQuery, OkAnswer, PresenceAnswer, Presenc
 import type { Deps } from '../deps';
 import { ApiError, notFound, rateLimited } from '../errors';
 import { NotesCache } from '../learn/notes';
+import { HealthCheck } from './health-check';
 import { responses } from './responses';
 
 const TRACK_ID = new RegExp(PRO_TRACK_PATTERN);
@@ -66,27 +67,14 @@ export async function contentRoutes(app: FastifyInstance, deps: Deps) {
   );
 
   // For load balancers: ok while the database answers, 503 db_unavailable (soon, not after a
-  // long wait) while it does not.
-  // The database is asked at most once a second: an answer within the second repeats the last
-  // success, and requests at once share one check. A failure is not repeated, so the next
-  // request asks again (and sees the database back at once).
-  let okAt = -Infinity;
-  let checking: Promise<void> | null = null;
+  // long wait) while it does not. The database is asked at most once a second.
+  const health = new HealthCheck(() => withinTime(deps.store.ping(), HEALTH_TIMEOUT_MS), HEALTH_EVERY_MS);
   deps.store.changes.listen((userId) => {
-    // Word of the database lost: the next health check asks it.
-    if (userId === null) okAt = -Infinity;
+    // Word of the database lost: the next check asks it.
+    if (userId === null) health.forget();
   });
   app.get('/health', { schema: { response: responses(OkAnswer) } }, async () => {
-    if (Date.now() - okAt >= HEALTH_EVERY_MS) {
-      checking ??= withinTime(deps.store.ping(), HEALTH_TIMEOUT_MS)
-        .then(() => {
-          okAt = Date.now();
-        })
-        .finally(() => {
-          checking = null;
-        });
-      await checking;
-    }
+    await health.check();
     return { ok: true as const };
   });
 
