@@ -2,6 +2,8 @@ import type { UserChanges } from '../db/user-changes';
 import type { UserRow } from '../repos/users';
 
 const DAY_MS = 86400000;
+/** How long a journal change that has begun, and not been told to have ended, keeps its user from being kept. */
+const CHANGING_MS = 30000;
 
 interface Kept {
   user: UserRow;
@@ -24,13 +26,29 @@ export class SessionCache {
   /** The epoch of each user's last drop, and of the last drop of everything. */
   private readonly droppedAt = new Map<number, number>();
   private droppedAllAt = 0;
+  /** Users whose journal changes have begun and not ended: how many, and until when they count. */
+  private readonly changing = new Map<number, { count: number; until: number }>();
 
   constructor(
     private readonly changes: UserChanges,
     private readonly ttlDays: number,
     private readonly maxEntries = 100000,
+    private readonly clock: () => number = Date.now,
   ) {
-    changes.listen((userId) => (userId === null ? this.dropAll() : this.drop(userId)));
+    changes.listen((userId, phase) => {
+      if (userId === null) return this.dropAll();
+      this.drop(userId);
+      const now = this.clock();
+      const open = this.changing.get(userId);
+      if (phase === 'begins' && this.changing.size >= this.maxEntries) {
+        for (const [id, c] of this.changing) if (c.until <= now) this.changing.delete(id);
+      }
+      if (phase === 'begins') this.changing.set(userId, { count: (open && open.until > now ? open.count : 0) + 1, until: now + CHANGING_MS });
+      else if (phase === 'ends' && open) {
+        if (open.count <= 1) this.changing.delete(userId);
+        else open.count -= 1;
+      }
+    });
   }
 
   /**
@@ -54,6 +72,9 @@ export class SessionCache {
   /** Keeps what a read begun at `epoch` found, unless a change to the user was told since. */
   keep(epoch: number, tokenHash: string, user: UserRow, expiresAt: number): void {
     if (Math.max(this.droppedAllAt, this.droppedAt.get(user.id) ?? 0) > epoch) return;
+    // A change under way may commit at any moment, and its end may never be told.
+    const open = this.changing.get(user.id);
+    if (open && open.until > this.clock()) return;
     if (this.kept.size >= this.maxEntries) this.dropAll();
     this.kept.set(tokenHash, { user, expiresAt });
     let tokens = this.tokensOf.get(user.id);

@@ -5,7 +5,7 @@ import { Pool, types, type PoolClient } from 'pg';
 import { sqliteFile, type Settings } from '../settings';
 import { migrateToLatest, type Engine } from './migrations';
 import type { Database } from './schema';
-import { pgUserChanges, sqliteUserChanges, type UserChanges } from './user-changes';
+import { pgUserChanges, sqliteUserChanges, USER_CHANNEL, type UserChanges } from './user-changes';
 
 // bigint (row counts, presence times) arrives from pg as text; every value we keep fits a double.
 types.setTypeParser(20, (v) => Number(v));
@@ -112,7 +112,7 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     pool.on('error', () => undefined);
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
     const url = settings.databaseUrl;
-    changes = () => pgUserChanges(url, onError);
+    changes = () => pgUserChanges(url, onError, async (payload) => void (await sql`SELECT pg_notify(${USER_CHANNEL}, ${payload})`.execute(db)));
   } else {
     engine = 'sqlite';
     fs.mkdirSync(settings.dataDir, { recursive: true });

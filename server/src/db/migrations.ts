@@ -167,16 +167,21 @@ function migrations(engine: Engine): Record<string, Migration> {
     },
     '0005_user_change_notify': {
       async up(db: Kysely<unknown>) {
-        // Every change of a user's row (a journal's change number among them) and every token
-        // changed or revoked is told, on commit, to the instances listening (db/user-changes.ts),
-        // so that they may keep the rows of signed-in users in memory. SQLite has one instance,
+        // Every change of a user's row and every token changed or revoked is told, on commit, to
+        // the instances listening (db/user-changes.ts), so that they may keep the rows of
+        // signed-in users in memory. SQLite has one instance,
         // told by triggers of its own connection.
         if (engine !== 'postgres') return;
         await sql`CREATE FUNCTION wl_user_row_changed() RETURNS trigger LANGUAGE plpgsql AS $$
           BEGIN PERFORM pg_notify(${sql.lit(USER_CHANNEL)}, OLD.id::text); RETURN NULL; END $$`.execute(db);
         await sql`CREATE FUNCTION wl_user_session_changed() RETURNS trigger LANGUAGE plpgsql AS $$
           BEGIN PERFORM pg_notify(${sql.lit(USER_CHANNEL)}, OLD.user_id::text); RETURN NULL; END $$`.execute(db);
-        await sql`CREATE TRIGGER wl_users_changed AFTER UPDATE OR DELETE ON users FOR EACH ROW EXECUTE FUNCTION wl_user_row_changed()`.execute(db);
+        // The journal's change number alone is told by the writer around its transaction
+        // (UserChanges.around): a notification in it would make every such commit wait for the
+        // one before.
+        await sql`CREATE TRIGGER wl_users_changed AFTER UPDATE ON users FOR EACH ROW
+          WHEN ((to_jsonb(OLD) - 'journal_seq') IS DISTINCT FROM (to_jsonb(NEW) - 'journal_seq')) EXECUTE FUNCTION wl_user_row_changed()`.execute(db);
+        await sql`CREATE TRIGGER wl_users_deleted AFTER DELETE ON users FOR EACH ROW EXECUTE FUNCTION wl_user_row_changed()`.execute(db);
         await sql`CREATE TRIGGER wl_sessions_changed AFTER UPDATE OR DELETE ON sessions FOR EACH ROW EXECUTE FUNCTION wl_user_session_changed()`.execute(db);
       },
     },

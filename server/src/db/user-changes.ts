@@ -7,8 +7,19 @@ import { Client } from 'pg';
  * is called with the user's id, or with null when anything may have changed (word was lost).
  */
 export interface UserChanges {
-  /** Adds the listener (called for every change heard from now on). */
-  listen(listener: (userId: number | null) => void): void;
+  /**
+   * Adds the listener (called for every change heard from now on). A change of a journal's
+   * change number is told twice, as it `begins` and once it `ends` (committed or not).
+   */
+  listen(listener: ChangeListener): void;
+  /**
+   * Runs `work`, a transaction that moves the user's journal change number on, and tells every
+   * instance of it: before it begins and after it has ended, so that the commit itself waits for
+   * nobody (a notification sent in the transaction would make every such commit wait for the one
+   * before). Should the second word never come (the process died in between), the first one
+   * has already told the others not to keep that user for a while.
+   */
+  around<T>(userId: number, work: () => Promise<T>): Promise<T>;
   /**
    * Resolves true once every change committed before the call has been told to the listeners;
    * false when that cannot be known now (word is not coming through): nothing kept may be trusted.
@@ -17,8 +28,11 @@ export interface UserChanges {
   close(): Promise<void>;
 }
 
-/** The channel the PostgreSQL triggers notify, with the user's id as payload. */
+export type ChangeListener = (userId: number | null, phase?: 'begins' | 'ends') => void;
+
+/** The channel the PostgreSQL triggers notify, with the user's id as payload (`b:<id>` and `e:<id>` around a journal's change). */
 export const USER_CHANNEL = 'wl_user_changed';
+const PAYLOAD = /^(?:([be]):)?([0-9]{1,15})$/;
 
 /** How long a sync waits for the listening connection before it gives up on it. */
 const SYNC_TIMEOUT_MS = 2000;
@@ -33,9 +47,9 @@ const RECONNECT_MS = 500;
  * that arrive while one such query is on its way wait for the next one, which is sent as soon as
  * it returns: one query serves all the requests that came in meanwhile.
  */
-export function pgUserChanges(url: string, onError: (err: Error) => void): UserChanges {
-  const listeners: ((userId: number | null) => void)[] = [];
-  const tell = (userId: number | null) => listeners.forEach((l) => l(userId));
+export function pgUserChanges(url: string, onError: (err: Error) => void, notify: (payload: string) => Promise<void>): UserChanges {
+  const listeners: ChangeListener[] = [];
+  const tell: ChangeListener = (userId, phase) => listeners.forEach((l) => l(userId, phase));
   let client: Client | null = null;
   let connecting: Promise<void> | null = null;
   let closed = false;
@@ -58,8 +72,9 @@ export function pgUserChanges(url: string, onError: (err: Error) => void): UserC
       });
       next.on('end', () => lose(next));
       next.on('notification', (message) => {
-        const id = Number(message.payload);
-        tell(Number.isInteger(id) ? id : null);
+        const m = PAYLOAD.exec(message.payload ?? '');
+        if (!m) tell(null);
+        else tell(Number(m[2]), m[1] === 'b' ? 'begins' : m[1] === 'e' ? 'ends' : undefined);
       });
       try {
         await next.connect();
@@ -120,6 +135,15 @@ export function pgUserChanges(url: string, onError: (err: Error) => void): UserC
   void connect();
   return {
     listen: (listener) => void listeners.push(listener),
+    async around(userId, work) {
+      // Through the pool: a write that can reach the database can tell it.
+      await notify(`b:${userId}`);
+      try {
+        return await work();
+      } finally {
+        await notify(`e:${userId}`).catch(onError);
+      }
+    },
     sync() {
       if (waiting) return waiting.promise;
       let resolve!: (ok: boolean) => void;
@@ -145,8 +169,8 @@ export function pgUserChanges(url: string, onError: (err: Error) => void): UserC
  * `PRAGMA data_version`, which a sync reads: then anything may have changed.
  */
 export function sqliteUserChanges(file: SqliteDatabase.Database): UserChanges {
-  const listeners: ((userId: number | null) => void)[] = [];
-  const tell = (userId: number | null) => listeners.forEach((l) => l(userId));
+  const listeners: ChangeListener[] = [];
+  const tell: ChangeListener = (userId) => listeners.forEach((l) => l(userId));
   file.function('wl_user_changed', { deterministic: false, varargs: false }, (id: unknown) => {
     tell(typeof id === 'number' || typeof id === 'bigint' ? Number(id) : null);
     return null;
@@ -161,6 +185,8 @@ export function sqliteUserChanges(file: SqliteDatabase.Database): UserChanges {
   let seen = version.get();
   return {
     listen: (listener) => void listeners.push(listener),
+    // The triggers tell of the change number too, as it is written: nothing to add.
+    around: (_userId, work) => work(),
     async sync() {
       const now = version.get();
       if (now !== seen) {
