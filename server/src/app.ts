@@ -108,7 +108,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
   const subjects = new SubjectsRepo(store.db);
   const presence = new PresenceRepo(store.db);
   const r = settings.rate;
-  const journals = new JournalsRepo(store.db, store.engine);
+  const journals = new JournalsRepo(store.db, store.engine, store.file);
   // One SQLite file serves one instance; on PostgreSQL several instances share the sign-in counts.
   const shared = store.engine === 'postgres' ? new SharedLoginGate(store.db, r) : null;
   const deps: Deps = {

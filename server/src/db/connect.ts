@@ -16,6 +16,8 @@ const PG_CONNECT_TIMEOUT_MS = 3000;
 export interface Store {
   db: Kysely<Database>;
   engine: Engine;
+  /** SQLite's connection under `db`, for work done synchronously on it (PostgreSQL: none). */
+  file?: SqliteDatabase.Database;
   /** Word of changes to users and their tokens (for what an instance keeps of them). */
   changes: UserChanges;
   /** Resolves once the database answers a trivial query. */
@@ -90,6 +92,7 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
   let db: Kysely<Database>;
   let engine: Engine;
   let changes: () => UserChanges;
+  let raw: SqliteDatabase.Database | undefined;
   if (settings.databaseUrl) {
     engine = 'postgres';
     const pool = new Pool({
@@ -124,6 +127,7 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     file.pragma('busy_timeout = 5000');
     db = new Kysely<Database>({ dialect: new SqliteDialect({ database: preparingOnce(file) }) });
     changes = () => sqliteUserChanges(file);
+    raw = file;
   }
   try {
     await migrateToLatest(db, engine);
@@ -137,6 +141,7 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     db,
     engine,
     changes: watched,
+    file: raw,
     async ping() {
       await sql`select 1`.execute(db);
     },
