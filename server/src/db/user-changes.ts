@@ -141,7 +141,9 @@ export function pgUserChanges(url: string, onError: (err: Error) => void, notify
       try {
         return await work();
       } finally {
-        await notify(`e:${userId}`).catch(onError);
+        // Not waited for: the first word already keeps everyone from holding the row from
+        // before; this one only lets them keep the user again before the 30 s are out.
+        void notify(`e:${userId}`).catch(onError);
       }
     },
     sync() {
