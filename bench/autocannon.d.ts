@@ -11,17 +11,22 @@ declare module 'autocannon' {
       url: string;
       connections?: number;
       duration?: number;
+      /** Worker threads sharing the connections; functions are then given as file paths. */
+      workers?: number;
       method?: string;
       headers?: Record<string, string>;
       body?: string;
-      requests?: { method?: string; setupRequest?: (req: RawRequest) => RawRequest }[];
+      requests?: { method?: string; setupRequest?: string | ((req: RawRequest) => RawRequest) }[];
     }
     interface Histogram {
       average: number;
+      total: number;
       p99: number;
       max: number;
     }
     interface Result {
+      /** Seconds the run lasted. */
+      duration: number;
       requests: Histogram;
       latency: Histogram;
       errors: number;

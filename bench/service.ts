@@ -28,9 +28,11 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import { entry } from './fixture';
 import type { FigureFile } from './figures';
 import { freshPg, json, spawnNode, spawnService, type Proc } from './serviceProcesses';
+
+// Plain CommonJS, so that autocannon's worker threads load it too (bench/post-request.cjs).
+const { entry } = require('./fixture.cjs') as { entry(clientId: string): Record<string, unknown> };
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -43,6 +45,9 @@ const QUICK = flag('--quick');
 const SECONDS = Number(process.env.BENCH_SECONDS ?? (QUICK ? 3 : 15));
 const BEFORE = option('--before');
 const OUT = option('--out');
+/** `--only journals,health,refresh,login,post`: only those groups of figures (while working on one). */
+const ONLY = option('--only')?.split(',');
+const wanted = (group: string) => !ONLY || ONLY.includes(group);
 const ENTRIES = 250;
 const CORES = os.availableParallelism();
 /** Sign-ins in flight at once for the scaling figure: more than the cores, so every one has work. */
@@ -60,10 +65,20 @@ interface Run {
 /** Slices of each measured pair: the floor and the subject take turns, so a change in the machine's load meets both. */
 const SLICES = QUICK ? 3 : 5;
 
-async function load(opts: autocannon.Options, seconds = SECONDS): Promise<Run> {
+/**
+ * The load client's threads: autocannon's worker threads share the connections out, so that
+ * the client is not the limit of what it measures (one thread of it reaches about what one
+ * thread of the service does). The bench shows it: doubling them moves the floor's rate by no
+ * more than the machine's noise (`service.client.doubled`).
+ */
+const CLIENT_THREADS = Number(process.env.BENCH_CLIENT_THREADS ?? 4);
+const POST_REQUEST = path.join(ROOT, 'bench', 'post-request.cjs');
+
+async function load(opts: autocannon.Options, seconds = SECONDS, workers = CLIENT_THREADS): Promise<Run> {
   if (!/^http:\/\/127\.0\.0\.1:/.test(opts.url)) throw new Error(`not a loopback address: ${opts.url}`);
-  const r = await autocannon({ connections: 32, duration: seconds, ...opts });
-  return { rps: r.requests.average, p99: r.latency.p99, max: r.latency.max, errors: r.errors, timeouts: r.timeouts, non2xx: r.non2xx };
+  const r = await autocannon({ connections: 32, duration: seconds, workers, ...opts });
+  // Requests answered over the run's length: the per-second samples of short slices are few.
+  return { rps: r.requests.total / r.duration, p99: r.latency.p99, max: r.latency.max, errors: r.errors, timeouts: r.timeouts, non2xx: r.non2xx };
 }
 
 /** Runs of several slices summed up: mean rate and p99, the slowest answer, every failure. */
@@ -117,6 +132,8 @@ interface Subject {
   refreshPath: string;
   /** The bytes of its whole GET journals answer. */
   body: string;
+  /** Where the bare floor's insert goes: the service's own database. */
+  floorDb: Record<string, string>;
   stop(): Promise<void>;
 }
 
@@ -155,6 +172,7 @@ async function startSubject(label: string, root: string, databaseUrl: string | n
     email,
     refreshPath,
     body,
+    floorDb: databaseUrl ? { BENCH_DATABASE_URL: databaseUrl } : { BENCH_SQLITE_FILE: path.join(dataDir, 'wenlo.sqlite') },
     async stop() {
       await service.stop();
       await fs.rm(dataDir, { recursive: true, force: true });
@@ -173,7 +191,7 @@ async function measure(s: Subject, bare: Proc, prefix: string, figures: Figures,
       `| ${s.label} | ${what} | ${run.rps.toFixed(0)} | ${run.p99.toFixed(0)} | ${run.max.toFixed(0)} | ${floorName} ${floor.rps.toFixed(0)} / p99 ${floor.p99.toFixed(0)} | ${((run.rps / floor.rps) * 100).toFixed(1)} % |${bad ? ` ${bad} failed (${run.timeouts} timeouts)` : ''}`,
     );
   };
-  for (const connections of [32, 100]) {
+  for (const connections of wanted('journals') ? [32, 100] : []) {
     const [floor, get] = await paired(
       () => load({ url: `${bare.url}/bare-list`, connections }, slice),
       () => load({ url: `${s.api}/journals`, headers, connections }, slice),
@@ -184,12 +202,31 @@ async function measure(s: Subject, bare: Proc, prefix: string, figures: Figures,
     figures[`${prefix}.journals.c${connections}.failed`] = get.errors + get.non2xx;
     figures[`${prefix}.journals.c${connections}.maxMs`] = get.max;
   }
+  if (wanted('health')) await healthFigures(s, bare, prefix, figures, row);
+  if (wanted('login')) await loginFigures(s, prefix, figures, row);
+  if (wanted('post')) await postFigures(s, bare, prefix, figures, row, headers);
+}
+
+type Row = (what: string, run: Run, floor: Run, floorName: string) => void;
+
+/** Health against a tiny bare route, and an unchanged refresh against health. */
+async function healthFigures(s: Subject, bare: Proc, prefix: string, figures: Figures, row: Row) {
+  const headers = { 'content-type': 'application/json', 'x-wl-token': s.token };
+  const [tiny, healthAlone] = await paired(
+    () => load({ url: `${bare.url}/bare` }, slice),
+    () => load({ url: `${s.api}/health` }, slice),
+  );
+  row('health', healthAlone, tiny, 'tiny route');
+  figures[`${prefix}.health.rate`] = healthAlone.rps / tiny.rps;
   const [health, refresh] = await paired(
     () => load({ url: `${s.api}/health` }, slice),
     () => load({ url: `${s.api}${s.refreshPath}`, headers }, slice),
   );
   row(`unchanged refresh (${s.refreshPath.includes('since') ? 'since=cursor' : 'whole list'})`, refresh, health, 'health');
   figures[`${prefix}.refresh.rate`] = refresh.rps / health.rps;
+}
+
+async function loginFigures(s: Subject, prefix: string, figures: Figures, row: Row) {
 
   const login = { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: s.email, password: 'bench-pass' }) };
   const [checks, many] = await paired(
@@ -198,42 +235,43 @@ async function measure(s: Subject, bare: Proc, prefix: string, figures: Figures,
   );
   row(`sign-ins, ${LOGIN_CONNECTIONS} at once`, many, checks, 'password checks on every core');
   figures[`${prefix}.login.rate`] = many.rps / checks.rps;
+}
 
-  if (!QUICK) {
-    const barePost = await load({ url: `${bare.url}/bare`, method: 'POST', headers, body: JSON.stringify(entry('yj_bare')) });
-    let n = 0;
-    const post = await load({
-      url: `${s.api}/journals`,
-      method: 'POST',
-      headers,
-      requests: [{ method: 'POST', setupRequest: (req) => ({ ...req, body: JSON.stringify(entry(`yj_load_${process.pid}_${n++}`)) }) }],
-    });
-    row('POST journals, one account', post, barePost, 'bare POST');
-    figures[`${prefix}.post.rate`] = post.rps / barePost.rps;
-    // One account's changes take its change counter in turn; 32 phones of 32 people do not wait on each other.
-    const tokens: string[] = [];
-    for (let i = 0; i < 32; i++) {
-      const reg = await json(`${s.api}/register`, 'POST', { nickname: 'Bench', email: `poster${i}.${s.email}`, password: 'bench-pass' });
-      tokens.push(reg.token as string);
-    }
-    let m = 0;
-    const spread = await load({
-      url: `${s.api}/journals`,
-      method: 'POST',
-      headers,
-      requests: [
-        {
-          method: 'POST',
-          setupRequest: (req) => {
-            const k = m++;
-            return { ...req, headers: { ...headers, 'x-wl-token': tokens[k % tokens.length] }, body: JSON.stringify(entry(`yj_spread_${process.pid}_${k}`)) };
-          },
-        },
-      ],
-    });
-    row('POST journals, 32 accounts', spread, barePost, 'bare POST');
-    figures[`${prefix}.post32.rate`] = spread.rps / barePost.rps;
+async function postFigures(s: Subject, bare: Proc, prefix: string, figures: Figures, row: Row, headers: Record<string, string>) {
+
+  // Every post a new entry; the floor stores the same row in the same database, durably, in one transaction.
+  const tokens: string[] = [];
+  for (let i = 0; i < 32; i++) {
+    const reg = await json(`${s.api}/register`, 'POST', { nickname: 'Bench', email: `poster${i}.${s.email}`, password: 'bench-pass' });
+    tokens.push(reg.token as string);
   }
+  const posts = (url: string, signedIn: readonly string[]) => () => {
+    process.env.BENCH_POST_TOKENS = signedIn.join(',');
+    return load({ url, method: 'POST', headers, requests: [{ method: 'POST', setupRequest: POST_REQUEST }] }, slice);
+  };
+  const [insert, post] = await paired(posts(`${bare.url}/bare-insert`, []), posts(`${s.api}/journals`, [s.token]));
+  row('POST journals, one account', post, insert, 'one durable insert');
+  figures[`${prefix}.post.rate`] = post.rps / insert.rps;
+  figures[`${prefix}.post.failed`] = post.errors + post.non2xx;
+  // One account's changes take its change counter in turn; 32 phones of 32 people do not wait on each other.
+  const [insert32, spread] = await paired(posts(`${bare.url}/bare-insert`, []), posts(`${s.api}/journals`, tokens));
+  row('POST journals, 32 accounts', spread, insert32, 'one durable insert');
+  figures[`${prefix}.post32.rate`] = spread.rps / insert32.rps;
+  figures[`${prefix}.post32.failed`] = spread.errors + spread.non2xx;
+  delete process.env.BENCH_POST_TOKENS;
+}
+
+/**
+ * Whether the client is the limit: the floor loaded by twice the client's threads, slice by
+ * slice beside the usual client. A ratio near 1 says the usual client gets all the floor gives.
+ */
+async function clientCheck(bare: Proc, figures: Figures, table: string[]) {
+  const [usual, doubled] = await paired(
+    () => load({ url: `${bare.url}/bare-list`, connections: 100 }, slice),
+    () => load({ url: `${bare.url}/bare-list`, connections: 100 }, slice, CLIENT_THREADS * 2),
+  );
+  table.push(`| client | the floor, ${CLIENT_THREADS * 2} client threads | ${doubled.rps.toFixed(0)} | ${doubled.p99.toFixed(0)} | ${doubled.max.toFixed(0)} | ${CLIENT_THREADS} threads ${usual.rps.toFixed(0)} / p99 ${usual.p99.toFixed(0)} | ${((doubled.rps / usual.rps) * 100).toFixed(1)} % |`);
+  figures['service.client.doubled'] = doubled.rps / usual.rps;
 }
 
 async function benchBackend(backend: 'sqlite' | 'postgres', figures: Figures, table: string[]) {
@@ -244,8 +282,9 @@ async function benchBackend(backend: 'sqlite' | 'postgres', figures: Figures, ta
     const subject = await startSubject(`${backend} ${label}`, root, pg?.url ?? null);
     const bodyFile = path.join(os.tmpdir(), `wl-bench-body-${process.pid}.json`);
     await fs.writeFile(bodyFile, subject.body);
-    const bare = await spawnNode(['--import', 'tsx', path.join(ROOT, 'bench', 'bare.ts')], ROOT, { BENCH_BODY_FILE: bodyFile });
+    const bare = await spawnNode(['--import', 'tsx', path.join(ROOT, 'bench', 'bare.ts')], ROOT, { BENCH_BODY_FILE: bodyFile, ...subject.floorDb });
     try {
+      if (backend === 'sqlite' && label === 'now' && wanted('client')) await clientCheck(bare, figures, table);
       await measure(subject, bare, label === 'now' ? `service.${backend}` : `before.${backend}`, figures, table);
     } finally {
       await bare.stop();

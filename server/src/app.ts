@@ -4,6 +4,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 
 import type { DestinationStream } from 'pino';
 import { API_ROOT, ERROR_CODES, LIMITS } from '../../contract/constants';
 import { makeGuard } from './auth/guard';
+import { SessionCache } from './auth/session-cache';
 import { MemoryLoginGate, SharedLoginGate } from './auth/login-throttle';
 import { openStore } from './db/connect';
 import type { Deps } from './deps';
@@ -107,7 +108,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
   const subjects = new SubjectsRepo(store.db);
   const presence = new PresenceRepo(store.db);
   const r = settings.rate;
-  const journals = new JournalsRepo(store.db, store.engine);
+  const journals = new JournalsRepo(store.db, store.engine, store.file);
   // One SQLite file serves one instance; on PostgreSQL several instances share the sign-in counts.
   const shared = store.engine === 'postgres' ? new SharedLoginGate(store.db, r) : null;
   const deps: Deps = {
@@ -127,7 +128,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
       presencePerDevice: new RateLimiter(r.presencePerDeviceMinute, 60 * 1000),
       presencePerIp: new RateLimiter(r.presencePerIpMinute, 60 * 1000),
     },
-    requireUser: makeGuard(sessions),
+    requireUser: makeGuard(sessions, new SessionCache(store.changes, settings.tokenTtlDays)),
     fetch: options.fetch ?? fetch,
   };
 

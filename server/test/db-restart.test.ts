@@ -118,11 +118,19 @@ const bindir = pgBinDir();
     for (const id of acked) expect(stored.get(id)?.notes).toHaveLength(1);
   }, 90000);
 
-  test('while the database is down, requests and health answer 503 at once; once it is back, they succeed again', async () => {
+  test('while the database is down, requests answer 503 at once and health within a second; once it is back, they succeed again', async () => {
     await cluster.stop();
+    const stoppedAt = Date.now();
     try {
+      // Health asks the database at most once a second: its last success may stand that long.
+      let health = await ask(child.url, 'GET', 'health', '');
+      while (health.status === 200 && Date.now() - stoppedAt < 1500) {
+        expect(health.ms).toBeLessThan(1500);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        health = await ask(child.url, 'GET', 'health', '');
+      }
       const down = [
-        await ask(child.url, 'GET', 'health', ''),
+        health,
         await ask(child.url, 'GET', 'me', token),
         await ask(child.url, 'POST', 'journals', token, payload('yj_while_down')),
         await ask(child.url, 'POST', 'presence', '', { device: 'device-down' }),

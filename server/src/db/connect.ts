@@ -5,6 +5,7 @@ import { Pool, types, type PoolClient } from 'pg';
 import { sqliteFile, type Settings } from '../settings';
 import { migrateToLatest, type Engine } from './migrations';
 import type { Database } from './schema';
+import { pgUserChanges, sqliteUserChanges, USER_CHANNEL, type UserChanges } from './user-changes';
 
 // bigint (row counts, presence times) arrives from pg as text; every value we keep fits a double.
 types.setTypeParser(20, (v) => Number(v));
@@ -15,6 +16,10 @@ const PG_CONNECT_TIMEOUT_MS = 3000;
 export interface Store {
   db: Kysely<Database>;
   engine: Engine;
+  /** SQLite's connection under `db`, for work done synchronously on it (PostgreSQL: none). */
+  file?: SqliteDatabase.Database;
+  /** Word of changes to users and their tokens (for what an instance keeps of them). */
+  changes: UserChanges;
   /** Resolves once the database answers a trivial query. */
   ping(): Promise<void>;
   close(): Promise<void>;
@@ -86,6 +91,8 @@ function prepareOnce(client: PoolClient): void {
 export async function openStore(settings: Settings, options: StoreOptions = {}): Promise<Store> {
   let db: Kysely<Database>;
   let engine: Engine;
+  let changes: () => UserChanges;
+  let raw: SqliteDatabase.Database | undefined;
   if (settings.databaseUrl) {
     engine = 'postgres';
     const pool = new Pool({
@@ -107,6 +114,8 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     // The pool passes on the errors of idle clients too; the client's own listener has told already.
     pool.on('error', () => undefined);
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+    const url = settings.databaseUrl;
+    changes = () => pgUserChanges(url, onError, async (payload) => void (await sql`SELECT pg_notify(${USER_CHANNEL}, ${payload})`.execute(db)));
   } else {
     engine = 'sqlite';
     fs.mkdirSync(settings.dataDir, { recursive: true });
@@ -117,6 +126,8 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
     db = new Kysely<Database>({ dialect: new SqliteDialect({ database: preparingOnce(file) }) });
+    changes = () => sqliteUserChanges(file);
+    raw = file;
   }
   try {
     await migrateToLatest(db, engine);
@@ -124,12 +135,19 @@ export async function openStore(settings: Settings, options: StoreOptions = {}):
     await db.destroy();
     throw err;
   }
+  // After the migrations: the SQLite triggers name the tables, and the PostgreSQL ones must exist.
+  const watched = changes();
   return {
     db,
     engine,
+    changes: watched,
+    file: raw,
     async ping() {
       await sql`select 1`.execute(db);
     },
-    close: () => db.destroy(),
+    async close() {
+      await watched.close();
+      await db.destroy();
+    },
   };
 }

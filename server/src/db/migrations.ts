@@ -1,5 +1,6 @@
 import { Kysely, Migrator, sql, type Migration, type MigrationProvider } from 'kysely';
 import type { Database } from './schema';
+import { USER_CHANNEL } from './user-changes';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -162,6 +163,51 @@ function migrations(engine: Engine): Record<string, Migration> {
         // of creating it again; removals from before stay null and do not answer so.
         await db.schema.alterTable('journal_removals').addColumn('client_id', 'text').execute();
         await db.schema.createIndex('journal_removals_user_client').on('journal_removals').columns(['user_id', 'client_id']).execute();
+      },
+    },
+    '0005_user_change_notify': {
+      async up(db: Kysely<unknown>) {
+        // Every change of a user's row and every token changed or revoked is told, on commit, to
+        // the instances listening (db/user-changes.ts), so that they may keep the rows of
+        // signed-in users in memory. SQLite has one instance,
+        // told by triggers of its own connection.
+        if (engine !== 'postgres') return;
+        await sql`CREATE FUNCTION wl_user_row_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+          BEGIN PERFORM pg_notify(${sql.lit(USER_CHANNEL)}, OLD.id::text); RETURN NULL; END $$`.execute(db);
+        await sql`CREATE FUNCTION wl_user_session_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+          BEGIN PERFORM pg_notify(${sql.lit(USER_CHANNEL)}, OLD.user_id::text); RETURN NULL; END $$`.execute(db);
+        // The journal's change number alone is told by the writer around its transaction
+        // (UserChanges.around): a notification in it would make every such commit wait for the
+        // one before.
+        await sql`CREATE TRIGGER wl_users_changed AFTER UPDATE ON users FOR EACH ROW
+          WHEN ((to_jsonb(OLD) - 'journal_seq') IS DISTINCT FROM (to_jsonb(NEW) - 'journal_seq')) EXECUTE FUNCTION wl_user_row_changed()`.execute(db);
+        await sql`CREATE TRIGGER wl_users_deleted AFTER DELETE ON users FOR EACH ROW EXECUTE FUNCTION wl_user_row_changed()`.execute(db);
+        await sql`CREATE TRIGGER wl_sessions_changed AFTER UPDATE OR DELETE ON sessions FOR EACH ROW EXECUTE FUNCTION wl_user_session_changed()`.execute(db);
+      },
+    },
+    '0006_post_journal': {
+      async up(db: Kysely<unknown>) {
+        // A new journal entry in one statement (JournalsRepo.create): the user's next change
+        // number (its row locked until the commit), the entry unless its client_id is stored or
+        // removed, and its notes. Each statement of a volatile function reads afresh, so the
+        // insert sees what committed while the lock was awaited. Nothing inserted: the error
+        // WL001 rolls the change number back with everything else.
+        if (engine !== 'postgres') return;
+        await sql`CREATE FUNCTION wl_post_journal(p_user integer, p_entry jsonb, p_notes jsonb) RETURNS integer LANGUAGE plpgsql AS $$
+          DECLARE v_seq bigint; v_id integer;
+          BEGIN
+            UPDATE users SET journal_seq = journal_seq + 1 WHERE id = p_user RETURNING journal_seq INTO v_seq;
+            INSERT INTO journals (user_id, client_id, created_at, updated_at, hex_num, hex_name, changed_num, nuclear_num, moving, method, question, note, conclusion, tag, pinned, lang, seq)
+              SELECT p_user, e.client_id, e.created_at, e.updated_at, e.hex_num, e.hex_name, e.changed_num, e.nuclear_num, e.moving, e.method, e.question, e.note, e.conclusion, e.tag, e.pinned, e.lang, v_seq
+              FROM jsonb_populate_record(NULL::journals, p_entry) e
+              WHERE NOT EXISTS (SELECT 1 FROM journal_removals r WHERE r.user_id = p_user AND r.client_id = e.client_id)
+              ON CONFLICT (user_id, client_id) DO NOTHING
+              RETURNING id INTO v_id;
+            IF v_id IS NULL THEN RAISE EXCEPTION 'journal entry not inserted' USING ERRCODE = 'WL001'; END IF;
+            INSERT INTO journal_notes (journal_id, note_id, created_at, tag, text)
+              SELECT v_id, n.v->>'note_id', n.v->>'created_at', n.v->>'tag', n.v->>'text' FROM jsonb_array_elements(p_notes) WITH ORDINALITY AS n(v, o) ORDER BY n.o;
+            RETURN v_id;
+          END $$`.execute(db);
       },
     },
   };

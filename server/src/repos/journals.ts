@@ -1,3 +1,4 @@
+import type SqliteDatabase from 'better-sqlite3';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { LIMITS } from '../../../contract/constants';
 import type { JournalItem, JournalNoteWire, JournalPostBody } from '../../../contract/schemas';
@@ -5,7 +6,9 @@ import type { Engine } from '../db/migrations';
 import type { Database } from '../db/schema';
 import { canBeRowId } from '../db/row-id';
 import { normTag, randomSuffix } from '../normalise';
-import { displayOrder, entryValues, itemWire, JOURNAL_COLUMNS, noteValues, noteWire, type JournalRow } from './journal-rows';
+import { insertNewPg } from './journal-insert-pg';
+import { sqliteInserter } from './journal-insert-sqlite';
+import { displayOrder, itemWire, JOURNAL_COLUMNS, type JournalRow } from './journal-rows';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -48,14 +51,17 @@ export interface FeedPage {
 
 const DAY_MS = 86400000;
 
-/** Ends the transaction of a post whose client_id is stored already, or removed (the removal still remembered). */
-class NotInserted extends Error {}
-
 export class JournalsRepo {
+  private readonly quickInsert: ReturnType<typeof sqliteInserter> | null;
+
+  /** `file`: the SQLite connection under `db`, for posts made in one synchronous transaction. */
   constructor(
     private readonly db: Kysely<Database>,
     private readonly engine: Engine,
-  ) {}
+    file?: SqliteDatabase.Database,
+  ) {
+    this.quickInsert = file ? sqliteInserter(file) : null;
+  }
 
   /**
    * Entries with their notes (oldest first), the notes gathered by the database in the same
@@ -119,10 +125,6 @@ export class JournalsRepo {
     return (await this.rowsWithNotes(db, userId, [row.id]))[0] ?? null;
   }
 
-  get(userId: number, id: number): Promise<JournalItem | null> {
-    return this.load(this.db, userId, { id });
-  }
-
   /**
    * Stores a posted entry once per user and `client_id`: a repeated post (also two racing
    * posts) answers the stored entry and creates nothing, and a post of a `client_id` this user
@@ -146,32 +148,16 @@ export class JournalsRepo {
    * Inserts the posted entry unless one of its `client_id` is stored or removed; null when not.
    * The counter's row lock, taken first, orders racing posts of one client_id and a post racing
    * the removal of its entry; the insert, a statement begun once the lock is held, sees either's
-   * commit, and checks the removal itself, so the locked section is no longer for it.
+   * commit, and checks the removal itself. On PostgreSQL in one round trip, in the database
+   * (`insertNewPg`); on SQLite in one synchronous transaction (`sqliteInserter`).
    */
   private async insertNew(userId: number, body: JournalPostBody): Promise<JournalItem | null> {
     const now = new Date();
-    try {
-      return await this.db.transaction().execute(async (trx) => {
-        const seq = await this.nextSeq(trx, userId);
-        const values = entryValues(userId, body, now, seq);
-        const columns = Object.keys(values) as (keyof typeof values)[];
-        const row = await trx
-          .insertInto('journals')
-          .columns(columns)
-          .expression(trx.selectNoFrom((eb) => columns.map((c) => eb.val(values[c]).as(c))).where((eb) => eb.not(eb.exists(this.removalOf(eb, userId, body.client_id)))))
-          .onConflict((oc) => oc.columns(['user_id', 'client_id']).doNothing())
-          .returning('id')
-          .executeTakeFirst();
-        if (!row) throw new NotInserted();
-        const notes = noteValues(body, now);
-        if (notes.length > 0) await trx.insertInto('journal_notes').values(notes.map((n) => ({ ...n, journal_id: row.id }))).execute();
-        return itemWire({ ...values, id: row.id }, notes.map(noteWire));
-      });
-    } catch (err) {
-      // Rolled back with its change number: such a post changes nothing, not even the ETag.
-      if (err instanceof NotInserted) return null;
-      throw err;
-    }
+    if (this.engine === 'postgres') return insertNewPg(this.db, userId, body, now);
+    if (!this.quickInsert) throw new Error('posts on SQLite need its connection');
+    const insert = this.quickInsert;
+    // Holding the query builder's one connection: none of its transactions is open meanwhile.
+    return this.db.connection().execute(async () => insert(userId, body, now));
   }
 
   private removalOf(db: Pick<Db, 'selectFrom'>, userId: number, clientId: string) {

@@ -59,6 +59,11 @@ export class SessionsRepo {
    * at most once a day, so that reads do not turn into writes).
    */
   async userFor(tokenHash: string): Promise<UserRow | undefined> {
+    return (await this.sessionFor(tokenHash))?.user;
+  }
+
+  /** The same, with when the token now runs out (ms). */
+  async sessionFor(tokenHash: string): Promise<{ user: UserRow; expiresAt: number } | undefined> {
     const now = Date.now();
     const { rows } = await this.db.executeQuery<UserRow & { token_expires_at: string }>(
       CompiledQuery.raw(this.userForSql, [tokenHash, new Date(now).toISOString()]),
@@ -73,8 +78,9 @@ export class SessionsRepo {
         .set({ expires_at: new Date(renewed).toISOString() })
         .where('token_hash', '=', tokenHash)
         .execute();
+      return { user, expiresAt: renewed };
     }
-    return user;
+    return { user, expiresAt: Date.parse(expiresAt) };
   }
 
   async revoke(tokenHash: string): Promise<void> {

@@ -4,12 +4,15 @@ import { AudioParams, LearnAnswer, LearnQuery, OkAnswer, PresenceAnswer, Presenc
 import type { Deps } from '../deps';
 import { ApiError, notFound, rateLimited } from '../errors';
 import { NotesCache } from '../learn/notes';
+import { HealthCheck } from './health-check';
 import { responses } from './responses';
 
 const TRACK_ID = new RegExp(PRO_TRACK_PATTERN);
 
 /** How long health waits for the database's answer. */
 const HEALTH_TIMEOUT_MS = 2000;
+/** How long a health check's success stands. */
+const HEALTH_EVERY_MS = 1000;
 
 /** The promise's outcome, or db_unavailable once `ms` have passed without one. */
 async function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -64,9 +67,14 @@ export async function contentRoutes(app: FastifyInstance, deps: Deps) {
   );
 
   // For load balancers: ok while the database answers, 503 db_unavailable (soon, not after a
-  // long wait) while it does not.
+  // long wait) while it does not. The database is asked at most once a second.
+  const health = new HealthCheck(() => withinTime(deps.store.ping(), HEALTH_TIMEOUT_MS), HEALTH_EVERY_MS);
+  deps.store.changes.listen((userId) => {
+    // Word of the database lost: the next check asks it.
+    if (userId === null) health.forget();
+  });
   app.get('/health', { schema: { response: responses(OkAnswer) } }, async () => {
-    await withinTime(deps.store.ping(), HEALTH_TIMEOUT_MS);
+    await health.check();
     return { ok: true as const };
   });
 

@@ -37,6 +37,9 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
   const userId = (request: { user: UserRow | null }) => (request.user as UserRow).id;
   // Every write drops the writer's cached answer here; other instances notice the new change number.
   const wrote = (request: { user: UserRow | null }) => answers.drop(userId(request));
+  // Every write of a journal is told to the other instances, which may keep the user's row.
+  const changing = <T>(request: { user: UserRow | null }, work: (id: number) => Promise<T>) =>
+    deps.store.changes.around(userId(request), () => work(userId(request)));
 
   app.get<{ Querystring: JournalsQuery }>(
     '/journals',
@@ -93,7 +96,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
     '/journals',
     { onRequest: requireUser, bodyLimit: LIMITS.journalBodyBytes, schema: { body: JournalPostBody, response: responses(JournalPostAnswer) } },
     async (request) => {
-      const outcome = await journals.create(userId(request), request.body);
+      const outcome = await changing(request, (id) => journals.create(id, request.body));
       if ('removed' in outcome) return { ok: true as const, removed: true as const };
       if (outcome.created) wrote(request);
       return { ok: true as const, item: outcome.item };
@@ -104,7 +107,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
     '/journals/pin',
     { onRequest: requireUser, schema: { body: JournalPinBody, response: responses(JournalAnswer) } },
     async (request) => {
-      const edited = await journals.setPin(userId(request), request.body.id, request.body.pinned);
+      const edited = await changing(request, (id) => journals.setPin(id, request.body.id, request.body.pinned));
       if (!edited) throw notFound();
       if (edited.changed) wrote(request);
       return { ok: true as const, item: edited.item };
@@ -118,12 +121,12 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
       const { id, remove_note_id: removeId, tag } = request.body;
       let result;
       if (removeId !== undefined) {
-        result = await journals.removeNote(userId(request), id, removeId);
+        result = await changing(request, (user) => journals.removeNote(user, id, removeId));
       } else {
         const text = (request.body.text ?? '').trim();
         if (!text) throw badRequest('bad_request', 'text', 'must not be empty');
         const noteId = request.body.note_id?.trim() || undefined;
-        result = await journals.appendNote(userId(request), id, tag, text, noteId);
+        result = await changing(request, (user) => journals.appendNote(user, id, tag, text, noteId));
       }
       if (result === 'full') throw new ApiError(409, 'note_limit');
       if (result === 'missing' || result === 'no_note') throw notFound();
@@ -136,7 +139,7 @@ export async function journalRoutes(app: FastifyInstance, deps: Deps) {
     '/journals/remove',
     { onRequest: requireUser, schema: { body: JournalIdBody, response: responses(OkAnswer) } },
     async (request) => {
-      if (!(await journals.remove(userId(request), request.body.id))) throw notFound();
+      if (!(await changing(request, (id) => journals.remove(id, request.body.id)))) throw notFound();
       wrote(request);
       return { ok: true as const };
     },

@@ -1,5 +1,5 @@
-/** The journal entry the benchmark posts. */
-export function entry(clientId: string) {
+/** The journal entry the service benchmark posts (plain CommonJS: autocannon's worker threads load it). */
+function entry(clientId) {
   return {
     hex_num: 24,
     hex_name: '复',
@@ -21,3 +21,5 @@ export function entry(clientId: string) {
     lang: 'zh',
   };
 }
+
+module.exports = { entry };
