@@ -7,14 +7,14 @@ import { BellControl } from './BellControl';
 import { RealisticIncense } from './RealisticIncense';
 import { todayStyles } from './styles';
 import { say } from './texts';
-import { chipLabel, DURATIONS, formatClock, resumeLabel, sanctuaryFooter, STAGE_PROGRESS, type Duration } from './todayView';
+import { chipLabel, DURATIONS, formatClock, OPEN_ENDED, resumeLabel, sanctuaryFooter, STAGE_PROGRESS, type SittingLength } from './todayView';
 import type { TodayLogic } from './useToday';
 
 const STAGE_SCALE = 0.68;
 
 // Compiled once: on the web a style sheet's look is a class, not an inline style resolved at every draw.
 const styles = sheet({
-  chips: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
   chipOn: { borderColor: C.gold, backgroundColor: C.gold },
   chipOff: { borderColor: C.gold35, backgroundColor: 'transparent' },
   pressed: { opacity: 0.7 },
@@ -26,10 +26,12 @@ const styles = sheet({
   sanctuary: { textAlign: 'center', marginTop: 12, fontSize: 12, color: C.cream45 },
 });
 
-function DurationChips({ duration, onChoose }: { duration: Duration; onChoose: (d: Duration) => void }) {
+const LENGTHS: readonly SittingLength[] = [...DURATIONS, OPEN_ENDED];
+
+function DurationChips({ duration, onChoose }: { duration: SittingLength; onChoose: (d: SittingLength) => void }) {
   return (
     <View style={styles.chips}>
-      {DURATIONS.map((d) => {
+      {LENGTHS.map((d) => {
         const on = d === duration;
         const label = chipLabel(d);
         return (

@@ -27,10 +27,11 @@ jest.mock('./useIncenseMotion', () => ({ useIncenseMotion: () => ({ halo: {}, sm
 jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(),
   readSyncStatus: jest.fn(),
+  recordSitting: jest.fn(),
 }));
 
 const sound = jest.requireMock('../sound/audioEngine') as SoundEngineDouble;
-const store = jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock; readSyncStatus: jest.Mock };
+const store = jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock; readSyncStatus: jest.Mock; recordSitting: jest.Mock };
 const presence = jest.requireMock('./presence') as { loadDeviceId: jest.Mock; readSitting: jest.Mock; sendHeartbeat: jest.Mock };
 const DEVICE = 'device-test-0001';
 
@@ -98,6 +99,7 @@ beforeEach(async () => {
   presence.sendHeartbeat.mockReset().mockImplementation(async () => sittingCount);
   store.createArchiveEntry.mockReset().mockResolvedValue({ ok: true, cloud: false, item: {} });
   store.readSyncStatus.mockReset().mockResolvedValue({ signedIn: false, waiting: 0, offline: false });
+  store.recordSitting.mockReset().mockResolvedValue({ sitting: null, saved: true });
   sound.closeOledScreen();
   sound.closeSoundscapeSheet();
   sound.setOledTimerText('');
@@ -490,6 +492,8 @@ describe('a sitting kept over a reload', () => {
     expect(screen.getByTestId('sat-note').props.children).toBe('已静坐 10 分钟');
     await advance(100);
     expect(memoryStorage.values.has(SITTING_KEY)).toBe(false);
+    // Recorded once, whole, as begun a length before its return.
+    expect(store.recordSitting.mock.calls).toEqual([[expect.objectContaining({ plannedMinutes: 10, satSeconds: 600, completed: true, start: Date.now() - 100 - 600_000 })]]);
   });
 
   test.each([
@@ -500,5 +504,48 @@ describe('a sitting kept over a reload', () => {
     await renderToday();
     expect(screen.queryByLabelText(/继续静坐/)).toBeNull();
     expect(screen.queryByTestId('sat-note')).toBeNull();
+  });
+});
+
+describe('the record each sitting leaves', () => {
+  const startedAt = () => new Date(2025, 0, 1, 9, 30).getTime();
+  const recorded = () => store.recordSitting.mock.calls.map(([input]) => input);
+
+  test.each([
+    ['burnt down', 5, 300_000, null, { plannedMinutes: 5, satSeconds: 300, completed: true }],
+    ['ended early with "End"', 3, 90_000, 'end', { plannedMinutes: 3, satSeconds: 90, completed: false }],
+    ['cut short by a swipe across the stick', 10, 61_000, 'cut', { plannedMinutes: 10, satSeconds: 61, completed: false }],
+  ])('%s: its length, the time sat, the bell and the start', async (_name, minutes, ms, how, expected) => {
+    await renderToday();
+    await begin(minutes as 3 | 5 | 10);
+    await advance(ms);
+    if (how === 'end') press(END);
+    if (how === 'cut') cutSittingStick();
+    await settle();
+    expect(recorded()).toEqual([{ ...expected, start: startedAt(), zoneOffset: -new Date(startedAt()).getTimezoneOffset(), bell: 'ends', source: 'timer' }]);
+  });
+
+  test('a sitting ended within seconds of its start leaves none', async () => {
+    await renderToday();
+    await begin();
+    await advance(4_000);
+    press(END);
+    await settle();
+    expect(store.recordSitting).not.toHaveBeenCalled();
+  });
+
+  test('an open-ended sitting counts up and, ended, is recorded whole with the time it ran', async () => {
+    await renderToday();
+    press('不限时');
+    expect(screen.getByTestId('stage-duration').props.children).toBe('00:00');
+    press(BEGIN);
+    await settle();
+    expect(clock()).toBe('00:00');
+    await advance(42_000);
+    expect(clock()).toBe('00:42');
+    press(END);
+    await settle();
+    expect(recorded()).toEqual([expect.objectContaining({ plannedMinutes: 0, satSeconds: 42, completed: true })]);
+    expect(screen.getByLabelText(BEGIN)).toBeTruthy();
   });
 });

@@ -14,17 +14,17 @@ import { usePresence } from './usePresence';
 import { useShareDaily } from './useShareDaily';
 import { useSitting } from './useSitting';
 import { useBellSetting, useSittingBells } from './useSittingBells';
-import { dailyLine, sittingProgress, type Duration } from './todayView';
+import { dailyLine, sittingProgress, type SittingLength } from './todayView';
 
 export type TodayMode = 'incense' | 'daily';
 
 export function useToday() {
   const [mode, setMode] = useState<TodayMode>('incense');
-  const [duration, setDuration] = useState<Duration>(3);
+  const [duration, setDuration] = useState<SittingLength>(3);
   const [sync, setSync] = useState<SyncStatus>(SIGNED_OUT);
   const showDaily = useCallback(() => setMode('daily'), []);
-  const sitting = useSitting(duration, showDaily);
   const bell = useBellSetting();
+  const sitting = useSitting(duration, showDaily, bell.setting);
   useSittingBells(sitting.open, sitting.remaining, duration * 60, bell.setting);
   const audio = useAudioState();
   const sittingNow = usePresence(sitting.open);
