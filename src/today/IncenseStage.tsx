@@ -23,6 +23,7 @@ const styles = sheet({
   centred: { textAlign: 'center' },
   clock: { fontFamily: TITLE_FONT, fontSize: 40, color: C.cream, textAlign: 'center', marginTop: 6 },
   begin: { marginTop: 14 },
+  log: { marginTop: 8, paddingVertical: 8 },
   sanctuary: { textAlign: 'center', marginTop: 12, fontSize: 12, color: C.cream45 },
 });
 
@@ -68,6 +69,7 @@ export function IncenseStage({ today }: { today: TodayLogic }) {
         <Btn primary label={resumeLabel(today.meditation.resumable.seconds)} onPress={today.meditation.resume} style={styles.begin} />
       ) : null}
       <Btn primary={!today.meditation.resumable} label={say('begin')} onPress={today.meditation.begin} style={styles.begin} />
+      <Btn label={say('logSitting')} onPress={() => today.show('log')} style={styles.log} />
       <Text testID="sanctuary" style={[todayStyles.faint, styles.sanctuary]}>
         {sanctuaryFooter(today.sittingNow)}
       </Text>
