@@ -28,6 +28,10 @@ jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(),
   readSyncStatus: jest.fn(),
   recordSitting: jest.fn(),
+  fetchArchive: jest.fn(async () => ({ cloud: false, items: [] })),
+  readSittings: jest.fn(async () => []),
+  syncSittings: jest.fn(async () => undefined),
+  subscribeArchive: jest.fn(() => () => undefined),
 }));
 
 const sound = jest.requireMock('../sound/audioEngine') as SoundEngineDouble;
@@ -547,5 +551,43 @@ describe('the record each sitting leaves', () => {
     await settle();
     expect(recorded()).toEqual([expect.objectContaining({ plannedMinutes: 0, satSeconds: 42, completed: true })]);
     expect(screen.getByLabelText(BEGIN)).toBeTruthy();
+  });
+});
+
+describe('a sitting logged by hand, and the record', () => {
+  test('the form records a whole sitting of the minutes typed, at the date and time typed', async () => {
+    await renderToday();
+    press('补记一次静坐');
+    expect(screen.getByTestId('log-date').props.value).toBe('2025-01-01');
+    expect(screen.getByTestId('log-time').props.value).toBe('09:30');
+    fireEvent.changeText(screen.getByTestId('log-time'), '07:15');
+    fireEvent.changeText(screen.getByTestId('log-minutes'), '20');
+    press('记下');
+    await settle();
+    const start = new Date(2025, 0, 1, 7, 15).getTime();
+    expect(store.recordSitting.mock.calls).toEqual([[{ start, zoneOffset: -new Date(start).getTimezoneOffset(), plannedMinutes: 20, satSeconds: 1200, completed: true, bell: 'none', source: 'manual' }]]);
+    expect(screen.queryByTestId('log-sitting')).toBeNull();
+  });
+
+  test.each([
+    ['minutes', '0', '分钟数应在 1 到 180 之间。'],
+    ['time', '10:00', '这个时间还没有到。'],
+  ])('a form with a wrong %s says so and records nothing', async (field, value, problem) => {
+    await renderToday();
+    press('补记一次静坐');
+    fireEvent.changeText(screen.getByTestId(`log-${field}`), value);
+    press('记下');
+    await settle();
+    expect(screen.getByTestId('log-problem').props.children).toBe(problem);
+    expect(store.recordSitting).not.toHaveBeenCalled();
+  });
+
+  test('the header opens the practice record, and its "Close" closes it', async () => {
+    await renderToday();
+    press('修习记录');
+    await settle();
+    expect(screen.getByTestId('practice-record')).toBeTruthy();
+    press('关闭');
+    expect(screen.queryByTestId('practice-record')).toBeNull();
   });
 });
