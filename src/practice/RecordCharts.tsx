@@ -16,7 +16,7 @@ const STEP = CELL + GAP;
 
 const styles = sheet({
   barRow: { flexDirection: 'row', marginTop: 6 },
-  barColumn: { flex: 1, alignItems: 'center' },
+  barColumn: { flex: 1, textAlign: 'center' },
   barDay: { fontSize: 11, color: C.cream45 },
   barMinutes: { fontSize: 11, color: C.cream70, marginTop: 1 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, justifyContent: 'flex-end' },

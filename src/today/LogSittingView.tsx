@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Text, TextInput, View } from 'react-native';
 import { deepFreeze } from '../core/freeze';
 import { bilingual, readerOf } from '../core/lang';
@@ -55,15 +55,19 @@ function Field({ label, value, onChange, numeric, testID }: { label: string; val
 
 /** "补记一次静坐" / "Log a sitting": the date, the time it began and the minutes of a sitting already sat. */
 export function LogSittingView({ open, onClose }: { open: boolean; onClose: () => void }) {
+  useCloseOnBack(open, onClose);
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={sayLog('title')}>
+      {/* Mounted at each opening, so the form starts from today and now. */}
+      {open ? <LogForm onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function LogForm({ onClose }: { onClose: () => void }) {
   const [form, setForm] = useState(() => logDefaults(new Date()));
   const [problem, setProblem] = useState<string>('');
   const [saving, setSaving] = useState(false);
-  useCloseOnBack(open, onClose);
-  useEffect(() => {
-    if (!open) return;
-    setForm(logDefaults(new Date()));
-    setProblem('');
-  }, [open]);
 
   const save = async () => {
     const parsed = parseLoggedSitting(form.date, form.time, form.minutes, Date.now());
@@ -76,26 +80,24 @@ export function LogSittingView({ open, onClose }: { open: boolean; onClose: () =
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={sayLog('title')}>
-      <View style={styles.shade}>
-        <View style={styles.card} testID="log-sitting">
-          <Text accessibilityRole="header" style={styles.title}>
-            {sayLog('title')}
+    <View style={styles.shade}>
+      <View style={styles.card} testID="log-sitting">
+        <Text accessibilityRole="header" style={styles.title}>
+          {sayLog('title')}
+        </Text>
+        <Field testID="log-date" label={sayLog('date')} value={form.date} onChange={(date) => setForm((f) => ({ ...f, date }))} />
+        <Field testID="log-time" label={sayLog('time')} value={form.time} onChange={(time) => setForm((f) => ({ ...f, time }))} />
+        <Field testID="log-minutes" numeric label={sayLog('minutes')} value={form.minutes} onChange={(minutes) => setForm((f) => ({ ...f, minutes }))} />
+        {problem ? (
+          <Text testID="log-problem" accessibilityLiveRegion="polite" style={styles.problem}>
+            {problem}
           </Text>
-          <Field testID="log-date" label={sayLog('date')} value={form.date} onChange={(date) => setForm((f) => ({ ...f, date }))} />
-          <Field testID="log-time" label={sayLog('time')} value={form.time} onChange={(time) => setForm((f) => ({ ...f, time }))} />
-          <Field testID="log-minutes" numeric label={sayLog('minutes')} value={form.minutes} onChange={(minutes) => setForm((f) => ({ ...f, minutes }))} />
-          {problem ? (
-            <Text testID="log-problem" accessibilityLiveRegion="polite" style={styles.problem}>
-              {problem}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Btn label={sayLog('cancel')} onPress={onClose} style={{ flex: 1 }} />
-            <Btn primary label={sayLog('save')} disabled={saving} onPress={() => void save()} style={{ flex: 1 }} />
-          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <Btn label={sayLog('cancel')} onPress={onClose} style={{ flex: 1 }} />
+          <Btn primary label={sayLog('save')} disabled={saving} onPress={() => void save()} style={{ flex: 1 }} />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
