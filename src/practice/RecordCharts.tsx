@@ -61,7 +61,15 @@ export function YearHeatmap({ cells, active, picked, onPick }: { cells: readonly
   const height = 7 * STEP;
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} ref={(view) => view?.scrollToEnd({ animated: false })}>
+      {/* A region of its own that takes the keyboard's focus, so it can be scrolled without a pointer. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        ref={(view) => view?.scrollToEnd({ animated: false })}
+        role="region"
+        aria-label={sayRecord('year')}
+        tabIndex={0}
+      >
         <View testID="record-year" style={{ width, height }}>
           <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <Svg width={width} height={height}>
