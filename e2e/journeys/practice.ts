@@ -103,9 +103,16 @@ export const practiceJourney: Journey = {
     const fills = await shadedFills(page);
     expect(fills.length).toBe(2);
     expect(new Set(fills).size).toBe(2);
-    const logged = page.getByTestId('record-year').getByRole('button', { name: t.loggedDay, exact: true });
-    await logged.click();
-    await page.getByTestId('record-day').getByText(t.loggedLine, { exact: true }).waitFor();
+    // A tap on the cell of 1 December (a Tuesday, two days back: the last week column, second row).
+    await page.getByTestId('record-year-touch').click({ position: { x: 52 * 16 + 6, y: 16 + 6 } });
+    const day = page.getByTestId('record-day');
+    await day.getByText(t.loggedLine, { exact: true }).waitFor();
+    await day.getByLabel(t.loggedDay, { exact: true }).waitFor();
+    // The steps a screen reader or a keyboard takes reach the same days, each read as its day and minutes.
+    await page.getByTestId('record-later').click();
+    await day.getByLabel(t.todayDay, { exact: true }).waitFor();
+    await page.getByTestId('record-earlier').click();
+    await day.getByLabel(t.loggedDay, { exact: true }).waitFor();
     const frequent = page.getByTestId(`record-frequent-${HEX}`);
     await frequent.getByText(t.frequent, { exact: true }).waitFor();
     await frequent.getByText(t.times, { exact: true }).waitFor();

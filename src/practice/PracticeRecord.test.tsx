@@ -39,6 +39,14 @@ async function openRecord() {
   await settle();
   return onClose;
 }
+/** A tap on the calendar's cell of a day, where the drawing puts it (16 units a cell, week columns from a Monday 52 weeks back). */
+function tapDay(at: Date) {
+  const today = dayOf(local(6, 20));
+  const first = today - 2 - 52 * 7; // Wednesday 6 January is weekday 2
+  const day = dayOf(at);
+  const [x, y] = [Math.floor((day - first) / 7) * 16 + 5, ((day - first) % 7) * 16 + 5];
+  fireEvent(screen.getByTestId('record-year-touch'), 'responderRelease', { nativeEvent: { locationX: x, locationY: y } });
+}
 
 const totalOf = (key: string) => screen.getByTestId(`record-total-${key}`);
 
@@ -58,13 +66,20 @@ test('this week’s bars are read as each day and its minutes, a night sitting o
   expect(week.getByLabelText('1 月 5 日，静坐 25 分钟')).toBeTruthy();
   expect(week.getByLabelText('1 月 4 日，静坐 5 分钟')).toBeTruthy();
   expect(week.getByLabelText('1 月 6 日，未静坐')).toBeTruthy();
-  // The calendar's day buttons are the days with something in them, read the same way.
-  expect(within(screen.getByTestId('record-year')).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['1 月 4 日，静坐 5 分钟', '1 月 5 日，静坐 25 分钟']);
+  // The calendar's steps walk the days with something in them, each read the same way.
+  fireEvent.press(screen.getByTestId('record-earlier'));
+  expect(within(screen.getByTestId('record-day')).getByLabelText('1 月 5 日，静坐 25 分钟').props.accessibilityLiveRegion).toBe('polite');
+  fireEvent.press(screen.getByTestId('record-earlier'));
+  expect(within(screen.getByTestId('record-day')).getByLabelText('1 月 4 日，静坐 5 分钟')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('record-earlier'));
+  expect(within(screen.getByTestId('record-day')).getByLabelText('1 月 4 日，静坐 5 分钟')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('record-later'));
+  expect(within(screen.getByTestId('record-day')).getByLabelText('1 月 5 日，静坐 25 分钟')).toBeTruthy();
 });
 
 test('a tap on a day of the calendar lists its sittings, casts and notes', async () => {
   await openRecord();
-  fireEvent.press(screen.getByTestId(`heat-day-${dayOf(local(5, 9))}`));
+  tapDay(local(5, 9));
   const listed = within(screen.getByTestId('record-day'));
   expect(listed.getByText('1 月 5 日')).toBeTruthy();
   expect(listed.getByText('静坐 15 分钟 · 01:30')).toBeTruthy();
@@ -72,7 +87,10 @@ test('a tap on a day of the calendar lists its sittings, casts and notes', async
   expect(listed.getAllByText(/坎 · 第 29 卦/)).toHaveLength(2);
   expect(listed.getByText(/何去何从/)).toBeTruthy();
   expect(listed.queryByText('a note')).toBeNull();
-  fireEvent.press(screen.getByTestId(`heat-day-${dayOf(local(4, 9))}`));
+  tapDay(local(4, 9));
+  expect(within(screen.getByTestId('record-day')).getByText('a note')).toBeTruthy();
+  // A day with nothing in it, and the gap between two cells, pick nothing.
+  tapDay(local(1, 9));
   expect(within(screen.getByTestId('record-day')).getByText('a note')).toBeTruthy();
   expect(within(screen.getByTestId('record-day')).getByText('静坐 5 分钟（不限时） · 07:00')).toBeTruthy();
 });

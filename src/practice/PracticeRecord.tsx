@@ -16,6 +16,8 @@ const styles = sheet({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   title: { fontFamily: TITLE_FONT, fontSize: 26, color: C.cream },
   streak: { fontSize: 14, color: C.gold, marginBottom: 12 },
+  steps: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  stepButton: { flex: 1, paddingVertical: 7, paddingHorizontal: 6 },
 });
 
 /**
@@ -28,7 +30,7 @@ export function PracticeRecord({ open, onClose }: { open: boolean; onClose: () =
   const record = usePracticeRecord(open);
   useCloseOnBack(open, onClose);
   const { model, picked } = record;
-  const active = useMemo(() => new Set(model ? model.days.keys() : []), [model]);
+  const active = useMemo(() => new Set(record.activeDays), [record.activeDays]);
   return (
     <Modal visible={open} animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={sayRecord('title')}>
       <ScrollView testID="practice-record" style={styles.frame} contentContainerStyle={styles.content}>
@@ -59,6 +61,12 @@ export function PracticeRecord({ open, onClose }: { open: boolean; onClose: () =
                 {sayRecord('year')}
               </Text>
               <YearHeatmap cells={model.year} active={active} picked={picked} onPick={record.pick} />
+              {active.size > 0 ? (
+                <View style={styles.steps}>
+                  <Btn testID="record-earlier" label={sayRecord('earlier')} onPress={() => record.step(-1)} style={styles.stepButton} />
+                  <Btn testID="record-later" label={sayRecord('later')} onPress={() => record.step(1)} style={styles.stepButton} />
+                </View>
+              ) : null}
               {picked !== null ? <DayList day={picked} activity={model.days.get(picked)} /> : null}
             </Card>
             <Frequent frequent={model.frequent} />

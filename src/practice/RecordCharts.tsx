@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { C } from '../core/theme';
 import { sheet } from '../ui/sheet';
@@ -22,7 +22,6 @@ const styles = sheet({
   legend: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, justifyContent: 'flex-end' },
   legendText: { fontSize: 11, color: C.cream45 },
   legendCell: { width: 10, height: 10, borderRadius: 2 },
-  cellButton: { position: 'absolute', width: CELL, height: CELL, borderRadius: 2 },
 });
 
 /** This week's minutes, one bar a day; under each bar its day, which is what a screen reader hears. */
@@ -51,10 +50,21 @@ export function WeekBars({ week }: { week: readonly { day: number; seconds: numb
   );
 }
 
+const claim = () => true;
+
+/** The day under a touch at (x, y) in the calendar, or null between the cells or past today. */
+export function dayAt(cells: readonly HeatCell[], x: number, y: number): number | null {
+  const column = Math.floor(x / STEP);
+  const row = Math.floor(y / STEP);
+  if (x - column * STEP > CELL || y - row * STEP > CELL) return null;
+  return cells.find((c) => c.column === column && c.row === row)?.day ?? null;
+}
+
 /**
- * The year as a calendar, one cell a day in week columns, shaded by the minutes sat. The days
- * with something in them can be tapped (and are what a screen reader reads, each as its day and
- * its minutes); `picked` is drawn with a ring.
+ * The year as a calendar, one cell a day in week columns, shaded by the minutes sat; a tap on a
+ * day with something in it picks it, and `picked` is drawn with a ring. To a screen reader the
+ * picture is one named region: the record's buttons beside it step from day to day, each read
+ * as its day and its minutes.
  */
 export function YearHeatmap({ cells, active, picked, onPick }: { cells: readonly HeatCell[]; active: ReadonlySet<number>; picked: number | null; onPick: (day: number) => void }) {
   const width = HEAT_WEEKS * STEP;
@@ -88,19 +98,16 @@ export function YearHeatmap({ cells, active, picked, onPick }: { cells: readonly
               ))}
             </Svg>
           </View>
-          {cells
-            .filter((c) => active.has(c.day))
-            .map((c) => (
-              <Pressable
-                key={c.day}
-                testID={`heat-day-${c.day}`}
-                accessibilityRole="button"
-                accessibilityLabel={daySpoken(c.day, c.seconds)}
-                accessibilityState={{ selected: c.day === picked }}
-                onPress={() => onPick(c.day)}
-                style={[styles.cellButton, { left: c.column * STEP, top: c.row * STEP }]}
-              />
-            ))}
+          {/* One surface takes every touch and finds the day under it: a button a day would hold the opening back. */}
+          <View
+            testID="record-year-touch"
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={claim}
+            onResponderRelease={(e) => {
+              const day = dayAt(cells, e.nativeEvent.locationX, e.nativeEvent.locationY);
+              if (day !== null && active.has(day)) onPick(day);
+            }}
+          />
         </View>
       </ScrollView>
       <View style={styles.legend} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -6,7 +6,7 @@ import { sheet } from '../ui/sheet';
 import { Toggle } from '../ui/Toggle';
 import { DAY_END_HOURS } from './practiceDays';
 import type { DayActivity, PracticeModel, PracticeSettings } from './practiceModel';
-import { dayLabel, hexagramTitle, hourText, recallText, sayRecord, sittingLine, timesText } from './practiceTexts';
+import { dayLabel, daySpoken, hexagramTitle, hourText, recallText, sayRecord, sittingLine, timesText } from './practiceTexts';
 
 export const recordStyles = sheet({
   kicker: { fontSize: 12, letterSpacing: 1, color: C.gold, marginBottom: 8 },
@@ -54,7 +54,9 @@ export function DayList({ day, activity }: { day: number; activity: DayActivity 
   const empty = !activity || (activity.sittings.length === 0 && activity.casts.length === 0 && activity.notes.length === 0);
   return (
     <View testID="record-day" style={{ marginTop: 12 }}>
-      <Text style={recordStyles.kicker}>{dayLabel(day)}</Text>
+      <Text style={recordStyles.kicker} accessibilityLabel={daySpoken(day, activity?.seconds ?? 0)} accessibilityLiveRegion="polite">
+        {dayLabel(day)}
+      </Text>
       {empty ? <Text style={recordStyles.faint}>{sayRecord('dayEmpty')}</Text> : null}
       {activity?.sittings.map((s) => (
         <Text key={s.id} style={recordStyles.line}>

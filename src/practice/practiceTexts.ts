@@ -24,6 +24,8 @@ export const RECORD_TEXT = deepFreeze(bilingual({
   onThisDay: { zh: '那年今日', en: 'On this day' },
   monthAgo: { zh: '一个月前', en: 'A month ago' },
   yearAgo: { zh: '一年前', en: 'A year ago' },
+  earlier: { zh: '‹ 前一个有记录的日子', en: '‹ Earlier day' },
+  later: { zh: '后一个有记录的日子 ›', en: 'Later day ›' },
   dayEmpty: { zh: '这一天没有记录。', en: 'Nothing recorded on this day.' },
   settings: { zh: '设置', en: 'Settings' },
   streakSetting: { zh: '显示连续天数', en: 'Show days running' },

@@ -49,7 +49,22 @@ export function usePracticeRecord(open: boolean) {
     });
   }, []);
 
-  return { model, settings, change, picked, pick: setPicked };
+  /** The days with something in them, oldest first: what the calendar's steps walk through. */
+  const activeDays = useMemo(() => (model ? [...model.days.keys()].sort((a, b) => a - b) : []), [model]);
+  /** Picks the day with something in it before (-1) or after (+1) the picked one; from none, the latest. */
+  const step = useCallback(
+    (direction: -1 | 1) => {
+      setPicked((now) => {
+        if (activeDays.length === 0) return now;
+        if (now === null) return activeDays[activeDays.length - 1];
+        const next = direction < 0 ? [...activeDays].reverse().find((d) => d < now) : activeDays.find((d) => d > now);
+        return next ?? now;
+      });
+    },
+    [activeDays],
+  );
+
+  return { model, settings, change, picked, pick: setPicked, step, activeDays };
 }
 
 export type PracticeRecordLogic = ReturnType<typeof usePracticeRecord>;
