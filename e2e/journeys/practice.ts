@@ -104,9 +104,17 @@ export const practiceJourney: Journey = {
     expect(fills.length).toBe(2);
     expect(new Set(fills).size).toBe(2);
     // A tap on the cell of 1 December (a Tuesday, two days back: the last week column, second row).
-    await page.getByTestId('record-year-touch').click({ position: { x: 52 * 16 + 6, y: 16 + 6 } });
     const day = page.getByTestId('record-day');
-    await day.getByText(t.loggedLine, { exact: true }).waitFor();
+    // Tapped again if the first tap came while the calendar was still being scrolled to today.
+    for (let tries = 0; ; tries++) {
+      await page.getByTestId('record-year-touch').click({ position: { x: 52 * 16 + 6, y: 16 + 6 } });
+      const shown = await day
+        .getByText(t.loggedLine, { exact: true })
+        .waitFor({ timeout: 3000 })
+        .then(() => true, () => false);
+      if (shown) break;
+      if (tries === 2) throw new Error('a tap on 1 December did not list it');
+    }
     await day.getByLabel(t.loggedDay, { exact: true }).waitFor();
     // The steps a screen reader or a keyboard takes reach the same days, each read as its day and minutes.
     await page.getByTestId('record-later').click();

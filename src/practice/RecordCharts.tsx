@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { C } from '../core/theme';
@@ -69,13 +70,21 @@ export function dayAt(cells: readonly HeatCell[], x: number, y: number): number 
 export function YearHeatmap({ cells, active, picked, onPick }: { cells: readonly HeatCell[]; active: ReadonlySet<number>; picked: number | null; onPick: (day: number) => void }) {
   const width = HEAT_WEEKS * STEP;
   const height = 7 * STEP;
+  const scroller = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
   return (
     <View>
       {/* A region of its own that takes the keyboard's focus, so it can be scrolled without a pointer. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        ref={(view) => view?.scrollToEnd({ animated: false })}
+        ref={scroller}
+        onContentSizeChange={() => {
+          // Once, to today's end; later redraws (a day picked) leave where the person scrolled.
+          if (scrolled.current) return;
+          scrolled.current = true;
+          scroller.current?.scrollToEnd({ animated: false });
+        }}
         role="region"
         aria-label={sayRecord('year')}
         tabIndex={0}
