@@ -19,6 +19,7 @@ export const API_PATHS = Object.freeze({
   journalsPin: 'journals/pin',
   journalsNote: 'journals/note',
   journalsRemove: 'journals/remove',
+  sittings: 'sittings',
   subjects: 'subjects',
   subjectsRemove: 'subjects/remove',
   chart: 'chart',
@@ -50,6 +51,16 @@ export const LIMITS = Object.freeze({
   journalPageMax: 1000,
   /** How long the service remembers a removed entry for the change feed, in days; older cursors answer 410. */
   journalRemovalDays: 180,
+  /** Sittings in one page of GET sittings when the request names no `limit`. */
+  sittingPageDefault: 500,
+  /** Largest page of GET sittings; a larger `limit` is taken as this. */
+  sittingPageMax: 1000,
+  /** The longest sitting kept, in seconds (a day). */
+  sittingSeconds: 86400,
+  /** The longest sitting that can be chosen, in minutes. */
+  sittingPlannedMinutes: 180,
+  /** A time zone's distance from UTC, in minutes, at most. */
+  zoneOffset: 14 * 60,
   /** Conversation records used for an AI reading (the last ones). */
   aiHistory: 6,
   /** Conversation records accepted in an AI request (only the last `aiHistory` are used). */

@@ -10,6 +10,8 @@ import {
   JournalsQuery,
   LIMITS,
   RegisterBody,
+  SittingPostBody,
+  SittingsQuery,
   SubjectCreateBody,
   SubjectUpdateBody,
 } from './index';
@@ -106,5 +108,21 @@ describe('wire contract', () => {
     [{ limit: '1e3' }, false],
   ])('the change feed query %p passes: %p', (query, ok) => {
     expect(Value.Check(JournalsQuery, query)).toBe(ok);
+  });
+
+  test('the sitting the app posts is a valid sitting post', () => {
+    const body = { client_id: 'st_1767225600000_a1b2c', started_at: '2026-12-03T01:30:00.000Z', zone_offset: -300, planned_minutes: 0, sat_seconds: 754, completed: true, bell: 'none', source: 'manual' };
+    expect(Value.Check(SittingPostBody, body)).toBe(true);
+    expect(Value.Check(SittingPostBody, { ...body, sat_seconds: 0 })).toBe(false);
+    expect(Value.Check(SittingPostBody, { ...body, bell: 'gong' })).toBe(false);
+  });
+
+  test.each([
+    [{ since: '0' }, true],
+    [{ since: '12', limit: '500' }, true],
+    [{ since: '12.3' }, false],
+    [{ since: '-1' }, false],
+  ])('the sittings feed query %p passes: %p', (query, ok) => {
+    expect(Value.Check(SittingsQuery, query)).toBe(ok);
   });
 });

@@ -9,6 +9,7 @@
 export * from './schemas/common';
 export * from './schemas/accounts';
 export * from './schemas/journal';
+export * from './schemas/sittings';
 export * from './schemas/charts';
 export * from './schemas/ai';
 export * from './schemas/learn';

@@ -16,6 +16,9 @@ const T = {
     cast: '开始起卦',
     begin: '点燃闻澜香 · 开始静坐',
     end: '结束燃香',
+    recordClose: '关闭',
+    logSitting: '补记一次静坐',
+    logCancel: '取消',
     hexTile: '64 卦图鉴',
     shadowTile: '阴影功课',
     hdTile: '人类图对照',
@@ -36,6 +39,9 @@ const T = {
     cast: 'Cast Hexagram',
     begin: 'Light Incense · Begin Stillness',
     end: 'End',
+    recordClose: 'Close',
+    logSitting: 'Log a sitting',
+    logCancel: 'Cancel',
     hexTile: '64 Hexagrams',
     shadowTile: 'Shadow Work',
     hdTile: 'HD & Gene Keys',
@@ -113,6 +119,15 @@ export const accessibilityJourney: Journey = {
     await page.getByTestId('meditation-view').waitFor();
     await check('today: sitting');
     await button(t.end).click();
+    await page.getByTestId('record-pill').click();
+    await page.getByTestId('record-year').waitFor();
+    await check('today: practice record');
+    await button(t.recordClose).click();
+    await page.getByTestId('practice-record').waitFor({ state: 'detached' });
+    await button(t.logSitting).click();
+    await page.getByTestId('log-sitting').waitFor();
+    await check('today: log a sitting');
+    await button(t.logCancel).click();
 
     await page.getByTestId('tab-oracle').click();
     await button(t.cast).waitFor();

@@ -3,6 +3,7 @@ import { archiveJourney, archiveLocalDayJourney } from './archive';
 import { backupJourney } from './backup';
 import { birthChartOfflineJourney, birthChartServiceJourney } from './birthChart';
 import { englishTextJourney } from './englishText';
+import { practiceJourney } from './practice';
 import { libraryJourney } from './library';
 import { momentJourney } from './moment';
 import { nightSoundJourney } from './nightSound';
@@ -18,5 +19,5 @@ import type { Journey } from './types';
 import { typicalRoadAiJourney, typicalRoadJourney } from './typicalRoad';
 import { webAppJourney } from './webApp';
 
-export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, nightSoundJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney, englishTextJourney, backupJourney];
+export const JOURNEYS: Journey[] = [shellJourney, oracleJourney, momentJourney, libraryJourney, archiveJourney, archiveLocalDayJourney, birthChartServiceJourney, birthChartOfflineJourney, soundscapeJourney, nightSoundJourney, todayJourney, webAppJourney, accessibilityJourney, typicalRoadJourney, typicalRoadAiJourney, serviceStoppedJourney, deletedStaysDeletedJourney, expiredSessionJourney, offlineEditsJourney, storageFullJourney, trueSolarTimeJourney, englishTextJourney, backupJourney, practiceJourney];
 

@@ -15,6 +15,7 @@ import { RateLimiter } from './rate-limit';
 import { JournalsRepo } from './repos/journals';
 import { PresenceRepo } from './repos/presence';
 import { SessionsRepo } from './repos/sessions';
+import { SittingsRepo } from './repos/sittings';
 import { ChartsRepo, SubjectsRepo } from './repos/subjects';
 import { UsersRepo } from './repos/users';
 import { AnswerCache, COMPRESS_MIN_BYTES } from './routes/answer-cache';
@@ -22,6 +23,7 @@ import { accountRoutes } from './routes/account';
 import { aiRoutes } from './routes/ai';
 import { contentRoutes } from './routes/content';
 import { journalRoutes } from './routes/journals';
+import { sittingRoutes } from './routes/sittings';
 import { RouteMethods } from './routes/methods';
 import { subjectRoutes } from './routes/subjects';
 import { isLoopbackHost, type Settings } from './settings';
@@ -118,6 +120,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     sessions,
     journals,
     answers: new AnswerCache(),
+    sittings: new SittingsRepo(store.db),
     subjects,
     charts: new ChartsRepo(store.db, subjects),
     presence,
@@ -185,6 +188,7 @@ export async function buildApp(settings: Settings, options: AppOptions = {}): Pr
     async (api) => {
       await accountRoutes(api, deps);
       await journalRoutes(api, deps);
+      await sittingRoutes(api, deps);
       await subjectRoutes(api, deps);
       await aiRoutes(api, deps);
       await contentRoutes(api, deps);

@@ -5,6 +5,7 @@ import type { RateLimiter } from './rate-limit';
 import type { JournalsRepo } from './repos/journals';
 import type { PresenceRepo } from './repos/presence';
 import type { SessionsRepo } from './repos/sessions';
+import type { SittingsRepo } from './repos/sittings';
 import type { ChartsRepo, SubjectsRepo } from './repos/subjects';
 import type { UsersRepo } from './repos/users';
 import type { AnswerCache } from './routes/answer-cache';
@@ -28,6 +29,7 @@ export interface Deps {
   journals: JournalsRepo;
   /** Serialised GET journals answers per user. */
   answers: AnswerCache;
+  sittings: SittingsRepo;
   subjects: SubjectsRepo;
   charts: ChartsRepo;
   presence: PresenceRepo;

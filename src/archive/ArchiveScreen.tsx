@@ -1,6 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { C } from '../core/theme';
+import { PracticeRecord } from '../practice/PracticeRecord';
+import { Btn } from '../ui/Btn';
 import { AccountView } from './AccountView';
 import { ArchiveFooter, EmptyBox } from './ArchiveFooter';
 import { ArchiveHeader } from './ArchiveHeader';
@@ -9,6 +11,7 @@ import { FilterBar } from './FilterBar';
 import { HexFilterChip } from './HexFilterChip';
 import type { JournalEntry } from './journalStore';
 import { RevisitCard } from './RevisitCard';
+import { say } from './archiveTexts';
 import { StickyComposer } from './StickyComposer';
 import { noticeFor, useArchive, type ArchiveLogic } from './useArchive';
 import { useRevisit } from './useRevisit';
@@ -42,6 +45,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
   );
   const { box, notice, waiting } = archive;
   const revisit = useRevisit(archive.entries);
+  const [recordOpen, setRecordOpen] = useState(false);
   const openBox = useMemo(
     () => (box.openId === '' ? null : { tag: box.tag, onTag: box.setTag, text: box.text, onText: box.setText }),
     [box.openId, box.tag, box.setTag, box.text, box.setText],
@@ -63,6 +67,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
   const header = (
     <>
       <ArchiveHeader fromService={archive.fromService} status={archive.status} onAccount={archive.openAccount} />
+      <Btn testID="archive-record" label={say('record')} onPress={() => setRecordOpen(true)} style={{ marginBottom: 14 }} />
       <RevisitCard revisit={revisit} shown={archive.filter === 'all' && archive.search.trim() === '' && archive.hexFilter === null} />
       <StickyComposer composer={archive.composer} />
       <FilterBar
@@ -77,6 +82,8 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
   );
 
   return (
+    <>
+    <PracticeRecord open={recordOpen} onClose={() => setRecordOpen(false)} />
     <FlatList
       testID="archive-list"
       style={{ flex: 1, backgroundColor: C.ink }}
@@ -95,5 +102,6 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
         <ArchiveFooter canExport={archive.entries.length > 0} copied={archive.exportCopied} onExport={() => void archive.exportMarkdown()} onAccount={archive.openAccount} />
       }
     />
+    </>
   );
 }

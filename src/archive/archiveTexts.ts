@@ -5,6 +5,7 @@ import { bilingual, readerOf } from '../core/lang';
 export const ARCHIVE_TEXT = deepFreeze(bilingual({
   title: { zh: '个人档案', en: 'Archive' },
   subtitle: { zh: '与网页版云端互通 · 永久保存思考变迁', en: 'Synced with {site} · permanent notes' },
+  record: { zh: '修习记录', en: 'Practice record' },
   pillCloud: { zh: '☁ 云端已同步', en: '☁ Cloud Synced' },
   pillSignIn: { zh: '登录同步 ›', en: 'Sign in ›' },
   composerKicker: { zh: '✦ 像便签一样随时记录思考', en: '✦ QUICK STICKY NOTE · PERMANENT ARCHIVE' },

@@ -19,6 +19,7 @@ import { readOutbox, sameEntry, type OutboxOperation } from './journalOutbox';
 import { MAX_EVOLUTION_NOTES, buildEntry, fromCloud, isRecord, newEvolutionNote, toPayload, type JournalEntry, type JournalInput } from './journalRecord';
 import { syncPendingToCloud } from './journalSync';
 import { forgetMirror, refreshMirror } from './mirrorRefresh';
+import { removeSyncedSittings } from './sittingStore';
 import { SIGNED_OUT, type SyncStatus } from './syncWords';
 
 export type { EvolutionNote, JournalEntry, JournalInput, JournalTag } from './journalRecord';
@@ -28,6 +29,8 @@ export { notifyArchive, subscribeArchive } from './journalListeners';
 export { SYNC_BATCH, syncPendingToCloud } from './journalSync';
 export { MAX_FEED_PAGES } from './mirrorRefresh';
 export { readJournalForBackup, restoreJournal, type JournalBackup, type RestoreOutcome } from './journalRestore';
+export { readSittings, recordSitting, syncSittings, type RecordResult } from './sittingStore';
+export type { Sitting, SittingInput } from './sittings';
 
 export interface CreateResult {
   /** False only when neither the service nor the phone kept the entry. */
@@ -200,4 +203,4 @@ export async function removeSyncedEntries(): Promise<boolean> {
 }
 
 // A deleted service account leaves none of its synced entries on the phone.
-onAccountDeleted(({ onService }) => (onService ? removeSyncedEntries() : undefined));
+onAccountDeleted(({ onService }) => (onService ? Promise.all([removeSyncedEntries(), removeSyncedSittings()]).then(([saved]) => saved) : undefined));

@@ -7,14 +7,14 @@ import { BellControl } from './BellControl';
 import { RealisticIncense } from './RealisticIncense';
 import { todayStyles } from './styles';
 import { say } from './texts';
-import { chipLabel, DURATIONS, formatClock, resumeLabel, sanctuaryFooter, STAGE_PROGRESS, type Duration } from './todayView';
+import { chipLabel, DURATIONS, formatClock, OPEN_ENDED, resumeLabel, sanctuaryFooter, STAGE_PROGRESS, type SittingLength } from './todayView';
 import type { TodayLogic } from './useToday';
 
 const STAGE_SCALE = 0.68;
 
 // Compiled once: on the web a style sheet's look is a class, not an inline style resolved at every draw.
 const styles = sheet({
-  chips: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
   chipOn: { borderColor: C.gold, backgroundColor: C.gold },
   chipOff: { borderColor: C.gold35, backgroundColor: 'transparent' },
   pressed: { opacity: 0.7 },
@@ -23,13 +23,16 @@ const styles = sheet({
   centred: { textAlign: 'center' },
   clock: { fontFamily: TITLE_FONT, fontSize: 40, color: C.cream, textAlign: 'center', marginTop: 6 },
   begin: { marginTop: 14 },
+  log: { marginTop: 8, paddingVertical: 8 },
   sanctuary: { textAlign: 'center', marginTop: 12, fontSize: 12, color: C.cream45 },
 });
 
-function DurationChips({ duration, onChoose }: { duration: Duration; onChoose: (d: Duration) => void }) {
+const LENGTHS: readonly SittingLength[] = [...DURATIONS, OPEN_ENDED];
+
+function DurationChips({ duration, onChoose }: { duration: SittingLength; onChoose: (d: SittingLength) => void }) {
   return (
     <View style={styles.chips}>
-      {DURATIONS.map((d) => {
+      {LENGTHS.map((d) => {
         const on = d === duration;
         const label = chipLabel(d);
         return (
@@ -66,6 +69,7 @@ export function IncenseStage({ today }: { today: TodayLogic }) {
         <Btn primary label={resumeLabel(today.meditation.resumable.seconds)} onPress={today.meditation.resume} style={styles.begin} />
       ) : null}
       <Btn primary={!today.meditation.resumable} label={say('begin')} onPress={today.meditation.begin} style={styles.begin} />
+      <Btn label={say('logSitting')} onPress={() => today.show('log')} style={styles.log} />
       <Text testID="sanctuary" style={[todayStyles.faint, styles.sanctuary]}>
         {sanctuaryFooter(today.sittingNow)}
       </Text>

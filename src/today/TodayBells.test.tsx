@@ -30,6 +30,7 @@ jest.mock('./useIncenseMotion', () => {
 });
 jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(async () => ({ ok: true, cloud: false, item: {} })),
+  recordSitting: jest.fn(async () => ({ sitting: null, saved: true })),
   readSyncStatus: jest.fn(async () => ({ signedIn: false, waiting: 0, offline: false })),
 }));
 

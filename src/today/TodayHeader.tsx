@@ -6,6 +6,7 @@ import { say } from './texts';
 import { dayHeading } from './todayView';
 
 const LOGO = require('../../assets/images/logo.png');
+const END_ALIGNED = { alignSelf: 'flex-end' } as const;
 
 /** The sync pill's text: the Archive when signed out; signed in, synced or what stands in the way. */
 export function syncPill(sync: SyncStatus): { text: string; synced: boolean } {
@@ -14,8 +15,8 @@ export function syncPill(sync: SyncStatus): { text: string; synced: boolean } {
   return unsynced === null ? { text: say('syncOn'), synced: true } : { text: unsynced, synced: false };
 }
 
-/** The logo and title at the left; the sync pill, which opens the Archive, at the right. */
-export function TodayHeader({ dayKey, sync, onArchive }: { dayKey: string; sync: SyncStatus; onArchive: () => void }) {
+/** The logo and title at the left; at the right the sync pill, which opens the Archive, and the practice record's pill. */
+export function TodayHeader({ dayKey, sync, onArchive, onRecord }: { dayKey: string; sync: SyncStatus; onArchive: () => void; onRecord: () => void }) {
   const { text: pill, synced: signedIn } = syncPill(sync);
   return (
     <View style={[todayStyles.row, { justifyContent: 'space-between', marginBottom: 16 }]}>
@@ -30,19 +31,31 @@ export function TodayHeader({ dayKey, sync, onArchive }: { dayKey: string; sync:
           </Text>
         </View>
       </View>
-      <Pressable
-        testID="sync-pill"
-        accessibilityRole="button"
-        accessibilityLabel={pill}
-        onPress={onArchive}
-        style={({ pressed }) => [
-          todayStyles.pill,
-          signedIn ? { backgroundColor: SYNC_GREEN, borderColor: C.wood } : null,
-          pressed && { opacity: 0.7 },
-        ]}
-      >
-        <Text style={[todayStyles.pillText, signedIn && { color: C.cream }]}>{pill}</Text>
-      </Pressable>
+      <View style={{ alignItems: 'flex-end', gap: 6 }}>
+        <Pressable
+          testID="sync-pill"
+          accessibilityRole="button"
+          accessibilityLabel={pill}
+          onPress={onArchive}
+          style={({ pressed }) => [
+            todayStyles.pill,
+            END_ALIGNED,
+            signedIn ? { backgroundColor: SYNC_GREEN, borderColor: C.wood } : null,
+            pressed && { opacity: 0.7 },
+          ]}
+        >
+          <Text style={[todayStyles.pillText, signedIn && { color: C.cream }]}>{pill}</Text>
+        </Pressable>
+        <Pressable
+          testID="record-pill"
+          accessibilityRole="button"
+          accessibilityLabel={say('record')}
+          onPress={onRecord}
+          style={({ pressed }) => [todayStyles.pill, END_ALIGNED, pressed && { opacity: 0.7 }]}
+        >
+          <Text style={todayStyles.pillText}>{say('record')}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -15,6 +15,7 @@ jest.mock('./useIncenseMotion', () => ({ useIncenseMotion: () => ({ halo: {}, sm
 jest.mock('./presence', () => ({ ...jest.requireActual('./presence'), readSitting: async () => 3, sendHeartbeat: async () => 3, loadDeviceId: async () => 'device-en-0001' }));
 jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(async () => ({ ok: true, cloud: true, item: {} })),
+  recordSitting: jest.fn(async () => ({ sitting: null, saved: true })),
   readSyncStatus: jest.fn(async () => ({ signedIn: true, waiting: 0, offline: false })),
 }));
 

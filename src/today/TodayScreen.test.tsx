@@ -27,10 +27,11 @@ jest.mock('./useIncenseMotion', () => ({ useIncenseMotion: () => ({ halo: {}, sm
 jest.mock('../archive/journalStore', () => ({
   createArchiveEntry: jest.fn(),
   readSyncStatus: jest.fn(),
+  recordSitting: jest.fn(),
 }));
 
 const sound = jest.requireMock('../sound/audioEngine') as SoundEngineDouble;
-const store = jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock; readSyncStatus: jest.Mock };
+const store = jest.requireMock('../archive/journalStore') as { createArchiveEntry: jest.Mock; readSyncStatus: jest.Mock; recordSitting: jest.Mock };
 const presence = jest.requireMock('./presence') as { loadDeviceId: jest.Mock; readSitting: jest.Mock; sendHeartbeat: jest.Mock };
 const DEVICE = 'device-test-0001';
 
@@ -98,6 +99,7 @@ beforeEach(async () => {
   presence.sendHeartbeat.mockReset().mockImplementation(async () => sittingCount);
   store.createArchiveEntry.mockReset().mockResolvedValue({ ok: true, cloud: false, item: {} });
   store.readSyncStatus.mockReset().mockResolvedValue({ signedIn: false, waiting: 0, offline: false });
+  store.recordSitting.mockReset().mockResolvedValue({ sitting: null, saved: true });
   sound.closeOledScreen();
   sound.closeSoundscapeSheet();
   sound.setOledTimerText('');
@@ -490,6 +492,8 @@ describe('a sitting kept over a reload', () => {
     expect(screen.getByTestId('sat-note').props.children).toBe('已静坐 10 分钟');
     await advance(100);
     expect(memoryStorage.values.has(SITTING_KEY)).toBe(false);
+    // Recorded once, whole, as begun a length before its return.
+    expect(store.recordSitting.mock.calls).toEqual([[expect.objectContaining({ plannedMinutes: 10, satSeconds: 600, completed: true, start: Date.now() - 100 - 600_000 })]]);
   });
 
   test.each([

@@ -16,7 +16,7 @@ export function TodayScreen({ onGoTab }: { onGoTab: (key: TabKey) => void }) {
   return (
     <>
       <Screen>
-        <TodayHeader dayKey={today.dayKey} sync={today.sync} onArchive={() => onGoTab('archive')} />
+        <TodayHeader dayKey={today.dayKey} sync={today.sync} onArchive={() => onGoTab('archive')} onRecord={() => today.show('record')} />
         <ModeSwitch mode={today.mode} hexNum={today.line.hexagram} onChoose={today.setMode} />
         {today.mode === 'incense' ? (
           <>
@@ -28,6 +28,8 @@ export function TodayScreen({ onGoTab }: { onGoTab: (key: TabKey) => void }) {
         )}
       </Screen>
       {later ? <later.MeditationView today={today} /> : null}
+      {later ? <later.LogSittingView open={today.shown === 'log'} onClose={today.hide} /> : null}
+      {later ? <later.PracticeRecord open={today.shown === 'record'} onClose={today.hide} /> : null}
     </>
   );
 }

@@ -9,6 +9,7 @@ import { TODAY_LATER } from './todayLater';
 export const {
   createArchiveEntry,
   readSyncStatus,
+  recordSitting,
   shareText,
   holdScreenAwake,
   releaseScreenAwake,

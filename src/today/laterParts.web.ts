@@ -10,6 +10,7 @@ const later = (): Promise<TodayLater> => whenLaterPiece('today');
 
 export const createArchiveEntry: TodayLater['createArchiveEntry'] = async (input) => (await later()).createArchiveEntry(input);
 export const readSyncStatus: TodayLater['readSyncStatus'] = async () => (await later()).readSyncStatus();
+export const recordSitting: TodayLater['recordSitting'] = async (input) => (await later()).recordSitting(input);
 export const shareText: TodayLater['shareText'] = async (message) => (await later()).shareText(message);
 export const strikeBell: TodayLater['strikeBell'] = async (volume) => (await later()).strikeBell(volume);
 export const vibrateBell: TodayLater['vibrateBell'] = async () => (await later()).vibrateBell();

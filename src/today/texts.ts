@@ -18,6 +18,8 @@ export const TODAY_TEXT = deepFreeze(bilingual({
   },
   begin: { zh: '点燃闻澜香 · 开始静坐', en: 'Light Incense · Begin Stillness' },
   sanctuary: { zh: '静音共修', en: 'Silent Sanctuary' },
+  logSitting: { zh: '补记一次静坐', en: 'Log a sitting' },
+  record: { zh: '修习记录', en: 'Practice record' },
 }));
 
 export type TodayTextKey = keyof typeof TODAY_TEXT;

@@ -1,4 +1,4 @@
-import { createArchiveEntry, readSyncStatus } from '../archive/journalStore';
+import { createArchiveEntry, readSyncStatus, recordSitting } from '../archive/journalStore';
 import { bellPlayer } from '../platform/bell';
 import { haptics } from '../platform/haptics';
 import { holdScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
@@ -11,13 +11,14 @@ import { forgetSitting, keepSitting, sittingReturnNow } from './sittingRecord';
 
 /**
  * The services of the Today tab that its first paint does not call: the save, the share, the
- * sync pill, the bell, the screen kept awake and the count of people sitting. The web build
- * fetches them with the rest of the app right after the first paint (laterParts.web.ts); the
- * phone has them at once (laterParts.ts). The views that come later are in todayViews.ts.
+ * record of each sitting, the sync pill, the bell, the screen kept awake and the count of people
+ * sitting. The web build fetches them with the rest of the app right after the first paint
+ * (laterParts.web.ts); the phone has them at once (laterParts.ts). The views that come later are in todayViews.ts.
  */
 export const TODAY_LATER = Object.freeze({
   createArchiveEntry,
   readSyncStatus,
+  recordSitting,
   shareText,
   holdScreenAwake,
   releaseScreenAwake,

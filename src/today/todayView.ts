@@ -13,6 +13,14 @@ import { say } from './texts';
 /** The lengths a sitting can have, in minutes. */
 export const DURATIONS = [3, 5, 10, 25] as const;
 export type Duration = (typeof DURATIONS)[number];
+/** The length of an open-ended sitting: it counts up and ends on "End". */
+export const OPEN_ENDED = 0;
+/** A length to choose: one of the durations, or open-ended. */
+export type SittingLength = Duration | typeof OPEN_ENDED;
+/** An open-ended sitting left running ends by itself after this long, in seconds. */
+export const OPEN_ENDED_MAX_S = 180 * 60;
+/** A sitting ended sooner than this, in seconds, was a slip of the finger: it is not recorded. */
+export const MIN_RECORDED_S = 10;
 
 /** The stick's burn on the stage card, and the range it moves in while a sitting runs. */
 export const STAGE_PROGRESS = 0.14;
@@ -50,9 +58,13 @@ export function satText(minutes: number): string {
   return tx(`已静坐 ${minutes} 分钟`, minutes === 1 ? 'You sat for 1 minute' : `You sat for ${minutes} minutes`);
 }
 
-/** The stick's burn: the sitting's elapsed share, held to 0.06..0.92 while the view is open. */
+/**
+ * The stick's burn: the sitting's elapsed share, held to 0.06..0.92 while the view is open. An
+ * open-ended sitting (`durationMinutes` 0, `remaining` its elapsed seconds) burns as an hour's stick.
+ */
 export function sittingProgress(remaining: number, durationMinutes: number, open: boolean): number {
   if (!open) return STAGE_PROGRESS;
+  if (durationMinutes === OPEN_ENDED) return sittingProgress(Math.max(0, 3600 - remaining), 60, open);
   const total = durationMinutes * 60;
   const burnt = total > 0 ? 1 - remaining / total : 1;
   return Math.min(SITTING_MAX_PROGRESS, Math.max(SITTING_MIN_PROGRESS, burnt));
@@ -71,6 +83,7 @@ export function stripHeading(line: LineHead, lang: Lang = LANG): string {
 }
 
 export function chipLabel(minutes: number, lang: Lang = LANG): string {
+  if (minutes === OPEN_ENDED) return zhOf(lang) ? '不限时' : 'Open-ended';
   return zhOf(lang) ? `${minutes} 分钟` : `${minutes}m`;
 }
 

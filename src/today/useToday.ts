@@ -14,17 +14,21 @@ import { usePresence } from './usePresence';
 import { useShareDaily } from './useShareDaily';
 import { useSitting } from './useSitting';
 import { useBellSetting, useSittingBells } from './useSittingBells';
-import { dailyLine, sittingProgress, type Duration } from './todayView';
+import { dailyLine, sittingProgress, type SittingLength } from './todayView';
 
 export type TodayMode = 'incense' | 'daily';
+/** A view over the tab: the form that logs a sitting, or the practice record. */
+export type TodayOverView = 'log' | 'record' | null;
 
 export function useToday() {
   const [mode, setMode] = useState<TodayMode>('incense');
-  const [duration, setDuration] = useState<Duration>(3);
+  const [duration, setDuration] = useState<SittingLength>(3);
   const [sync, setSync] = useState<SyncStatus>(SIGNED_OUT);
+  const [shown, setShown] = useState<TodayOverView>(null);
+  const hide = useCallback(() => setShown(null), []);
   const showDaily = useCallback(() => setMode('daily'), []);
-  const sitting = useSitting(duration, showDaily);
   const bell = useBellSetting();
+  const sitting = useSitting(duration, showDaily, bell.setting);
   useSittingBells(sitting.open, sitting.remaining, duration * 60, bell.setting);
   const audio = useAudioState();
   const sittingNow = usePresence(sitting.open);
@@ -81,6 +85,9 @@ export function useToday() {
       end: sitting.close,
     },
     reveal,
+    shown,
+    show: setShown,
+    hide,
     /** "Burn Incense" on the daily card. */
     burnForLine: () => {
       setMode('incense');

@@ -8,6 +8,7 @@ export interface BtnProps {
   primary?: boolean;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  testID?: string;
 }
 
 const styles = sheet({
@@ -26,9 +27,10 @@ const styles = sheet({
   primaryLabel: { color: C.ink, fontWeight: '600', fontSize: 15 },
 });
 
-export function Btn({ label, onPress, primary = false, style, disabled }: BtnProps) {
+export function Btn({ label, onPress, primary = false, style, disabled, testID }: BtnProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}

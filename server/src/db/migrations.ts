@@ -210,6 +210,30 @@ function migrations(engine: Engine): Record<string, Migration> {
           END $$`.execute(db);
       },
     },
+    '0007_sittings': {
+      async up(db: Kysely<unknown>) {
+        // Each stored sitting takes the next number of its user's counter (the row lock orders
+        // racing posts), so the feed reads sittings by number and never passes one still being stored.
+        await db.schema.alterTable('users').addColumn('sitting_seq', bigint, (c) => c.notNull().defaultTo(0)).execute();
+        await db.schema
+          .createTable('sittings')
+          .addColumn('id', idType, (c) => (engine === 'postgres' ? c.primaryKey() : c.primaryKey().autoIncrement()))
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('client_id', 'text', (c) => c.notNull())
+          .addColumn('seq', bigint, (c) => c.notNull())
+          .addColumn('started_at', 'text', (c) => c.notNull())
+          .addColumn('zone_offset', 'integer', (c) => c.notNull())
+          .addColumn('planned_minutes', 'integer', (c) => c.notNull())
+          .addColumn('sat_seconds', 'integer', (c) => c.notNull())
+          .addColumn('completed', 'integer', (c) => c.notNull())
+          .addColumn('bell', 'text', (c) => c.notNull())
+          .addColumn('source', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addUniqueConstraint('sittings_user_client', ['user_id', 'client_id'])
+          .execute();
+        await db.schema.createIndex('sittings_user_seq').on('sittings').columns(['user_id', 'seq']).execute();
+      },
+    },
   };
 }
 

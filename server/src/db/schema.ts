@@ -15,6 +15,8 @@ export interface UsersTable {
   journal_seq: Generated<number>;
   /** Newest change number of the removals already forgotten; a feed cursor below it answers 410. */
   journal_purged_seq: Generated<number>;
+  /** Number of the user's latest stored sitting (0: none yet). */
+  sitting_seq: Generated<number>;
 }
 
 export interface SessionsTable {
@@ -116,12 +118,30 @@ export interface PresenceTable {
   seen_at: number;
 }
 
+/** A sitting as the app posted it; never changed afterwards. */
+export interface SittingsTable {
+  id: Generated<number>;
+  user_id: number;
+  client_id: string;
+  /** The user's counter when the sitting was stored: the feed's order. */
+  seq: number;
+  started_at: string;
+  zone_offset: number;
+  planned_minutes: number;
+  sat_seconds: number;
+  completed: number;
+  bell: string;
+  source: string;
+  created_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
   journals: JournalsTable;
   journal_notes: JournalNotesTable;
   journal_removals: JournalRemovalsTable;
+  sittings: SittingsTable;
   login_failures: LoginFailuresTable;
   subjects: SubjectsTable;
   charts: ChartsTable;

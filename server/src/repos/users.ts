@@ -102,6 +102,7 @@ export class UsersRepo {
         .execute();
       await trx.deleteFrom('journals').where('user_id', '=', userId).execute();
       await trx.deleteFrom('journal_removals').where('user_id', '=', userId).execute();
+      await trx.deleteFrom('sittings').where('user_id', '=', userId).execute();
       await trx.deleteFrom('charts').where('user_id', '=', userId).execute();
       await trx.deleteFrom('subjects').where('user_id', '=', userId).execute();
       await trx.deleteFrom('sessions').where('user_id', '=', userId).execute();
