@@ -1,13 +1,16 @@
 // Turns a web export (`expo export -p web`) into an installable web app that works offline:
 // writes the web manifest and its icons, a small script that registers the service worker, and
-// the service worker itself (Workbox), which precaches every file of the export: the page, the
-// bundle, the pictures and the built-in loops. Run after every export:
+// the service worker itself (Workbox), which precaches the page, the bundles and the pictures, and
+// keeps the built-in sounds in a second cache filled after it (scripts/soundCache.js). Run after
+// every export:
 //   node scripts/web-app.mjs <export dir>
 // `npm start` and the browser journeys do; the language comes from the page's own <html lang>.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
+import soundCache from './soundCache.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const INK = '#1A1714';
@@ -35,14 +38,50 @@ export function webManifest(lang) {
   };
 }
 
+/** The cache of the built-in sounds, beside Workbox's precache. */
+export const SOUND_CACHE = 'wenlo-sounds';
+const SOUND_FILE = /\.(m4a|mp3|wav|ogg)$/;
+
 // Registered after the page has loaded, so the precache downloads never compete with the app's
-// first paint. A page served by a newer worker needs nothing more: the next visit shows it.
+// first paint. A page served by a newer worker needs nothing more: the next visit shows it. Once a
+// worker is active, each visit asks it to fetch the sounds it still lacks.
 const REGISTER = `if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
     navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(function () {});
+    navigator.serviceWorker.ready.then(function (registration) {
+      if (registration.active) registration.active.postMessage({ type: '${soundCache.FILL_MESSAGE}' });
+    });
   });
 }
 `;
+
+/** The export's sounds by path, the smallest first, so the most of them are cached soonest. */
+export function soundFiles(dir) {
+  const found = [];
+  const walk = (at) => {
+    for (const name of readdirSync(at)) {
+      const full = path.join(at, name);
+      const stat = statSync(full);
+      if (stat.isDirectory()) walk(full);
+      else if (SOUND_FILE.test(name)) found.push({ url: `/${path.relative(dir, full).split(path.sep).join('/')}`, bytes: stat.size });
+    }
+  };
+  walk(dir);
+  return found.sort((a, b) => a.bytes - b.bytes || a.url.localeCompare(b.url));
+}
+
+/**
+ * Writes the script the worker imports for its sound cache, named by its content so that a new
+ * list of sounds is a new worker; drops the scripts of earlier runs. Answers its file name.
+ */
+function writeSoundScript(dir, sounds) {
+  for (const name of readdirSync(dir)) if (/^sw-sounds-[0-9a-f]+\.js$/.test(name)) rmSync(path.join(dir, name));
+  const args = [sounds.map((s) => s.url), SOUND_CACHE, soundCache.FILL_MESSAGE].map((a) => JSON.stringify(a)).join(', ');
+  const text = `(${soundCache.soundCacheWorker.toString()})(self, ${args});\n`;
+  const name = `sw-sounds-${createHash('sha256').update(text).digest('hex').slice(0, 12)}.js`;
+  writeFileSync(path.join(dir, name), text);
+  return name;
+}
 
 const HEAD = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
@@ -50,7 +89,7 @@ const HEAD = [
   '<script src="/sw-register.js" defer></script>',
 ].join('\n');
 
-/** Adds the manifest, icons and service worker to an export; answers what the worker precaches. */
+/** Adds the manifest, icons and service worker to an export; answers what the worker precaches and the sounds it caches after. */
 export async function finishWebExport(dir) {
   const indexFile = path.join(dir, 'index.html');
   let page = readFileSync(indexFile, 'utf8');
@@ -62,13 +101,17 @@ export async function finishWebExport(dir) {
   writeFileSync(path.join(dir, 'sw-register.js'), REGISTER);
   if (!page.includes('/manifest.webmanifest')) page = page.replace('</head>', `${HEAD}\n</head>`);
   writeFileSync(indexFile, page);
+  const sounds = soundFiles(dir);
+  const soundScript = writeSoundScript(dir, sounds);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,png,jpg,ico,svg,ttf,otf,woff,woff2,m4a,mp3,wav,json,webmanifest}'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    // The page, bundles and pictures: Workbox installs them all or none, so they are all it holds.
+    globPatterns: ['**/*.{html,js,css,png,jpg,ico,svg,ttf,otf,woff,woff2,json,webmanifest}'],
+    globIgnores: ['sw.js', 'sw-sounds-*.js', 'metadata.json'],
     swDest: path.join(dir, 'sw.js'),
-    // The built-in loops are some 400 KB each and the bundle over 1 MB: all of them are the offline app.
+    importScripts: [soundScript],
+    // The later part of the bundle is over 700 KB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Bundles and assets carry their content hash in the name; the other files get a revision.
     dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
@@ -102,7 +145,7 @@ export async function finishWebExport(dir) {
     cacheId: 'wenlo',
   });
   for (const w of warnings) process.stderr.write(`web app: ${w}\n`);
-  return { count, size, lang };
+  return { count, size, lang, sounds: sounds.length, soundBytes: sounds.reduce((sum, s) => sum + s.bytes, 0) };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -112,7 +155,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.exit(2);
   }
   finishWebExport(path.resolve(dir)).then(
-    ({ count, size, lang }) => console.log(`web app (${lang}): service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`),
+    ({ count, size, lang, sounds, soundBytes }) =>
+      console.log(
+        `web app (${lang}): service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB; then caches ${sounds} sounds, ${(soundBytes / 1024).toFixed(0)} KB`,
+      ),
     (err) => {
       console.error(err);
       process.exit(1);

@@ -1,5 +1,6 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { finishExport } from '../harness';
 import { expect } from './expect';
@@ -66,10 +67,42 @@ const precache = (page: Page) =>
     return { files: keys.length, bytes, pages, page, audio: keys.filter((k) => /\.m4a/.test(k.url)).length };
   });
 
+/** The export's built-in sounds (loops and bell) by path. */
+function exportSounds(dir: string, at = dir): string[] {
+  return readdirSync(at).flatMap((name) => {
+    const full = path.join(at, name);
+    if (statSync(full).isDirectory()) return exportSounds(dir, full);
+    return name.endsWith('.m4a') ? [`/${path.relative(dir, full).split(path.sep).join('/')}`] : [];
+  });
+}
+
+/** The paths the worker's second cache holds, sorted. */
+const soundCache = (page: Page) =>
+  page.evaluate(async () => {
+    if (!(await caches.has('wenlo-sounds'))) return [] as string[];
+    const keys = await (await caches.open('wenlo-sounds')).keys();
+    return keys.map((k) => new URL(k.url).pathname).sort();
+  });
+
+/** Waits until the second cache holds exactly `want`; answers how long it took. */
+async function soundsCached(page: Page, want: string[]): Promise<number> {
+  const started = Date.now();
+  const sorted = [...want].sort();
+  let now = await soundCache(page);
+  while (!isDeepStrictEqual(now, sorted) && Date.now() - started < 30_000) {
+    await page.waitForTimeout(250);
+    now = await soundCache(page);
+  }
+  expect(now).toEqual(sorted);
+  return Date.now() - started;
+}
+
 const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 export const webAppJourney: Journey = {
   name: 'web app: installable, opens offline, casts, saves to the phone, plays a loop; a new export replaces it',
+  // The page, bundles and pictures in the precache, the built-in sounds in a second cache filled
+  // after it: a loop plays from the network until it is kept, then offline.
   async run(page, { lang, webDir, artifacts }) {
     const t = T[lang];
     const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -100,9 +133,25 @@ export const webAppJourney: Journey = {
     expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
 
     const first = await precache(page);
-    console.log(`    precache: ${first.files} files, ${Math.round(first.bytes / 1024)} KB (${first.audio} built-in loops)`);
-    expect(first.audio >= 6).toBe(true);
+    const sounds = exportSounds(webDir);
+    const filled = await soundsCached(page, sounds);
+    console.log(`    precache: ${first.files} files, ${Math.round(first.bytes / 1024)} KB; ${sounds.length} sounds cached ${filled} ms after it`);
+    expect(first.audio).toBe(0);
     expect(first.pages.length).toBe(1);
+    expect(sounds.length >= 7).toBe(true);
+
+    // A loop that is not cached plays from the network, and the worker keeps it.
+    await page.evaluate(() => caches.delete('wenlo-sounds'));
+    await page.getByTestId('mini-bar-toggle').click();
+    await page.waitForFunction(() => (window as unknown as { __wlLoops: { live: number } }).__wlLoops.live > 0);
+    expect(await loopSounding(page)).toBe(true);
+    await page.getByTestId('mini-bar-toggle').click();
+    const played = await soundCache(page);
+    expect(played.length).toBe(1);
+    // The next visit fills in the rest.
+    await page.reload();
+    await page.getByTestId('tab-today').waitFor();
+    await soundsCached(page, sounds);
 
     // The network is cut: the app opens from the worker's cache all the same.
     await context.setOffline(true);
@@ -131,14 +180,20 @@ export const webAppJourney: Journey = {
     await page.screenshot({ path: path.join(artifacts, `${lang}-offline-archive.png`) });
     await page.getByTestId('mini-bar-toggle').click();
 
-    // A new export: the next visit online shows it, and its worker replaces the cached files.
+    // A new export: the next visit online shows it, and its worker replaces the cached files. Its
+    // sounds differ too: one is gone, one is new (a loop the played one is not).
     const indexFile = path.join(webDir, 'index.html');
     const original = readFileSync(indexFile, 'utf8');
+    const gone = sounds.find((s) => s !== played[0])!;
+    const added = gone.replace(/\.m4a$/, '-new.m4a');
+    const file = (url: string) => path.join(webDir, ...url.split('/'));
     const build = String(Date.now());
     const marker = `<meta name="wl-build" content="${build}" />`;
     const shownBuild = () => page.evaluate(() => document.querySelector('meta[name="wl-build"]')?.getAttribute('content') ?? '');
     try {
       writeFileSync(indexFile, original.replace('</head>', `${marker}\n</head>`));
+      copyFileSync(file(gone), file(added));
+      renameSync(file(gone), `${file(gone)}.aside`);
       await finishExport(webDir);
       await context.setOffline(false);
       await page.reload();
@@ -152,6 +207,7 @@ export const webAppJourney: Journey = {
       }
       expect(now.page).toContain(marker);
       expect(now.pages.length).toBe(1);
+      await soundsCached(page, [...sounds.filter((s) => s !== gone), added]);
 
       // Offline again, the new page answers, and the journal kept on the phone is still there.
       await context.setOffline(true);
@@ -159,9 +215,19 @@ export const webAppJourney: Journey = {
       await page.getByTestId('tab-archive').click();
       await page.getByText(t.questionText).first().waitFor();
       expect(await shownBuild()).toBe(build);
+      // The loop kept before the new export still plays.
+      await page.getByTestId('mini-bar-toggle').click();
+      await page.waitForFunction(() => (window as unknown as { __wlLoops: { live: number } }).__wlLoops.live > 0);
+      expect(await loopSounding(page)).toBe(true);
     } finally {
       await context.setOffline(false);
       writeFileSync(indexFile, original);
+      rmSync(file(added), { force: true });
+      try {
+        renameSync(`${file(gone)}.aside`, file(gone));
+      } catch {
+        // not moved aside
+      }
       await finishExport(webDir);
     }
   },
