@@ -17,9 +17,9 @@ if (process.env.WL_SKIP_WEB_BUILD !== '1') {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  const { count, size, sounds, soundBytes } = await finishWebExport(path.join(root, 'dist'));
+  const { count, size, later, laterBytes } = await finishWebExport(path.join(root, 'dist'));
   console.log(
-    `Installable web app: the service worker precaches ${count} files (${Math.round(size / 1024)} KB), then caches ${sounds} sounds (${Math.round(soundBytes / 1024)} KB).`,
+    `Installable web app: the service worker precaches ${count} files (${Math.round(size / 1024)} KB), then caches ${later} more (${Math.round(laterBytes / 1024)} KB).`,
   );
 }
 

@@ -67,31 +67,34 @@ const precache = (page: Page) =>
     return { files: keys.length, bytes, pages, page, audio: keys.filter((k) => /\.m4a/.test(k.url)).length };
   });
 
-/** The export's built-in sounds (loops and bell) by path. */
-function exportSounds(dir: string, at = dir): string[] {
+/** The export's files by path. */
+function exportFiles(dir: string, at = dir): string[] {
   return readdirSync(at).flatMap((name) => {
     const full = path.join(at, name);
-    if (statSync(full).isDirectory()) return exportSounds(dir, full);
-    return name.endsWith('.m4a') ? [`/${path.relative(dir, full).split(path.sep).join('/')}`] : [];
+    return statSync(full).isDirectory() ? exportFiles(dir, full) : [`/${path.relative(dir, full).split(path.sep).join('/')}`];
   });
 }
 
+/** What the worker keeps in its second cache: the built-in sounds (loops and bell) and the install's files. */
+const laterFiles = (dir: string) =>
+  exportFiles(dir).filter((f) => f.endsWith('.m4a') || /^\/(favicon\.ico|manifest\.webmanifest|icons\/.*)$/.test(f));
+
 /** The paths the worker's second cache holds, sorted. */
-const soundCache = (page: Page) =>
+const secondCache = (page: Page) =>
   page.evaluate(async () => {
-    if (!(await caches.has('wenlo-sounds'))) return [] as string[];
-    const keys = await (await caches.open('wenlo-sounds')).keys();
+    if (!(await caches.has('wenlo-background'))) return [] as string[];
+    const keys = await (await caches.open('wenlo-background')).keys();
     return keys.map((k) => new URL(k.url).pathname).sort();
   });
 
 /** Waits until the second cache holds exactly `want`; answers how long it took. */
-async function soundsCached(page: Page, want: string[]): Promise<number> {
+async function filled(page: Page, want: string[]): Promise<number> {
   const started = Date.now();
   const sorted = [...want].sort();
-  let now = await soundCache(page);
+  let now = await secondCache(page);
   while (!isDeepStrictEqual(now, sorted) && Date.now() - started < 30_000) {
     await page.waitForTimeout(250);
-    now = await soundCache(page);
+    now = await secondCache(page);
   }
   expect(now).toEqual(sorted);
   return Date.now() - started;
@@ -101,8 +104,8 @@ const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceW
 
 export const webAppJourney: Journey = {
   name: 'web app: installable, opens offline, casts, saves to the phone, plays a loop; a new export replaces it',
-  // The page, bundles and pictures in the precache, the built-in sounds in a second cache filled
-  // after it: a loop plays from the network until it is kept, then offline.
+  // The page, bundles and pictures in the precache, the built-in sounds (and the install's files)
+  // in a second cache filled after it: a loop plays from the network until it is kept, then offline.
   async run(page, { lang, webDir, artifacts }) {
     const t = T[lang];
     const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -133,25 +136,26 @@ export const webAppJourney: Journey = {
     expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
 
     const first = await precache(page);
-    const sounds = exportSounds(webDir);
-    const filled = await soundsCached(page, sounds);
-    console.log(`    precache: ${first.files} files, ${Math.round(first.bytes / 1024)} KB; ${sounds.length} sounds cached ${filled} ms after it`);
+    const later = laterFiles(webDir);
+    const sounds = later.filter((f) => f.endsWith('.m4a'));
+    const took = await filled(page, later);
+    console.log(`    precache: ${first.files} files, ${Math.round(first.bytes / 1024)} KB; ${later.length} more files cached ${took} ms after it`);
     expect(first.audio).toBe(0);
     expect(first.pages.length).toBe(1);
     expect(sounds.length >= 7).toBe(true);
 
     // A loop that is not cached plays from the network, and the worker keeps it.
-    await page.evaluate(() => caches.delete('wenlo-sounds'));
+    await page.evaluate(() => caches.delete('wenlo-background'));
     await page.getByTestId('mini-bar-toggle').click();
     await page.waitForFunction(() => (window as unknown as { __wlLoops: { live: number } }).__wlLoops.live > 0);
     expect(await loopSounding(page)).toBe(true);
     await page.getByTestId('mini-bar-toggle').click();
-    const played = await soundCache(page);
+    const played = (await secondCache(page)).filter((f) => f.endsWith('.m4a'));
     expect(played.length).toBe(1);
     // The next visit fills in the rest.
     await page.reload();
     await page.getByTestId('tab-today').waitFor();
-    await soundsCached(page, sounds);
+    await filled(page, later);
 
     // The network is cut: the app opens from the worker's cache all the same.
     await context.setOffline(true);
@@ -207,7 +211,7 @@ export const webAppJourney: Journey = {
       }
       expect(now.page).toContain(marker);
       expect(now.pages.length).toBe(1);
-      await soundsCached(page, [...sounds.filter((s) => s !== gone), added]);
+      await filled(page, [...later.filter((s) => s !== gone), added]);
 
       // Offline again, the new page answers, and the journal kept on the phone is still there.
       await context.setOffline(true);

@@ -1,34 +1,35 @@
 /**
- * The web app's second cache: the built-in sounds (the loops and the bell). They are most of the
- * export's bytes, so the precache leaves them out and the app works offline as soon as its page,
- * bundles and pictures are in; this cache fills after the worker has been activated, one sound
- * at a time, so a download the network loses loses only that sound (the next fill tries it
- * again). A sound not cached yet plays from the network, and that answer is kept too.
+ * The web app's second cache: what the app does without until it is there, chiefly the built-in
+ * sounds (the loops and the bell), also the install's manifest and icons. The sounds are most of
+ * the export's bytes and Workbox installs a precache all or nothing, so the precache leaves them
+ * out and the app works offline as soon as its page, bundles and pictures are in. This cache
+ * fills after the worker has been activated, one file at a time, so a download the network
+ * loses loses only that file (the next fill tries it again). A file not cached yet is answered
+ * by the network, and a whole answer is kept too: a loop plays from the network until then.
  *
- * `soundCacheWorker` runs inside the service worker: scripts/web-app.mjs writes its source, with
- * the export's list, into the script the worker imports. It must therefore use nothing from
- * outside its own body.
+ * `backgroundCacheWorker` runs inside the service worker: scripts/web-app.mjs writes its source,
+ * with the export's list, at the top of the worker. It must use nothing from outside its body.
  */
 
 /** The message the page sends once a worker is active: fill in whatever is missing. */
-const FILL_MESSAGE = 'wl-fill-sounds';
+const FILL_MESSAGE = 'wl-fill-background';
 
 /**
- * Installs the sound cache's listeners on a worker scope.
+ * Installs the second cache's listeners on a worker scope.
  * @param {ServiceWorkerGlobalScope} scope the worker (`self`)
- * @param {string[]} sounds the export's sounds by path, in the order they are to be fetched
+ * @param {string[]} files the files by path, in the order they are to be fetched
  * @param {string} cacheName the cache that holds them
  * @param {string} fillMessage the page's message asking for a fill
  */
-function soundCacheWorker(scope, sounds, cacheName, fillMessage) {
-  const listed = new Set(sounds);
+function backgroundCacheWorker(scope, files, cacheName, fillMessage) {
+  const listed = new Set(files);
   const pathOf = (url) => new URL(url, scope.location.href).pathname;
   const open = () => scope.caches.open(cacheName);
-  /** Sounds being fetched for the cache, by path. */
+  /** Files being fetched for the cache, by path. */
   const downloads = new Map();
   let filling = null;
 
-  // One sound: fetched whole and stored, or not at all.
+  // One file: fetched whole and stored, or not at all.
   const download = (path) => {
     let pending = downloads.get(path);
     if (!pending) {
@@ -46,7 +47,7 @@ function soundCacheWorker(scope, sounds, cacheName, fillMessage) {
 
   const fill = async () => {
     const cache = await open();
-    for (const path of sounds) {
+    for (const path of files) {
       if (await cache.match(path)) continue;
       try {
         await download(path);
@@ -62,7 +63,7 @@ function soundCacheWorker(scope, sounds, cacheName, fillMessage) {
     return filling;
   };
 
-  // A new export's list: sounds it no longer has leave the cache.
+  // A new export's list: files it no longer has leave the cache.
   const clean = async () => {
     const cache = await open();
     for (const request of await cache.keys()) {
@@ -94,7 +95,7 @@ function soundCacheWorker(scope, sounds, cacheName, fillMessage) {
 
   scope.addEventListener('activate', (event) => {
     event.waitUntil(clean());
-    // In the background: activation, and with it the offline app, does not wait for the sounds.
+    // In the background: activation, and with it the offline app, does not wait for these files.
     fillOnce().catch(() => undefined);
   });
   scope.addEventListener('message', (event) => {
@@ -108,4 +109,4 @@ function soundCacheWorker(scope, sounds, cacheName, fillMessage) {
   });
 }
 
-module.exports = { soundCacheWorker, FILL_MESSAGE };
+module.exports = { backgroundCacheWorker, FILL_MESSAGE };

@@ -1,5 +1,5 @@
-const { soundCacheWorker } = require('./soundCache.js') as {
-  soundCacheWorker: (scope: unknown, sounds: string[], cacheName: string, fillMessage: string) => void;
+const { backgroundCacheWorker } = require('./backgroundCache.js') as {
+  backgroundCacheWorker: (scope: unknown, sounds: string[], cacheName: string, fillMessage: string) => void;
 };
 
 const ORIGIN = 'https://wenlo.test';
@@ -40,7 +40,7 @@ function worker(net: Net, kept: string[] = []) {
     },
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
   };
-  soundCacheWorker(scope, SOUNDS, 'sounds', 'fill');
+  backgroundCacheWorker(scope, SOUNDS, 'sounds', 'fill');
 
   const cached = async () => [...(store.get('sounds')?.keys() ?? [])].map((url) => new URL(url).pathname).sort();
   const dispatch = async (type: string, fields: object = {}) => {
@@ -55,7 +55,7 @@ function worker(net: Net, kept: string[] = []) {
   return { fetched, cached, dispatch, request, fill: () => dispatch('message', { data: { type: 'fill' } }) };
 }
 
-describe('the sound cache fills one sound at a time after activation', () => {
+describe('the second cache fills one file at a time after activation', () => {
   const ok = Object.fromEntries(SOUNDS.map((path) => [path, 200]));
 
   test.each<[string, Net, string[]]>([
