@@ -15,15 +15,16 @@
  *
  *   npx tsx bench/slowNetwork.ts [--rounds N] [--out FILE]
  *
- * BENCH_WEB_DIR and BENCH_BLANK_WEB_DIR reuse exports instead of building them; BENCH_BEFORE_WEB_DIR
- * adds an older export of the app beside them (shown, not judged). The figures are printed and
+ * BENCH_WEB_DIR and BENCH_BLANK_WEB_DIR reuse exports instead of building them (a copy of an app
+ * export without its service worker is finished first); BENCH_BEFORE_WEB_DIR adds an older
+ * export of the app beside them (shown, not judged). The figures are printed and
  * written as JSON (bench/figures.ts) to --out, default bench/results/slow-network-<time>.json.
  */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { exportWeb, launch, phonePage, serve, tmpDir, type Served } from '../e2e/harness';
+import { exportWeb, finishExport, launch, phonePage, serve, tmpDir, type Served } from '../e2e/harness';
 import { exportBundle, writeBlankApp } from './appBlank';
 import type { FigureFile } from './figures';
 import { FAST_3G, PAGE_MARK, cdpConditions, throttleWorker, type Throttle } from './throttle';
@@ -156,6 +157,11 @@ async function main() {
   if (!dirs.app) {
     dirs.app = path.join(scratch, 'app-web');
     await exportWeb('zh', dirs.app);
+  } else if (!existsSync(path.join(dirs.app, 'sw.js'))) {
+    // A plain `expo export` (CI's): a copy of it finished as `npm start` finishes one.
+    cpSync(dirs.app, path.join(scratch, 'app-web'), { recursive: true });
+    dirs.app = path.join(scratch, 'app-web');
+    await finishExport(dirs.app);
   }
   if (!dirs.blank) {
     writeBlankApp(path.join(scratch, 'blank'));
