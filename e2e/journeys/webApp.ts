@@ -76,7 +76,7 @@ function exportFiles(dir: string, at = dir): string[] {
 }
 
 /** What the worker keeps in its second cache: the built-in sounds (loops and bell) and the install's files. */
-const laterFiles = (dir: string) =>
+export const laterFiles = (dir: string) =>
   exportFiles(dir).filter((f) => f.endsWith('.m4a') || /^\/(favicon\.ico|manifest\.webmanifest|icons\/.*)$/.test(f));
 
 /** The paths the worker's second cache holds, sorted. */
@@ -88,7 +88,7 @@ const secondCache = (page: Page) =>
   });
 
 /** Waits until the second cache holds exactly `want`; answers how long it took. */
-async function filled(page: Page, want: string[]): Promise<number> {
+export async function filled(page: Page, want: string[]): Promise<number> {
   const started = Date.now();
   const sorted = [...want].sort();
   let now = await secondCache(page);
