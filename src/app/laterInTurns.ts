@@ -17,6 +17,7 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('../today/DailyCard'),
   () => require('../today/MeditationView'),
   () => require('../today/todayViews'),
+  () => require('../content/dailyTexts'),
   // The sound engine and its overlays.
   () => require('../sound/soundLater'),
   () => require('../sound/sheet/MixSection'),
