@@ -6,7 +6,8 @@
  * by the companion service (its own cache headers and compression) behind the same throttle, each
  * load in a fresh browser context (empty cache, no worker), the subjects in turns:
  *
- * - the largest contentful paint against the blank app's (medians);
+ * - the largest contentful paint against the blank app's (medians), and against the fair blank's
+ *   (the blank app given the app's start-bundle loading techniques, bench/appBlank.ts), shown;
  * - the blocking time after it: the part of every long task (over 50 ms) beyond 50 ms, from the
  *   largest paint until the page's network and main thread have been quiet for 3 s;
  * - the time from the first visit until the app works offline without its sounds: the service
@@ -15,7 +16,7 @@
  *
  *   npx tsx bench/slowNetwork.ts [--rounds N] [--out FILE]
  *
- * BENCH_WEB_DIR and BENCH_BLANK_WEB_DIR reuse exports instead of building them (a copy of an app
+ * BENCH_WEB_DIR, BENCH_BLANK_WEB_DIR and BENCH_FAIR_BLANK_WEB_DIR reuse exports instead of building them (a copy of an app
  * export without its service worker is finished first); BENCH_BEFORE_WEB_DIR adds an older
  * export of the app beside them (shown, not judged). The figures are printed and
  * written as JSON (bench/figures.ts) to --out, default bench/results/slow-network-<time>.json.
@@ -145,7 +146,7 @@ async function visit(browser: Browser, url: string, isApp: boolean): Promise<Vis
 }
 
 interface Subject {
-  name: 'blank' | 'app' | 'before';
+  name: 'blank' | 'fair' | 'app' | 'before';
   served: Served;
   throttle: Throttle;
   visits: Visit[];
@@ -153,7 +154,8 @@ interface Subject {
 
 async function main() {
   const scratch = tmpDir('wl-bench-slow-');
-  const dirs = { blank: process.env.BENCH_BLANK_WEB_DIR ?? '', app: process.env.BENCH_WEB_DIR ?? '', before: process.env.BENCH_BEFORE_WEB_DIR ?? '' };
+  const env = process.env;
+  const dirs = { blank: env.BENCH_BLANK_WEB_DIR ?? '', fair: env.BENCH_FAIR_BLANK_WEB_DIR ?? '', app: env.BENCH_WEB_DIR ?? '', before: env.BENCH_BEFORE_WEB_DIR ?? '' };
   if (!dirs.app) {
     dirs.app = path.join(scratch, 'app-web');
     await exportWeb('zh', dirs.app);
@@ -163,13 +165,14 @@ async function main() {
     dirs.app = path.join(scratch, 'app-web');
     await finishExport(dirs.app);
   }
-  if (!dirs.blank) {
-    writeBlankApp(path.join(scratch, 'blank'));
-    dirs.blank = path.join(scratch, 'blank-web');
-    await exportBundle(path.join(scratch, 'blank'), 'web', dirs.blank);
+  for (const name of ['blank', 'fair'] as const) {
+    if (dirs[name]) continue;
+    writeBlankApp(path.join(scratch, name), { startBundle: name === 'fair' });
+    dirs[name] = path.join(scratch, `${name}-web`);
+    await exportBundle(path.join(scratch, name), 'web', dirs[name]);
   }
   const subjects: Subject[] = [];
-  for (const name of ['blank', 'app', 'before'] as const) {
+  for (const name of ['blank', 'fair', 'app', 'before'] as const) {
     if (!dirs[name]) continue;
     const served = await serve(dirs[name]);
     subjects.push({ name, served, throttle: await throttleWorker(served.url, FAST_3G), visits: [] });
@@ -185,26 +188,31 @@ async function main() {
     for (let round = 0; round < ROUNDS; round++) {
       const order = round % 2 ? [...subjects].reverse() : subjects;
       for (const s of order) {
-        const v = await visit(browser, s.throttle.url, s.name !== 'blank');
+        const isApp = s.name === 'app' || s.name === 'before';
+        const v = await visit(browser, s.throttle.url, isApp);
         s.visits.push(v);
-        const offline = s.name === 'blank' ? '' : `  offline after ${(v.offline / 1000).toFixed(1)} s (${v.worksOffline ? 'opens offline' : 'DOES NOT open offline'})`;
+        const offline = !isApp ? '' : `  offline after ${(v.offline / 1000).toFixed(1)} s (${v.worksOffline ? 'opens offline' : 'DOES NOT open offline'})`;
         console.log(`round ${round + 1} ${s.name.padEnd(6)} LCP ${v.lcp.toFixed(0)} ms  blocking after it ${v.blocking.toFixed(0)} ms${offline}  [load ${os.loadavg()[0].toFixed(1)}]`);
       }
     }
 
-    const blank = median(subjects.find((s) => s.name === 'blank')!.visits.map((v) => v.lcp));
+    const lcpOf = (name: string) => median(subjects.find((s) => s.name === name)!.visits.map((v) => v.lcp));
+    const blank = lcpOf('blank');
+    const fair = lcpOf('fair');
     const figures: Record<string, number> = {};
     console.log(`\nFast 3G, CPU ${CPU}×, Chromium 390×844, ${ROUNDS} loads each (medians), load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
     for (const s of subjects) {
       const lcp = median(s.visits.map((v) => v.lcp));
       const blocking = median(s.visits.map((v) => v.blocking));
       const offline = median(s.visits.map((v) => v.offline));
-      const failed = s.visits.filter((v) => v.worksOffline === false || (s.name !== 'blank' && Number.isNaN(v.offline))).length;
-      const row = `${s.name.padEnd(6)} LCP ${lcp.toFixed(0)} ms (${(lcp / blank).toFixed(2)}×)  blocking after it ${blocking.toFixed(0)} ms`;
-      console.log(s.name === 'blank' ? row : `${row}  offline after ${(offline / 1000).toFixed(1)} s, ${failed} of ${s.visits.length} loads not opening offline`);
-      if (s.name === 'blank') continue;
+      const isApp = s.name === 'app' || s.name === 'before';
+      const failed = s.visits.filter((v) => v.worksOffline === false || Number.isNaN(v.offline)).length;
+      const row = `${s.name.padEnd(6)} LCP ${lcp.toFixed(0)} ms (${(lcp / blank).toFixed(2)}× the blank, ${(lcp / fair).toFixed(2)}× the fair blank)  blocking after it ${blocking.toFixed(0)} ms`;
+      console.log(!isApp ? row : `${row}  offline after ${(offline / 1000).toFixed(1)} s, ${failed} of ${s.visits.length} loads not opening offline`);
+      if (!isApp) continue;
       const prefix = s.name === 'app' ? 'app.slow' : 'before.slow';
       figures[`${prefix}.lcp.ratio`] = lcp / blank;
+      figures[`${prefix}.lcpFair.ratio`] = lcp / fair;
       figures[`${prefix}.blocking.ms`] = blocking;
       figures[`${prefix}.offline.ms`] = offline;
       figures[`${prefix}.offline.failed`] = failed;
