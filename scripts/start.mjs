@@ -17,8 +17,10 @@ if (process.env.WL_SKIP_WEB_BUILD !== '1') {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  const { count, size } = await finishWebExport(path.join(root, 'dist'));
-  console.log(`Installable web app: the service worker precaches ${count} files (${Math.round(size / 1024)} KB).`);
+  const { count, size, later, laterBytes } = await finishWebExport(path.join(root, 'dist'));
+  console.log(
+    `Installable web app: the service worker precaches ${count} files (${Math.round(size / 1024)} KB), then caches ${later} more (${Math.round(laterBytes / 1024)} KB).`,
+  );
 }
 
 // node --import tsx (not the tsx command) so that signals reach the service itself; the preload

@@ -3,7 +3,7 @@ import { expect } from './expect';
 import { storedValue, storedValueWith } from './storage';
 import { registerFromArchive, serviceEntries } from './typicalRoad';
 import type { Journey } from './types';
-import { COUNT_LOOPS, loopSounding } from './webApp';
+import { COUNT_LOOPS, filled, laterFiles, loopSounding } from './webApp';
 
 const T = {
   zh: {
@@ -98,7 +98,7 @@ async function withinTimeout(what: string, step: () => Promise<unknown>): Promis
 
 export const serviceStoppedJourney: Journey = {
   name: 'outage: with the service stopped the reading, journal and studio master fall back; back again, the entry is posted once; gone again, a local account and the chart queue',
-  async run(page, { lang, baseUrl, service }) {
+  async run(page, { lang, baseUrl, service, webDir }) {
     const t = T[lang];
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const email = `outage-${lang}@example.com`;
@@ -108,6 +108,9 @@ export const serviceStoppedJourney: Journey = {
     await page.getByTestId('tab-archive').click();
     await registerFromArchive(page, lang, email);
     await page.getByTestId('archive-pill').getByText(t.pillCloud).waitFor();
+    // The built-in loops reach the worker's second cache after its precache: the app has them all
+    // before the service goes.
+    await filled(page, laterFiles(webDir));
 
     await service.pause();
 

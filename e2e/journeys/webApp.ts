@@ -1,5 +1,6 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { finishExport } from '../harness';
 import { expect } from './expect';
@@ -66,10 +67,45 @@ const precache = (page: Page) =>
     return { files: keys.length, bytes, pages, page, audio: keys.filter((k) => /\.m4a/.test(k.url)).length };
   });
 
+/** The export's files by path. */
+function exportFiles(dir: string, at = dir): string[] {
+  return readdirSync(at).flatMap((name) => {
+    const full = path.join(at, name);
+    return statSync(full).isDirectory() ? exportFiles(dir, full) : [`/${path.relative(dir, full).split(path.sep).join('/')}`];
+  });
+}
+
+/** What the worker keeps in its second cache: the built-in sounds (loops and bell) and the install's files. */
+export const laterFiles = (dir: string) =>
+  exportFiles(dir).filter((f) => f.endsWith('.m4a') || /^\/(favicon\.ico|manifest\.webmanifest|icons\/.*)$/.test(f));
+
+/** The paths the worker's second cache holds, sorted. */
+const secondCache = (page: Page) =>
+  page.evaluate(async () => {
+    if (!(await caches.has('wenlo-background'))) return [] as string[];
+    const keys = await (await caches.open('wenlo-background')).keys();
+    return keys.map((k) => new URL(k.url).pathname).sort();
+  });
+
+/** Waits until the second cache holds exactly `want`; answers how long it took. */
+export async function filled(page: Page, want: string[]): Promise<number> {
+  const started = Date.now();
+  const sorted = [...want].sort();
+  let now = await secondCache(page);
+  while (!isDeepStrictEqual(now, sorted) && Date.now() - started < 30_000) {
+    await page.waitForTimeout(250);
+    now = await secondCache(page);
+  }
+  expect(now).toEqual(sorted);
+  return Date.now() - started;
+}
+
 const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 export const webAppJourney: Journey = {
   name: 'web app: installable, opens offline, casts, saves to the phone, plays a loop; a new export replaces it',
+  // The page, bundles and pictures in the precache, the built-in sounds (and the install's files)
+  // in a second cache filled after it: a loop plays from the network until it is kept, then offline.
   async run(page, { lang, webDir, artifacts }) {
     const t = T[lang];
     const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -100,9 +136,26 @@ export const webAppJourney: Journey = {
     expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
 
     const first = await precache(page);
-    console.log(`    precache: ${first.files} files, ${Math.round(first.bytes / 1024)} KB (${first.audio} built-in loops)`);
-    expect(first.audio >= 6).toBe(true);
+    const later = laterFiles(webDir);
+    const sounds = later.filter((f) => f.endsWith('.m4a'));
+    const took = await filled(page, later);
+    console.log(`    precache: ${first.files} files, ${Math.round(first.bytes / 1024)} KB; ${later.length} more files cached ${took} ms after it`);
+    expect(first.audio).toBe(0);
     expect(first.pages.length).toBe(1);
+    expect(sounds.length >= 7).toBe(true);
+
+    // A loop that is not cached plays from the network, and the worker keeps it.
+    await page.evaluate(() => caches.delete('wenlo-background'));
+    await page.getByTestId('mini-bar-toggle').click();
+    await page.waitForFunction(() => (window as unknown as { __wlLoops: { live: number } }).__wlLoops.live > 0);
+    expect(await loopSounding(page)).toBe(true);
+    await page.getByTestId('mini-bar-toggle').click();
+    const played = (await secondCache(page)).filter((f) => f.endsWith('.m4a'));
+    expect(played.length).toBe(1);
+    // The next visit fills in the rest.
+    await page.reload();
+    await page.getByTestId('tab-today').waitFor();
+    await filled(page, later);
 
     // The network is cut: the app opens from the worker's cache all the same.
     await context.setOffline(true);
@@ -131,14 +184,20 @@ export const webAppJourney: Journey = {
     await page.screenshot({ path: path.join(artifacts, `${lang}-offline-archive.png`) });
     await page.getByTestId('mini-bar-toggle').click();
 
-    // A new export: the next visit online shows it, and its worker replaces the cached files.
+    // A new export: the next visit online shows it, and its worker replaces the cached files. Its
+    // sounds differ too: one is gone, one is new (a loop the played one is not).
     const indexFile = path.join(webDir, 'index.html');
     const original = readFileSync(indexFile, 'utf8');
+    const gone = sounds.find((s) => s !== played[0])!;
+    const added = gone.replace(/\.m4a$/, '-new.m4a');
+    const file = (url: string) => path.join(webDir, ...url.split('/'));
     const build = String(Date.now());
     const marker = `<meta name="wl-build" content="${build}" />`;
     const shownBuild = () => page.evaluate(() => document.querySelector('meta[name="wl-build"]')?.getAttribute('content') ?? '');
     try {
       writeFileSync(indexFile, original.replace('</head>', `${marker}\n</head>`));
+      copyFileSync(file(gone), file(added));
+      renameSync(file(gone), `${file(gone)}.aside`);
       await finishExport(webDir);
       await context.setOffline(false);
       await page.reload();
@@ -152,6 +211,7 @@ export const webAppJourney: Journey = {
       }
       expect(now.page).toContain(marker);
       expect(now.pages.length).toBe(1);
+      await filled(page, [...later.filter((s) => s !== gone), added]);
 
       // Offline again, the new page answers, and the journal kept on the phone is still there.
       await context.setOffline(true);
@@ -159,9 +219,19 @@ export const webAppJourney: Journey = {
       await page.getByTestId('tab-archive').click();
       await page.getByText(t.questionText).first().waitFor();
       expect(await shownBuild()).toBe(build);
+      // The loop kept before the new export still plays.
+      await page.getByTestId('mini-bar-toggle').click();
+      await page.waitForFunction(() => (window as unknown as { __wlLoops: { live: number } }).__wlLoops.live > 0);
+      expect(await loopSounding(page)).toBe(true);
     } finally {
       await context.setOffline(false);
       writeFileSync(indexFile, original);
+      rmSync(file(added), { force: true });
+      try {
+        renameSync(`${file(gone)}.aside`, file(gone));
+      } catch {
+        // not moved aside
+      }
       await finishExport(webDir);
     }
   },

@@ -3,8 +3,9 @@ import { laterPieceNow, startLaterPart, subscribeLaterPart } from '../core/later
 import type { ShellLater } from './laterPart';
 
 // One import, so one chunk of the web build: parts that several screens share stay in it
-// instead of in a common chunk that the page would load before its first paint.
-const fetchLaterPart = () => import('./laterPart').then((part) => part.LATER_PIECES);
+// instead of in a common chunk that the page would load before its first paint. Its modules are
+// evaluated in turns (laterInTurns.ts).
+const fetchLaterPart = () => import('./laterInTurns').then((part) => part.laterPiecesInTurns());
 const shellPiece = () => laterPieceNow('shell');
 
 /**
