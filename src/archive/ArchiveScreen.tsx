@@ -1,7 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { C } from '../core/theme';
-import { PracticeRecord } from '../practice/PracticeRecord';
 import { Btn } from '../ui/Btn';
 import { AccountView } from './AccountView';
 import { ArchiveFooter, EmptyBox } from './ArchiveFooter';
@@ -18,17 +17,20 @@ import { useRevisit } from './useRevisit';
 
 const keyOf = (entry: JournalEntry) => entry.id;
 
+/** The practice record the shell hands in: it is drawn over the journal it reads. */
+export type RecordView = ComponentType<{ open: boolean; onClose: () => void }>;
+
 /**
  * The Archive tab: the journal as a lazily drawn list of cards under the composer, filters and
- * search, with the account screen as its second view.
+ * search, with the account screen as its second view; with `Record`, a button opens it.
  */
-export function ArchiveScreen() {
+export function ArchiveScreen({ Record }: { Record?: RecordView }) {
   const archive = useArchive();
   if (archive.accountView) return <AccountView onBack={archive.closeAccount} />;
-  return <ArchiveList archive={archive} />;
+  return <ArchiveList archive={archive} Record={Record} />;
 }
 
-function ArchiveList({ archive }: { archive: ArchiveLogic }) {
+function ArchiveList({ archive, Record }: { archive: ArchiveLogic; Record?: RecordView }) {
   // The cards get one set of actions for the screen's life, so a card redraws only when its own
   // props change; each action calls the newest logic.
   const latest = useRef(archive);
@@ -67,7 +69,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
   const header = (
     <>
       <ArchiveHeader fromService={archive.fromService} status={archive.status} onAccount={archive.openAccount} />
-      <Btn testID="archive-record" label={say('record')} onPress={() => setRecordOpen(true)} style={{ marginBottom: 14 }} />
+      {Record ? <Btn testID="archive-record" label={say('record')} onPress={() => setRecordOpen(true)} style={{ marginBottom: 14 }} /> : null}
       <RevisitCard revisit={revisit} shown={archive.filter === 'all' && archive.search.trim() === '' && archive.hexFilter === null} />
       <StickyComposer composer={archive.composer} />
       <FilterBar
@@ -83,7 +85,7 @@ function ArchiveList({ archive }: { archive: ArchiveLogic }) {
 
   return (
     <>
-    <PracticeRecord open={recordOpen} onClose={() => setRecordOpen(false)} />
+    {Record ? <Record open={recordOpen} onClose={() => setRecordOpen(false)} /> : null}
     <FlatList
       testID="archive-list"
       style={{ flex: 1, backgroundColor: C.ink }}
