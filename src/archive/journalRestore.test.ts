@@ -3,7 +3,9 @@ import { MIRROR_KEYS } from './journalMirror';
 import { OUTBOX_KEY, readOutboxTable } from './journalOutbox';
 import type { JournalEntry } from './journalRecord';
 import { JOURNAL_KEY, loadJournal } from './journalStorage';
-import { createArchiveEntry, deleteArchiveEntry, fetchArchive, restoreJournal, togglePinEntry } from './journalStore';
+import { createArchiveEntry, deleteArchiveEntry, fetchArchive, readSittings, readSittingsForBackup, recordSitting, restoreJournal, restoreSittings, syncSittings, togglePinEntry } from './journalStore';
+import type { Sitting } from './sittings';
+import { SITTINGS_KEY } from './sittingStorage';
 import { createFakeJournalService, SERVICE_TOKEN, type FakeJournalService } from './testing/fakeJournalService';
 
 jest.mock('../platform/storage', () => ({ storage: require('../platform/testing/memoryStorage').memoryStorage }));
@@ -122,5 +124,65 @@ describe('restoring a backup', () => {
     online();
     expect(questions((await fetchArchive()).items)).toEqual(['offline', 'one', 'three']);
     expect(service.items.map((i) => i.question).sort()).toEqual(['offline', 'one', 'three']);
+  });
+});
+
+describe('restoring the sittings of a backup', () => {
+  const sit = (minutes: number, day: number) =>
+    recordSitting({ start: Date.UTC(2026, 11, day, 6), zoneOffset: 480, plannedMinutes: minutes, satSeconds: minutes * 60, completed: true, bell: 'ends', source: 'timer' });
+  const phoneSittings = () => (memoryStorage.json(SITTINGS_KEY) ?? []) as Sitting[];
+  const minutes = (list: readonly Sitting[]) => list.map((s) => s.satSeconds / 60);
+
+  /** Two sittings posted and read back into the copy, one more sat offline (only on the phone). */
+  async function sittings() {
+    signIn();
+    await sit(10, 1);
+    await sit(20, 2);
+    offline();
+    await sit(5, 3);
+    online();
+    // The phone's own list drops its posted sittings: the file's copies come from the service's.
+    memoryStorage.values.set(SITTINGS_KEY, JSON.stringify(phoneSittings().filter((s) => !s.synced)));
+    await syncSittings();
+    return readSittingsForBackup();
+  }
+
+  test('the phone list and the copy are taken once each; a second restore adds nothing', async () => {
+    const file = await sittings();
+    expect(minutes(file)).toEqual([5, 20, 10]);
+    freshPhone(false);
+    expect(await restoreSittings(file)).toEqual({ added: 3, kept: 0, saved: true, full: false });
+    const once = phoneSittings();
+    expect(once.every((s) => !s.synced)).toBe(true);
+    expect(await restoreSittings(file)).toEqual({ added: 0, kept: 3, saved: true, full: false });
+    expect(phoneSittings()).toEqual(once);
+  });
+
+  test('a sitting the phone holds, in its list or in the copy, is kept as it is', async () => {
+    const file = await sittings();
+    const changed = file.map((s) => ({ ...s, completed: false }));
+    expect(await restoreSittings(changed)).toEqual({ added: 0, kept: 3, saved: true, full: false });
+    expect((await readSittings()).every((s) => s.completed)).toBe(true);
+  });
+
+  test('restored sittings the service lacks are posted at the next sync; those it holds land once', async () => {
+    const file = await sittings();
+    const lost = service.sittings.findIndex((s) => s.sat_seconds === 20 * 60);
+    service.sittings.splice(lost, 1);
+    freshPhone(true);
+    await restoreSittings(file);
+    await syncSittings();
+    expect(service.sittings.map((s) => s.sat_seconds / 60).sort()).toEqual([10, 20, 5]);
+    expect(phoneSittings().every((s) => s.synced)).toBe(true);
+    expect(minutes(await readSittings())).toEqual([5, 20, 10]);
+  });
+
+  test('a phone whose storage cannot be written is left as it was', async () => {
+    const file = await sittings();
+    freshPhone(false);
+    memoryStorage.fault = (op, key) => op === 'write' && key === SITTINGS_KEY;
+    expect(await restoreSittings(file)).toMatchObject({ added: 0, saved: false });
+    memoryStorage.fault = null;
+    expect(phoneSittings()).toEqual([]);
   });
 });

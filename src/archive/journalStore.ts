@@ -29,7 +29,7 @@ export { notifyArchive, subscribeArchive } from './journalListeners';
 export { SYNC_BATCH, syncPendingToCloud } from './journalSync';
 export { MAX_FEED_PAGES } from './mirrorRefresh';
 export { readJournalForBackup, restoreJournal, type JournalBackup, type RestoreOutcome } from './journalRestore';
-export { readSittings, recordSitting, syncSittings, type RecordResult } from './sittingStore';
+export { readSittings, readSittingsForBackup, recordSitting, restoreSittings, syncSittings, type RecordResult, type SittingRestore } from './sittingStore';
 export type { Sitting, SittingInput } from './sittings';
 
 export interface CreateResult {

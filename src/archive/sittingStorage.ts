@@ -105,3 +105,13 @@ export async function saveSittingMirror(storage: KeyValueStorage, mirror: Sittin
     // The next refresh reads the feed from the cursor it still has.
   }
 }
+
+/** The sittings of the stored copy, whichever sign-in wrote it (a backup takes them all). */
+export async function loadAnySittingMirror(storage: KeyValueStorage): Promise<Sitting[]> {
+  try {
+    const value: unknown = JSON.parse((await storage.getItem(CLOUD_SITTINGS_KEY)) ?? 'null');
+    return isObject(value) && typeof value.account === 'string' ? (await loadSittingMirror(storage, value.account)).sittings : [];
+  } catch {
+    return [];
+  }
+}

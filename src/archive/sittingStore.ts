@@ -13,7 +13,7 @@ import { isCloudSignedIn, serviceCall } from './journalCall';
 import { notifyArchive } from './journalListeners';
 import { accountTag } from './journalMirror';
 import { buildSitting, fromCloudSitting, sittingPayload, type Sitting, type SittingInput } from './sittings';
-import { CLOUD_SITTINGS_KEY, loadPhoneSittings, loadSittingMirror, savePhoneSittings, saveSittingMirror, type SittingSave } from './sittingStorage';
+import { CLOUD_SITTINGS_KEY, loadAnySittingMirror, loadPhoneSittings, loadSittingMirror, savePhoneSittings, saveSittingMirror, type SittingSave } from './sittingStorage';
 
 /** Pending sittings posted by one sync run. */
 export const SITTING_SYNC_BATCH = 30;
@@ -23,6 +23,8 @@ export const MAX_SITTING_PAGES = 20;
 // Every read-change-write of the phone's list, and every refresh of the copy, one after another.
 const phoneQueue = createSerialQueue();
 const mirrorQueue = createSerialQueue();
+
+const newestFirst = (a: Sitting, b: Sitting) => (a.start < b.start ? 1 : a.start > b.start ? -1 : 0);
 
 function changePhone(change: (sittings: Sitting[]) => Sitting[] | null): Promise<SittingSave | 'unchanged'> {
   return phoneQueue.run(async () => {
@@ -138,7 +140,59 @@ export async function readSittings(): Promise<Sitting[]> {
   const mirrored = (await mirrorQueue.run(() => loadSittingMirror(storage, accountTag(token)))).sittings;
   const byId = new Map(mirrored.map((s) => [s.id, s]));
   for (const s of phone) if (!byId.has(s.id)) byId.set(s.id, s);
-  return [...byId.values()].sort((a, b) => (a.start < b.start ? 1 : a.start > b.start ? -1 : 0));
+  return [...byId.values()].sort(newestFirst);
+}
+
+/**
+ * Every sitting the phone holds, for a backup: its own list and the stored copy of the
+ * service's (whichever sign-in wrote it), one sitting once by its id, newest first.
+ */
+export async function readSittingsForBackup(): Promise<Sitting[]> {
+  const phone = (await phoneQueue.run(() => loadPhoneSittings(storage))).sittings;
+  const mirrored = await mirrorQueue.run(() => loadAnySittingMirror(storage));
+  const byId = new Map(phone.map((s) => [s.id, s]));
+  for (const s of mirrored) if (!byId.has(s.id)) byId.set(s.id, s);
+  return [...byId.values()].sort(newestFirst);
+}
+
+export interface SittingRestore {
+  added: number;
+  /** Sittings of the file the phone holds already (in its list or, signed in, its copy of the service's). */
+  kept: number;
+  /** False when the phone's list could not be written: then nothing was added. */
+  saved: boolean;
+  full: boolean;
+}
+
+/**
+ * Merges a backup's sittings into the phone's list by id: one the phone holds stays as it is,
+ * every other joins as not yet posted, so the next sync posts it (the service keeps one
+ * sitting per client id and answers a repeated post with the one it holds). Restoring the same
+ * file twice adds nothing.
+ */
+export async function restoreSittings(sittings: readonly Sitting[]): Promise<SittingRestore> {
+  const token = await readToken();
+  const mirrored = token === '' ? [] : (await mirrorQueue.run(() => loadSittingMirror(storage, accountTag(token)))).sittings;
+  let added = 0;
+  let kept = 0;
+  const outcome = await changePhone((list) => {
+    const held = new Set([...list, ...mirrored].map((s) => s.id));
+    const fresh: Sitting[] = [];
+    kept = 0;
+    for (const s of sittings) {
+      if (held.has(s.id)) kept++;
+      else {
+        held.add(s.id);
+        fresh.push({ ...s, synced: false });
+      }
+    }
+    added = fresh.length;
+    return fresh.length === 0 ? null : [...list, ...fresh];
+  });
+  if (outcome === 'unchanged') return { added: 0, kept, saved: true, full: false };
+  if (outcome !== 'saved') return { added: 0, kept, saved: false, full: outcome === 'full' };
+  notifyArchive();
+  return { added, kept, saved: true, full: false };
 }
 
 /** Drops the phone's copies of sittings the service holds, and the service's copy (the account is being deleted). */

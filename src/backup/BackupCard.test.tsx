@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createArchiveEntry } from '../archive/journalStore';
+import { createArchiveEntry, readSittings, recordSitting } from '../archive/journalStore';
 import { JOURNAL_KEY } from '../archive/journalStorage';
 import type { JournalEntry } from '../archive/journalRecord';
 import { fakeDocumentPicker } from '../platform/testing/fakeDocumentPicker';
@@ -56,6 +56,27 @@ test('a backup under a passphrase is shared as a file, and restores on a cleared
   press('确认恢复');
   await settle(() => shown('已恢复 2 条档案，0 条原已在手机上。'));
   expect(questions()).toEqual(['one', 'two']);
+});
+
+test('the sittings go into the file, show in what it holds and come back once', async () => {
+  await createArchiveEntry({ question: 'one' });
+  await recordSitting({ start: Date.UTC(2026, 11, 2, 6), zoneOffset: 480, plannedMinutes: 15, satSeconds: 900, completed: true, bell: 'ends', source: 'timer' });
+  const sat = await readSittings();
+  render(<BackupCard />);
+  press('备份');
+  await settle(() => fakeShare.files.length > 0);
+  const [file] = fakeShare.files;
+  await settle(() => shown(`备份已保存：${file.name}`));
+
+  memoryStorage.reset();
+  for (const time of ['first', 'second']) {
+    fakeDocumentPicker.choose(file.content);
+    press('恢复');
+    await settle(() => shown(/^1 条档案、1 次静坐，\d{4}-\d{2}-\d{2} 备份$/));
+    press('确认恢复');
+    await settle(() => shown(time === 'first' ? '已恢复 1 条档案，0 条原已在手机上。' : '已恢复 0 条档案，1 条原已在手机上。'));
+    expect(await readSittings()).toEqual(sat);
+  }
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import { buildEntry } from '../archive/journalRecord';
+import { buildSitting, type Sitting } from '../archive/sittings';
 import { fromBase64, toBase64, utf8Bytes, utf8Text } from './backupBytes';
 import { makeSealer, openSealed } from './backupCrypto';
 import { backupChecksum } from './backupChecksum';
@@ -7,6 +8,11 @@ import { backupFileName, checkBackup, openedBody, writeBackup, type BackupBody, 
 // The least work scrypt is allowed in a file: the tests are about the format, not the cost.
 const FAST = { logN: 10, r: 8, p: 1 };
 const CREATED = new Date(2026, 11, 1, 21, 30);
+
+const sitting = (minutes: number, day: number, random: number): Sitting => ({
+  ...buildSitting({ start: Date.UTC(2026, 10, day, 6), zoneOffset: 480, plannedMinutes: minutes, satSeconds: minutes * 60, completed: true, bell: 'ends', source: 'timer' }, Date.UTC(2026, 10, day, 7), random)!,
+  synced: day < 4,
+});
 
 function body(): BackupBody {
   const a = buildEntry({ hexNum: 24, question: '要不要换工作？', note: '先走小的一步 ✓' }, Date.UTC(2026, 10, 3), 0.25);
@@ -17,8 +23,13 @@ function body(): BackupBody {
     journal: { phone: [b, synced], service: [copy, { ...copy, id: '105', clientId: 'yj_other_phone' }] },
     outbox: { acct1: [{ id: 'op_1', serviceId: '104', clientId: a.clientId, kind: 'pin', pinned: true }] },
     settings: { bell: 'interval', reminder: { on: true, time: 420 }, appLock: false },
+    sittings: [sitting(25, 4, 0.75), sitting(10, 3, 0.125)],
   };
 }
+const withoutSittings = (): BackupBody => {
+  const { sittings: _, ...rest } = body();
+  return rest;
+};
 
 const write = (sealer?: Sealer) => writeBackup(body(), CREATED, backupChecksum, sealer);
 const check = (text: string) => checkBackup(text, backupChecksum);
@@ -44,12 +55,18 @@ describe('a backup reads back as written', () => {
       version: 1,
       created: CREATED.toISOString(),
       // The phone's and the service's copies of one entry count once.
-      counts: { entries: 3, sittings: 0, outbox: 1 },
+      counts: { entries: 3, sittings: 2, outbox: 1 },
       seal: passphrase ? { cipher: 'xchacha20-poly1305', kdf: 'scrypt', logN: 10, r: 8, p: 1 } : null,
     });
     expect(await open(text, passphrase)).toEqual({ ok: true, value: body() });
     // Nothing of the journal shows in a sealed file.
     if (passphrase) expect(text).not.toContain('bus');
+  });
+
+  test('a file written before the app kept sittings reads with none', async () => {
+    const text = await writeBackup(withoutSittings(), CREATED, backupChecksum);
+    expect((await check(text)).ok && JSON.parse(text)).toMatchObject({ counts: { sittings: 0 } });
+    expect(await open(text)).toEqual({ ok: true, value: withoutSittings() });
   });
 
   test('the file is named after the local day it was written', () => {
@@ -81,6 +98,8 @@ describe('a file that cannot be restored says why', () => {
   const flip = (text: string, at: number) => text.slice(0, at) + (text[at] === 'a' ? 'b' : 'a') + text.slice(at + 1);
   const sealedText = async () => write(await makeSealer('right one', FAST));
   const withHeader = (change: Record<string, unknown>) => JSON.stringify({ ...(JSON.parse(plain) as object), ...change });
+  /** The file with another body under a checksum that holds. */
+  const resummed = async (inside: unknown) => withHeader({ checksum: await backupChecksum(JSON.stringify(inside)), body: inside });
 
   test.each<[string, () => string | Promise<string>, BackupError, string]>([
     ['empty', () => '', 'empty', ''],
@@ -90,7 +109,10 @@ describe('a file that cannot be restored says why', () => {
     ['its last brace gone', () => plain.slice(0, -1), 'damaged', ''],
     ['a bit flipped in an entry', () => plain.replace('A note on the bus', 'A note on the bud'), 'damaged', ''],
     ['a bit flipped in a sealed body', async () => { const t = await sealedText(); return flip(t, t.length - 40); }, 'damaged', 'right one'],
-    ['a count that does not match', () => withHeader({ counts: { entries: 2, sittings: 0, outbox: 1 } }), 'damaged', ''],
+    ['a count that does not match', () => withHeader({ counts: { entries: 2, sittings: 2, outbox: 1 } }), 'damaged', ''],
+    ['a count of sittings that does not match', () => withHeader({ counts: { entries: 3, sittings: 1, outbox: 1 } }), 'damaged', ''],
+    ['a sitting that is not one (summed as written)', () => writeBackup({ ...body(), sittings: [...body().sittings!, { id: 'st_1_x', start: 'soon' } as unknown as Sitting] }, CREATED, backupChecksum), 'damaged', ''],
+    ['sittings that are no list (summed as written)', () => resummed({ ...body(), sittings: {} }), 'damaged', ''],
     ['another format', () => JSON.stringify({ format: 'notes-export', version: 1, entries: [] }), 'foreign', ''],
     ['a JSON list', () => '[1,2,3]', 'foreign', ''],
     ['a newer version', () => withHeader({ version: 2 }), 'newer', ''],

@@ -7,6 +7,7 @@
  * anything, and a benchmark can run them in a bare JavaScript VM.
  */
 import { readLocal, isRecord, type JournalEntry } from '../archive/journalRecord';
+import { readSitting, type Sitting } from '../archive/sittings';
 import { todayKey } from '../core/date';
 import { fromBase64, toBase64, utf8Bytes, utf8Text } from './backupBytes';
 
@@ -39,14 +40,6 @@ export interface BackupCounts {
   outbox: number;
 }
 
-/** A sitting as a sittings store would keep it: when it began and how long it lasted. */
-export interface BackupSitting {
-  id: string;
-  start: string;
-  seconds: number;
-  trackId?: string;
-}
-
 export interface BackupSettings {
   bell?: string;
   reminder?: { on: boolean; time: number };
@@ -66,8 +59,8 @@ export interface BackupBody {
   /** The waiting edits, by account tag, oldest first (as the outbox stores them). */
   outbox: Record<string, unknown[]>;
   settings: BackupSettings;
-  /** Present only once the app keeps its sittings. */
-  sittings?: BackupSitting[];
+  /** The sittings the phone holds (its own and its copy of the service's), one per id, newest first. Absent from the first files written. */
+  sittings?: Sitting[];
 }
 
 export interface BackupHeader {
@@ -118,9 +111,14 @@ export function countEntries(journal: BackupBody['journal']): number {
   return ids.size;
 }
 
+/** Distinct sittings, by id. */
+export function countSittings(sittings: readonly Sitting[] | undefined): number {
+  return new Set(sittings?.map((s) => s.id)).size;
+}
+
 function countsOf(body: BackupBody): BackupCounts {
   const outbox = Object.values(body.outbox).reduce((n, ops) => n + ops.length, 0);
-  return { entries: countEntries(body.journal), sittings: body.sittings?.length ?? 0, outbox };
+  return { entries: countEntries(body.journal), sittings: countSittings(body.sittings), outbox };
 }
 
 /** Where the header ends and the body begins: the writer puts the body last, after the header. */
@@ -182,16 +180,21 @@ export function readBody(raw: unknown, counts: BackupCounts): BackupBody | null 
   if (!isRecord(raw) || !isRecord(raw.journal) || !isRecord(raw.outbox) || !isRecord(raw.settings)) return null;
   const { phone, service } = raw.journal;
   if (!Array.isArray(phone) || !Array.isArray(service)) return null;
-  if (raw.sittings !== undefined && !Array.isArray(raw.sittings)) return null;
+  const { sittings: rawSittings } = raw;
+  if (rawSittings !== undefined && !Array.isArray(rawSittings)) return null;
   const body: BackupBody = {
     journal: { phone: readLocal(phone, 0), service: readLocal(service, 0) },
     outbox: raw.outbox as Record<string, unknown[]>,
     settings: raw.settings as BackupSettings,
   };
-  if (raw.sittings !== undefined) body.sittings = raw.sittings as BackupSitting[];
-  // Every element must have been an entry, and the header must tell the truth about them.
+  if (Array.isArray(rawSittings)) {
+    const sittings = rawSittings.map(readSitting);
+    if (sittings.some((s) => s === null)) return null;
+    body.sittings = sittings as Sitting[];
+  }
+  // Every element must have been an entry or a sitting, and the header must tell the truth about them.
   if (body.journal.phone.length !== phone.length || body.journal.service.length !== service.length) return null;
-  return countEntries(body.journal) === counts.entries ? body : null;
+  return countEntries(body.journal) === counts.entries && countSittings(body.sittings) === counts.sittings ? body : null;
 }
 
 /**

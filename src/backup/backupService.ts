@@ -5,7 +5,7 @@
  * later piece (the card is mounted from there), so the ciphers are not in the web's first bundle.
  */
 import { getAppLockState, loadAppLock, setAppLockEnabled } from '../account/appLock';
-import { readJournalForBackup, restoreJournal, type RestoreOutcome } from '../archive/journalStore';
+import { readJournalForBackup, readSittingsForBackup, restoreJournal, restoreSittings, type RestoreOutcome, type SittingRestore } from '../archive/journalStore';
 import { pickTextFile } from '../platform/documentPicker';
 import { shareFile, type ShareOutcome } from '../platform/share';
 import { readReminder, switchReminderOff, switchReminderOn } from '../reminder/dailyReminder';
@@ -27,7 +27,7 @@ async function readSettings(): Promise<BackupSettings> {
 /** Everything the file holds, as stored now. */
 export async function gatherBackup(): Promise<BackupBody> {
   const { phone, service, outbox } = await readJournalForBackup();
-  return { journal: { phone, service }, outbox, settings: await readSettings() };
+  return { journal: { phone, service }, outbox, settings: await readSettings(), sittings: await readSittingsForBackup() };
 }
 
 /** Writes the backup (sealed when a passphrase is given) and hands it over; answers how that ended. */
@@ -59,6 +59,8 @@ export async function openBackup(backup: CheckedBackup, passphrase: string): Pro
 }
 
 export interface RestoreReport extends RestoreOutcome {
+  /** How the file's sittings were merged (a file written before the app kept sittings has none). */
+  sittings: Omit<SittingRestore, 'saved' | 'full'>;
   /** The settings were taken over (asked for and all of them kept). */
   settings: boolean;
 }
@@ -77,9 +79,14 @@ async function applySettings(settings: BackupSettings): Promise<boolean> {
   return ok;
 }
 
-/** Merges an opened file into this phone; the settings only when `withSettings`. */
+/**
+ * Merges an opened file into this phone: its sittings first (a small list: when it cannot be
+ * written nothing has changed), then its journal; the settings only when `withSettings`.
+ */
 export async function restoreBackup(body: BackupBody, withSettings: boolean): Promise<RestoreReport> {
+  const { saved, full, ...sittings } = await restoreSittings(body.sittings ?? []);
+  if (!saved) return { added: 0, kept: 0, deleted: 0, saved, full, sittings, settings: false };
   const outcome = await restoreJournal(body.journal.phone, body.journal.service, body.outbox);
   const settings = withSettings && outcome.saved ? await applySettings(body.settings) : false;
-  return { ...outcome, settings };
+  return { ...outcome, sittings, settings };
 }

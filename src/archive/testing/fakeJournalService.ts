@@ -1,8 +1,8 @@
 /**
- * An in-memory stand-in for the service's journal and AI routes, answering through a fake
+ * An in-memory stand-in for the service's journal, sittings and AI routes, answering through a fake
  * fetch: enough to test the store's requests, sync and fallbacks without a network.
  */
-import type { JournalItem } from '../../../contract';
+import type { JournalItem, SittingItem } from '../../../contract';
 import { API_ROOT } from '../../../contract/constants';
 import { createFakeFetch, type FakeFetch, type FakeReply, type FakeRequest } from '../../platform/testing/fakeFetch';
 
@@ -18,6 +18,8 @@ export interface FakeJournalService {
   itemsOf(token: string): JournalItem[];
   /** client_id of every accepted POST journals, in order (repeats included). */
   readonly posted: string[];
+  /** The sittings of the SERVICE_TOKEN account, in the order stored (the feed's order). */
+  readonly sittings: SittingItem[];
   /** Requests of one route: "POST journals", "GET journals", "POST ai", … */
   requestsTo(route: string): FakeRequest[];
   /** Answers a request as the service would, changes included (an override can then lose the answer). */
@@ -31,12 +33,13 @@ const bad = (code: string): FakeReply => ({ status: 400, json: { ok: false, erro
 export function createFakeJournalService(): FakeJournalService {
   const items: JournalItem[] = [];
   const posted: string[] = [];
+  const sittings: SittingItem[] = [];
   let nextId = 100;
   // Per account: its entries, and the client ids of the entries it removed (as the service
   // remembers them, answering a later post of one with `removed: true`).
   const accounts = new Map([
-    [SERVICE_TOKEN, { items, removed: new Set<string>() }],
-    [OTHER_TOKEN, { items: [] as JournalItem[], removed: new Set<string>() }],
+    [SERVICE_TOKEN, { items, removed: new Set<string>(), sittings }],
+    [OTHER_TOKEN, { items: [] as JournalItem[], removed: new Set<string>(), sittings: [] as SittingItem[] }],
   ]);
 
   const route = (request: FakeRequest): string => {
@@ -53,7 +56,22 @@ export function createFakeJournalService(): FakeJournalService {
     const { items, removed } = account;
     const find = (body: unknown): JournalItem | undefined => items.find((item) => item.id === (body as { id?: unknown }).id);
     const body = (request.body ?? {}) as Record<string, unknown>;
+    if (name.startsWith('GET sittings')) {
+      // The feed in one page: the cursor is how many sittings were read.
+      const since = Number(new URLSearchParams(name.slice(name.indexOf('?') + 1)).get('since') ?? 0);
+      return { json: { ok: true, items: account.sittings.slice(since), cursor: String(account.sittings.length), more: false } };
+    }
     switch (name) {
+      case 'POST sittings': {
+        // One sitting per client id: a repeated post answers the one stored.
+        let item = account.sittings.find((i) => i.client_id === body.client_id);
+        if (!item) {
+          const { client_id, started_at, zone_offset, planned_minutes, sat_seconds, completed, bell, source } = body as Omit<SittingItem, 'id' | 'created_at'>;
+          item = { id: nextId++, client_id, started_at, zone_offset, planned_minutes, sat_seconds, completed, bell, source, created_at: started_at };
+          account.sittings.push(item);
+        }
+        return { json: { ok: true, item } };
+      }
       case 'GET journals':
         return { json: { ok: true, items: [...items].reverse() } };
       case 'POST journals': {
@@ -124,6 +142,7 @@ export function createFakeJournalService(): FakeJournalService {
       return custom ?? answer(name, request);
     }),
     items,
+    sittings,
     itemsOf: (token) => accounts.get(token)?.items ?? [],
     answer,
     posted,
