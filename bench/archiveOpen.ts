@@ -12,6 +12,7 @@ import { rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { exportWeb, launch, phonePage, serve, tmpDir } from '../e2e/harness';
 import { archiveEntries } from './archiveEntries';
+import { timeOpenings } from './openings';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const SIZES = [20, 2000];
@@ -30,37 +31,22 @@ async function openings(browser: Browser, baseUrl: string, count: number): Promi
   await page.addInitScript(`localStorage.setItem(${JSON.stringify(JOURNAL_KEY)}, ${JSON.stringify(list)});`);
   await page.goto('/');
   await page.getByTestId('tab-library').click();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times: number[] = [];
   try {
-    // The first opening is a warm-up (code paths compiled once), not counted.
-    for (let round = 0; round <= ROUNDS; round++) {
-      await page.evaluate(`new Promise((ready) => {
-        const tab = document.querySelector('[data-testid="tab-archive"]');
-        window.__wlOpen = new Promise((done) => {
-          let start = 0;
-          tab.addEventListener('pointerdown', () => { start = performance.now(); }, { once: true, capture: true });
-          const seen = () => {
-            if (!start || !document.querySelector('[data-testid^="card-"]')) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
-          };
-          const observer = new MutationObserver(seen);
-          observer.observe(document.body, { childList: true, subtree: true });
-        });
-        ready(true);
-      })`);
-      await page.getByTestId('tab-archive').click();
-      const ms = (await page.evaluate('window.__wlOpen')) as number;
-      if (round > 0) times.push(ms);
-      await page.getByTestId('tab-library').click();
-      await page.locator('[data-testid^="card-"]').first().waitFor({ state: 'detached' });
-    }
+    return await timeOpenings(
+      page,
+      {
+        tap: 'tab-archive',
+        drawn: `document.querySelector('[data-testid^="card-"]')`,
+        close: async (p) => {
+          await p.getByTestId('tab-library').click();
+          await p.locator('[data-testid^="card-"]').first().waitFor({ state: 'detached' });
+        },
+      },
+      ROUNDS,
+    );
   } finally {
     await page.context().close();
   }
-  return times;
 }
 
 async function main() {

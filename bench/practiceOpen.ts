@@ -16,6 +16,7 @@ import type { Browser } from 'playwright-core';
 import { exportWeb, launch, phonePage, serve, tmpDir } from '../e2e/harness';
 import { practiceModel } from '../src/practice/practiceModel';
 import { archiveEntries } from './archiveEntries';
+import { timeOpenings } from './openings';
 import { practiceSittings } from './practiceSittings';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -43,37 +44,22 @@ async function openings(browser: Browser, baseUrl: string, size: (typeof SIZES)[
   await page.goto('/');
   await page.getByTestId('tab-archive').click();
   await page.getByTestId('archive-record').waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times: number[] = [];
   try {
-    // The first opening is a warm-up (code paths compiled once), not counted.
-    for (let round = 0; round <= ROUNDS; round++) {
-      await page.evaluate(`new Promise((ready) => {
-        const button = document.querySelector('[data-testid="archive-record"]');
-        window.__wlOpen = new Promise((done) => {
-          let start = 0;
-          button.addEventListener('pointerdown', () => { start = performance.now(); }, { once: true, capture: true });
-          const seen = () => {
-            if (!start || !document.querySelector('[data-testid="record-year"] rect') || !document.querySelector('[data-testid="record-year-touch"]')) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
-          };
-          const observer = new MutationObserver(seen);
-          observer.observe(document.body, { childList: true, subtree: true });
-        });
-        ready(true);
-      })`);
-      await page.getByTestId('archive-record').click();
-      const ms = (await page.evaluate('window.__wlOpen')) as number;
-      if (round > 0) times.push(ms);
-      await page.getByRole('button', { name: '关闭', exact: true }).click();
-      await page.getByTestId('practice-record').waitFor({ state: 'detached' });
-    }
+    return await timeOpenings(
+      page,
+      {
+        tap: 'archive-record',
+        drawn: `document.querySelector('[data-testid="record-year"] rect') && document.querySelector('[data-testid="record-year-touch"]')`,
+        close: async (p) => {
+          await p.getByRole('button', { name: '关闭', exact: true }).click();
+          await p.getByTestId('practice-record').waitFor({ state: 'detached' });
+        },
+      },
+      ROUNDS,
+    );
   } finally {
     await page.context().close();
   }
-  return times;
 }
 
 /** The model alone, in this process: the median of many builds, in ms. */
