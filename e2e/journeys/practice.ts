@@ -49,6 +49,23 @@ const T = {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * Fills a field of the log form and waits until it holds the value before the next one is
+ * filled, filling again if the typing was lost: filled in quick succession, the date box was
+ * sometimes left empty. All fields are read again before the form is saved.
+ */
+async function fillFirmly(page: Page, testId: string, value: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await field.fill(value);
+    const held = await page
+      .waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === want, [testId, value] as const, { timeout: 2000 })
+      .then(() => true, () => false);
+    if (held) return;
+  }
+  throw new Error(`${testId} does not hold ${value}: it shows "${await field.inputValue()}"`);
+}
+
 /** The fills of the calendar's drawn cells that are shaded (not the blank day's ink). */
 const shadedFills = (page: Page) =>
   page.evaluate(() =>
@@ -78,9 +95,10 @@ export const practiceJourney: Journey = {
     await button(page, t.logSitting).click();
     // The form opens on today and now; once it shows them it takes what is typed.
     await page.waitForFunction(() => (document.querySelector('[data-testid="log-date"]') as HTMLInputElement | null)?.value === '2026-12-03');
-    await page.getByTestId('log-date').fill('2026-12-01');
-    await page.getByTestId('log-time').fill('07:00');
-    await page.getByTestId('log-minutes').fill('20');
+    for (const [id, value] of [['log-date', '2026-12-01'], ['log-time', '07:00'], ['log-minutes', '20']] as const) await fillFirmly(page, id, value);
+    for (const [id, value] of [['log-date', '2026-12-01'], ['log-time', '07:00'], ['log-minutes', '20']] as const) {
+      expect(await page.getByTestId(id).inputValue()).toBe(value);
+    }
     await button(page, t.logSave).click();
     await page.getByTestId('log-sitting').waitFor({ state: 'detached' });
 
